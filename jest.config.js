@@ -1,0 +1,22 @@
+const unit = {
+  displayName: 'unit',
+  preset: '@react-native/jest-preset',
+  roots: ['<rootDir>/src', '<rootDir>/host', '<rootDir>/web'],
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  transformIgnorePatterns: [
+    'node_modules/(?!(jest-)?(@react-native|react-native|@react-navigation))',
+  ],
+};
+
+const e2e = {
+  displayName: 'e2e',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/e2e'],
+  testMatch: ['**/*.e2e.ts'],
+  transform: {'^.+\\.(js|ts|tsx)$': 'babel-jest'},
+};
+
+module.exports = {
+  projects: process.env.E2E === '0' ? [unit] : [unit, e2e],
+};
