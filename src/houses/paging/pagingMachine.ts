@@ -1,0 +1,236 @@
+/**
+ * The paging state of a list screen, as plain functions over one record.
+ *
+ * Every request the list sends carries a generation tag; only the reply to the
+ * newest request is applied, so an older page that comes back after a refresh, or
+ * the reply to a query the user has already replaced, changes nothing.
+ */
+
+/** The list footer: nothing, "all loaded", or "loading the next page". */
+export const FooterState = {
+  IDLE: 0,
+  ALL_LOADED: 1,
+  LOADING: 2,
+} as const;
+export type FooterState = (typeof FooterState)[keyof typeof FooterState];
+
+/** The values of the shared status view that a paged list sets. */
+export type PagingStatus = 'hidden' | 'load' | 'empty' | 'error';
+
+/**
+ * When a report of the list's end may load the next page:
+ * - "firstScroll": once the user has scrolled the list at least once (the gate
+ *   then stays open), so a short first page does not pull the second by itself;
+ * - "eachScroll": only after a scroll gesture since the last page was asked for;
+ * - "none": whenever the end is reported.
+ */
+export type LoadMoreGate = 'firstScroll' | 'eachScroll' | 'none';
+
+/**
+ * The footer after a later page that came back empty: "idle" shows nothing,
+ * "keep" leaves what the end test chose (so the last page can still read "all loaded").
+ */
+export type EmptyLaterPageFooter = 'idle' | 'keep';
+
+export type PagingOptions = {
+  gate: LoadMoreGate;
+  emptyLaterPageFooter: EmptyLaterPageFooter;
+};
+
+export const defaultPagingOptions: PagingOptions = {
+  gate: 'firstScroll',
+  emptyLaterPageFooter: 'idle',
+};
+
+/** One page as the list reads it from a reply. */
+export type PageData<Row> = {
+  rows: Row[];
+  /** The page the reply says it holds; 1 replaces the rows, any other appends. */
+  pageNum: number;
+  /** Whether no page follows this one. */
+  isLast: boolean;
+};
+
+export type PagingState<Row> = {
+  rows: Row[];
+  statusType: PagingStatus;
+  showFoot: FooterState;
+  /**
+   * true until a successful reply arrives after the list was marked as waiting
+   * (at creation and when a new search starts).
+   */
+  refreshing: boolean;
+  /** The last page has arrived. */
+  atEnd: boolean;
+  /** The page last asked for. */
+  pageNum: number;
+  /** Tag of the newest request. */
+  generation: number;
+  /** A request is out whose reply has not been applied yet. */
+  inFlight: boolean;
+  /** Whether an end report may load the next page (see `LoadMoreGate`). */
+  gateOpen: boolean;
+};
+
+/** The request a transition asks the owner to send. */
+export type PageRequest = {pageNum: number; generation: number};
+
+export type Transition<Row> = {state: PagingState<Row>; request: PageRequest};
+
+export function initialPagingState<Row>(
+  options: PagingOptions = defaultPagingOptions,
+): PagingState<Row> {
+  return {
+    rows: [],
+    statusType: 'hidden',
+    showFoot: FooterState.IDLE,
+    refreshing: true,
+    atEnd: false,
+    pageNum: 1,
+    generation: 0,
+    inFlight: false,
+    gateOpen: options.gate === 'none',
+  };
+}
+
+/** Page 1 again: the rows stay on screen until its reply. */
+export function refresh<Row>(state: PagingState<Row>): Transition<Row> {
+  const generation = state.generation + 1;
+  return {
+    state: {
+      ...state,
+      showFoot: FooterState.IDLE,
+      statusType: 'load',
+      atEnd: false,
+      pageNum: 1,
+      generation,
+      inFlight: true,
+    },
+    request: {pageNum: 1, generation},
+  };
+}
+
+/** The next page, or null when it may not be asked for now. */
+export function loadMore<Row>(
+  state: PagingState<Row>,
+  options: PagingOptions = defaultPagingOptions,
+): Transition<Row> | null {
+  if (
+    !state.gateOpen ||
+    state.inFlight ||
+    state.atEnd ||
+    state.showFoot !== FooterState.IDLE ||
+    state.statusType === 'load'
+  ) {
+    return null;
+  }
+  const generation = state.generation + 1;
+  const pageNum = state.pageNum + 1;
+  return {
+    state: {
+      ...state,
+      statusType: 'load',
+      showFoot: FooterState.LOADING,
+      pageNum,
+      generation,
+      inFlight: true,
+      gateOpen: options.gate === 'eachScroll' ? false : state.gateOpen,
+    },
+    request: {pageNum, generation},
+  };
+}
+
+/** The user scrolled the list (drag or fling, start or end). */
+export function openGate<Row>(state: PagingState<Row>): PagingState<Row> {
+  return state.gateOpen ? state : {...state, gateOpen: true};
+}
+
+/** A new search starts: the list waits for its first reply again. */
+export function markRefreshing<Row>(state: PagingState<Row>): PagingState<Row> {
+  return state.refreshing ? state : {...state, refreshing: true};
+}
+
+function isStale<Row>(state: PagingState<Row>, generation: number): boolean {
+  return generation !== state.generation || !state.inFlight;
+}
+
+/**
+ * A successful reply. `page` is null when the reply carries no page list.
+ * A reply to a superseded request returns the state unchanged.
+ */
+export function applyPage<Row>(
+  state: PagingState<Row>,
+  generation: number,
+  page: PageData<Row> | null,
+  options: PagingOptions = defaultPagingOptions,
+): PagingState<Row> {
+  if (isStale(state, generation)) {
+    return state;
+  }
+  const settled = {...state, inFlight: false, refreshing: false};
+  if (page === null) {
+    return {
+      ...settled,
+      rows: [],
+      showFoot: FooterState.IDLE,
+      statusType: 'empty',
+    };
+  }
+  const atEnd = page.isLast;
+  const endFooter: FooterState = atEnd
+    ? FooterState.ALL_LOADED
+    : FooterState.IDLE;
+  const firstPage = page.pageNum === 1;
+  if (page.rows.length > 0) {
+    return {
+      ...settled,
+      atEnd,
+      showFoot: endFooter,
+      rows: firstPage ? page.rows : [...state.rows, ...page.rows],
+      statusType: 'hidden',
+    };
+  }
+  if (firstPage) {
+    return {
+      ...settled,
+      atEnd,
+      rows: [],
+      showFoot: FooterState.IDLE,
+      statusType: 'empty',
+    };
+  }
+  return {
+    ...settled,
+    atEnd,
+    showFoot:
+      options.emptyLaterPageFooter === 'keep' ? endFooter : FooterState.IDLE,
+    statusType: 'hidden',
+  };
+}
+
+/**
+ * A failed request. A failed first page clears the rows and shows the error state;
+ * a failed later page keeps the rows and steps back a page, so that the next
+ * scroll asks for the same page again.
+ */
+export function applyFailure<Row>(
+  state: PagingState<Row>,
+  generation: number,
+): PagingState<Row> {
+  if (isStale(state, generation)) {
+    return state;
+  }
+  if (state.pageNum <= 1) {
+    return {...state, inFlight: false, rows: [], statusType: 'error'};
+  }
+  return {
+    ...state,
+    inFlight: false,
+    pageNum: state.pageNum - 1,
+    showFoot: FooterState.IDLE,
+    statusType: 'hidden',
+  };
+}
+
+/** The share of the visible length from the end at which the list reports its end. */
+export const END_REACHED_THRESHOLD = 0.2;

@@ -1,0 +1,205 @@
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {
+  applyFailure,
+  applyPage,
+  defaultPagingOptions,
+  EmptyLaterPageFooter,
+  END_REACHED_THRESHOLD,
+  FooterState,
+  initialPagingState,
+  loadMore,
+  LoadMoreGate,
+  markRefreshing,
+  openGate,
+  PageRequest,
+  PagingOptions,
+  PagingState,
+  PagingStatus,
+  refresh,
+} from './pagingMachine';
+import {PageAsked, PageReader, readPageList} from './readPageList';
+
+/** A list service: called with the request and its two callbacks. */
+export type PageService<Params, Reply, Failure> = (
+  params: Params,
+  onSuccess: (reply: Reply) => void,
+  onFailure: (error: Failure) => void,
+) => void;
+
+export type PagedListConfig<Row, Params, Reply, Failure> = {
+  /** The list's service operation. */
+  service: PageService<Params, Reply, Failure>;
+  /**
+   * Builds the request of one page from the owner's query. It may write the page
+   * number and size into the query itself and return it.
+   */
+  buildParams: (asked: PageAsked) => Params;
+  /** Rows per page, or a function read before every request. */
+  pageSize: number | (() => number);
+  /** Reads the page from a reply; the usual `data.pageList` reply by default. */
+  readPage?: PageReader<Row, Reply>;
+  /** When an end report may load the next page; "firstScroll" by default. */
+  gate?: LoadMoreGate;
+  /** The footer after an empty later page; "idle" by default. */
+  emptyLaterPageFooter?: EmptyLaterPageFooter;
+  /** Called after a reply to page 1 that held a page list has been applied. */
+  onFirstPage?: (state: PagingState<Row>, reply: Reply) => void;
+  /** The share of the visible length from the end at which the list reports its end. */
+  endThreshold?: number;
+};
+
+export type PagedList<Row> = {
+  rows: Row[];
+  statusType: PagingStatus;
+  showFoot: FooterState;
+  refreshing: boolean;
+  /** Asks for page 1 again; not blocked by a request that is still out. */
+  refresh: () => void;
+  /** The list reached its end: loads the next page when the rules allow it. */
+  onEndReached: () => void;
+  /** A new search starts: `refreshing` stays on until its first successful reply. */
+  markRefreshing: () => void;
+  /** Spread onto the FlatList: end reports and the scroll gestures that open the gate. */
+  listProps: {
+    onEndReached: () => void;
+    onEndReachedThreshold: number;
+    onScrollBeginDrag: () => void;
+    onScrollEndDrag: () => void;
+    onMomentumScrollBegin: () => void;
+    onMomentumScrollEnd: () => void;
+  };
+};
+
+/**
+ * The paging of a list screen: page 1 on every refresh, further pages one at a
+ * time as the user scrolls, never past the last page. Only the newest request's
+ * reply is applied, and nothing is applied once the owner has gone.
+ */
+export function usePagedList<Row, Params, Reply, Failure>(
+  config: PagedListConfig<Row, Params, Reply, Failure>,
+): PagedList<Row> {
+  const configRef = useRef(config);
+  useEffect(() => {
+    configRef.current = config;
+  });
+
+  const options = useMemo<PagingOptions>(
+    () => ({
+      gate: config.gate ?? defaultPagingOptions.gate,
+      emptyLaterPageFooter:
+        config.emptyLaterPageFooter ??
+        defaultPagingOptions.emptyLaterPageFooter,
+    }),
+    [config.gate, config.emptyLaterPageFooter],
+  );
+  const optionsRef = useRef(options);
+  useEffect(() => {
+    optionsRef.current = options;
+  }, [options]);
+
+  const [state, setState] = useState(() =>
+    initialPagingState<Row>(optionsRef.current),
+  );
+  const stateRef = useRef(state);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const commit = useCallback((next: PagingState<Row>) => {
+    if (next !== stateRef.current) {
+      stateRef.current = next;
+      setState(next);
+    }
+  }, []);
+
+  const send = useCallback(
+    (request: PageRequest) => {
+      const current = configRef.current;
+      const pageSize =
+        typeof current.pageSize === 'function'
+          ? current.pageSize()
+          : current.pageSize;
+      const asked: PageAsked = {pageNum: request.pageNum, pageSize};
+      const read = current.readPage ?? readPageList;
+      current.service(
+        current.buildParams(asked),
+        reply => {
+          if (!mounted.current) {
+            return;
+          }
+          const page = read(reply, asked);
+          const before = stateRef.current;
+          const next = applyPage(
+            before,
+            request.generation,
+            page,
+            optionsRef.current,
+          );
+          if (next === before) {
+            return;
+          }
+          commit(next);
+          if (page !== null && asked.pageNum === 1) {
+            configRef.current.onFirstPage?.(next, reply);
+          }
+        },
+        () => {
+          if (mounted.current) {
+            commit(applyFailure(stateRef.current, request.generation));
+          }
+        },
+      );
+    },
+    [commit],
+  );
+
+  const doRefresh = useCallback(() => {
+    const step = refresh(stateRef.current);
+    commit(step.state);
+    send(step.request);
+  }, [commit, send]);
+
+  const onEndReached = useCallback(() => {
+    const step = loadMore(stateRef.current, optionsRef.current);
+    if (step !== null) {
+      commit(step.state);
+      send(step.request);
+    }
+  }, [commit, send]);
+
+  const onScrollGesture = useCallback(() => {
+    commit(openGate(stateRef.current));
+  }, [commit]);
+
+  const doMarkRefreshing = useCallback(() => {
+    commit(markRefreshing(stateRef.current));
+  }, [commit]);
+
+  const endThreshold = config.endThreshold ?? END_REACHED_THRESHOLD;
+  const listProps = useMemo(
+    () => ({
+      onEndReached,
+      onEndReachedThreshold: endThreshold,
+      onScrollBeginDrag: onScrollGesture,
+      onScrollEndDrag: onScrollGesture,
+      onMomentumScrollBegin: onScrollGesture,
+      onMomentumScrollEnd: onScrollGesture,
+    }),
+    [onEndReached, endThreshold, onScrollGesture],
+  );
+
+  return {
+    rows: state.rows,
+    statusType: state.statusType,
+    showFoot: state.showFoot,
+    refreshing: state.refreshing,
+    refresh: doRefresh,
+    onEndReached,
+    markRefreshing: doMarkRefreshing,
+    listProps,
+  };
+}
