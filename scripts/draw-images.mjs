@@ -1,0 +1,798 @@
+// Draws the app's flat pictures and writes them as PNG files into src/images/.
+//
+//   node scripts/draw-images.mjs
+//
+// Every shape is a signed distance function (negative inside, in pixels);
+// a pixel's coverage is taken from the distance at its centre, which gives
+// smooth edges without supersampling. Output is deterministic: running the
+// script again rewrites the same bytes.
+
+import {Buffer} from 'node:buffer';
+import {mkdirSync, writeFileSync} from 'node:fs';
+import {dirname, join} from 'node:path';
+import {fileURLToPath} from 'node:url';
+import {crc32, deflateSync} from 'node:zlib';
+
+const OUT_DIR = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'src',
+  'images',
+);
+
+// ---------------------------------------------------------------- colours
+
+const hex = (h, a = 1) => [
+  parseInt(h.slice(1, 3), 16),
+  parseInt(h.slice(3, 5), 16),
+  parseInt(h.slice(5, 7), 16),
+  a,
+];
+
+const C = {
+  brandRed: hex('#c30e18'),
+  appRed: hex('#f72c2c'),
+  orange: hex('#ff6a2c'),
+  dark: hex('#333333'),
+  grey: hex('#999999'),
+  blueGrey: hex('#b4b9c6'),
+  clearGrey: hex('#c0c4cc'),
+  line: hex('#d4d8e0'),
+  light: hex('#e6e8ee'),
+  paper: hex('#f2f3f5'),
+  blank: hex('#eeeeee'),
+  blue: hex('#328EFF'),
+  white: hex('#ffffff'),
+  shade: hex('#000000', 0.5),
+  badge: hex('#000000', 0.55),
+  mark: hex('#ffffff', 0.85),
+};
+
+// ---------------------------------------------------------------- canvas
+
+class Canvas {
+  constructor(width, height) {
+    this.width = width;
+    this.height = height;
+    // Straight (not premultiplied) RGBA, 0..255 for colour, 0..1 for alpha.
+    this.px = new Float64Array(width * height * 4);
+  }
+
+  /** Paints `color` wherever `shape` covers a pixel. */
+  fill(shape, color) {
+    const [r, g, b, a] = color;
+    for (let y = 0; y < this.height; y++) {
+      for (let x = 0; x < this.width; x++) {
+        const cov = coverage(shape(x + 0.5, y + 0.5));
+        if (cov <= 0) {
+          continue;
+        }
+        const i = (y * this.width + x) * 4;
+        const sa = a * cov;
+        const da = this.px[i + 3];
+        const oa = sa + da * (1 - sa);
+        if (oa <= 0) {
+          continue;
+        }
+        const k = da * (1 - sa);
+        this.px[i] = (r * sa + this.px[i] * k) / oa;
+        this.px[i + 1] = (g * sa + this.px[i + 1] * k) / oa;
+        this.px[i + 2] = (b * sa + this.px[i + 2] * k) / oa;
+        this.px[i + 3] = oa;
+      }
+    }
+    return this;
+  }
+
+  /** Makes the pixels under `shape` transparent again. */
+  erase(shape) {
+    for (let y = 0; y < this.height; y++) {
+      for (let x = 0; x < this.width; x++) {
+        const cov = coverage(shape(x + 0.5, y + 0.5));
+        if (cov > 0) {
+          this.px[(y * this.width + x) * 4 + 3] *= 1 - cov;
+        }
+      }
+    }
+    return this;
+  }
+
+  toPng() {
+    const {width, height} = this;
+    const raw = Buffer.alloc((width * 4 + 1) * height);
+    for (let y = 0; y < height; y++) {
+      const row = y * (width * 4 + 1);
+      raw[row] = 0; // filter: none
+      for (let x = 0; x < width; x++) {
+        const i = (y * width + x) * 4;
+        const a = Math.round(this.px[i + 3] * 255);
+        const o = row + 1 + x * 4;
+        // Fully transparent pixels carry no colour, so stray values never leak.
+        raw[o] = a ? Math.round(this.px[i]) : 0;
+        raw[o + 1] = a ? Math.round(this.px[i + 1]) : 0;
+        raw[o + 2] = a ? Math.round(this.px[i + 2]) : 0;
+        raw[o + 3] = a;
+      }
+    }
+    const ihdr = Buffer.alloc(13);
+    ihdr.writeUInt32BE(width, 0);
+    ihdr.writeUInt32BE(height, 4);
+    ihdr[8] = 8; // bit depth
+    ihdr[9] = 6; // RGBA
+    return Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', ihdr),
+      chunk('IDAT', deflateSync(raw, {level: 9})),
+      chunk('IEND', Buffer.alloc(0)),
+    ]);
+  }
+}
+
+const coverage = d => Math.min(1, Math.max(0, 0.5 - d));
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+// ---------------------------------------------------------------- shapes
+
+const clamp = (v, lo, hi) => Math.min(hi, Math.max(lo, v));
+
+const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
+
+const ring = (cx, cy, r, w) => (x, y) =>
+  Math.abs(Math.hypot(x - cx, y - cy) - r) - w / 2;
+
+/** Rectangle from (x0, y0) to (x1, y1) with corner radius `r`. */
+const rect =
+  (x0, y0, x1, y1, r = 0) =>
+  (x, y) => {
+    const cx = (x0 + x1) / 2;
+    const cy = (y0 + y1) / 2;
+    const qx = Math.abs(x - cx) - (x1 - x0) / 2 + r;
+    const qy = Math.abs(y - cy) - (y1 - y0) / 2 + r;
+    return (
+      Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) +
+      Math.min(Math.max(qx, qy), 0) -
+      r
+    );
+  };
+
+function segmentDistance(x, y, ax, ay, bx, by) {
+  const ex = bx - ax;
+  const ey = by - ay;
+  const len2 = ex * ex + ey * ey;
+  const t = len2 ? clamp(((x - ax) * ex + (y - ay) * ey) / len2, 0, 1) : 0;
+  return Math.hypot(x - ax - ex * t, y - ay - ey * t);
+}
+
+/** A stroked open path through `points` ([x, y] pairs), round caps and joins. */
+const polyline = (points, w) => (x, y) => {
+  let d = Infinity;
+  for (let i = 0; i + 1 < points.length; i++) {
+    const [ax, ay] = points[i];
+    const [bx, by] = points[i + 1];
+    d = Math.min(d, segmentDistance(x, y, ax, ay, bx, by));
+  }
+  return d - w / 2;
+};
+
+const line = (ax, ay, bx, by, w) =>
+  polyline(
+    [
+      [ax, ay],
+      [bx, by],
+    ],
+    w,
+  );
+
+/** A filled closed polygon through `points`. */
+const polygon = points => (x, y) => {
+  let d = Infinity;
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [ax, ay] = points[i];
+    const [bx, by] = points[j];
+    d = Math.min(d, segmentDistance(x, y, ax, ay, bx, by));
+    if (ay > y !== by > y && x < ((bx - ax) * (y - ay)) / (by - ay) + ax) {
+      inside = !inside;
+    }
+  }
+  return inside ? -d : d;
+};
+
+/** Points along a circular arc; angles in degrees, 0 = right, 90 = down. */
+function arcPoints(cx, cy, r, from, to, steps = 48) {
+  const pts = [];
+  for (let i = 0; i <= steps; i++) {
+    const a = ((from + ((to - from) * i) / steps) * Math.PI) / 180;
+    pts.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
+  }
+  return pts;
+}
+
+const union =
+  (...shapes) =>
+  (x, y) => {
+    let d = Infinity;
+    for (const s of shapes) {
+      d = Math.min(d, s(x, y));
+    }
+    return d;
+  };
+
+const subtract = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
+
+/** The outline of a filled shape, `w` wide, centred on its edge. */
+const outline = (shape, w) => (x, y) => Math.abs(shape(x, y)) - w / 2;
+
+const translate = (shape, dx, dy) => (x, y) => shape(x - dx, y - dy);
+
+/** Rotates a shape by `deg` degrees around (cx, cy). */
+const rotate = (shape, deg, cx, cy) => {
+  const a = (-deg * Math.PI) / 180;
+  const cos = Math.cos(a);
+  const sin = Math.sin(a);
+  return (x, y) => {
+    const dx = x - cx;
+    const dy = y - cy;
+    return shape(cx + dx * cos - dy * sin, cy + dx * sin + dy * cos);
+  };
+};
+
+/** A five-pointed star centred on (cx, cy), point up. */
+function star(cx, cy, outer, inner) {
+  const pts = [];
+  for (let i = 0; i < 10; i++) {
+    const r = i % 2 ? inner : outer;
+    const a = ((-90 + i * 36) * Math.PI) / 180;
+    pts.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
+  }
+  return polygon(pts);
+}
+
+/** A map pin: a circle narrowing to a point at (cx, tipY). */
+function pin(cx, cy, r, tipY) {
+  const dist = tipY - cy;
+  const spread = Math.acos(r / dist);
+  const left = Math.PI / 2 + spread;
+  const right = Math.PI / 2 - spread;
+  return union(
+    circle(cx, cy, r),
+    polygon([
+      [cx + r * Math.cos(left), cy + r * Math.sin(left)],
+      [cx + r * Math.cos(right), cy + r * Math.sin(right)],
+      [cx, tipY],
+    ]),
+  );
+}
+
+// ---------------------------------------------------------------- pixel font
+
+// 5x7 glyphs, one text row per line, '#' marks a lit cell.
+const FONT = {
+  V: ['#...#', '#...#', '#...#', '#...#', '.#.#.', '.#.#.', '..#..'],
+  R: ['####.', '#...#', '#...#', '####.', '#.#..', '#..#.', '#...#'],
+  S: ['.####', '#....', '#....', '.###.', '....#', '....#', '####.'],
+  D: ['###..', '#..#.', '#...#', '#...#', '#...#', '#..#.', '###..'],
+  '+': ['.....', '..#..', '..#..', '#####', '..#..', '..#..', '.....'],
+};
+
+/** `text` in the pixel font, cells `scale` wide, centred on (cx, cy). */
+function text(str, cx, cy, scale, spacing = 1) {
+  const cols = str.length * 5 + (str.length - 1) * spacing;
+  const x0 = cx - (cols * scale) / 2;
+  const y0 = cy - (7 * scale) / 2;
+  const cells = [];
+  [...str].forEach((ch, n) => {
+    const glyph = FONT[ch];
+    if (!glyph) {
+      throw new Error(`no glyph for ${ch}`);
+    }
+    const gx = x0 + n * (5 + spacing) * scale;
+    glyph.forEach((row, j) => {
+      [...row].forEach((cell, i) => {
+        if (cell === '#') {
+          const x = gx + i * scale;
+          const y = y0 + j * scale;
+          cells.push(rect(x, y, x + scale, y + scale));
+        }
+      });
+    });
+  });
+  return union(...cells);
+}
+
+// ---------------------------------------------------------------- pictures
+
+const pictures = {};
+const draw = (name, width, height, paint) => {
+  pictures[name] = () => {
+    const c = new Canvas(width, height);
+    paint(c);
+    return c;
+  };
+};
+
+const backChevron = color => c =>
+  c.fill(
+    polyline(
+      [
+        [12, 6],
+        [4, 15],
+        [12, 24],
+      ],
+      2.4,
+    ),
+    color,
+  );
+draw('icon_back.png', 16, 30, backChevron(C.dark));
+draw('icon_back_white.png', 16, 30, backChevron(C.white));
+
+draw('emptyHouse.png', 160, 120, c => {
+  // ground shadow
+  c.fill(rect(22, 100, 138, 104, 2), C.paper);
+  // house body and roof
+  const body = rect(38, 52, 96, 100, 3);
+  c.fill(body, C.paper);
+  c.fill(outline(body, 2.5), C.line);
+  c.fill(
+    polyline(
+      [
+        [28, 58],
+        [67, 24],
+        [106, 58],
+      ],
+      3,
+    ),
+    C.line,
+  );
+  c.fill(rect(78, 28, 88, 44, 1.5), C.line); // chimney
+  c.fill(outline(rect(58, 74, 76, 100, 2), 2.5), C.line); // door
+  c.fill(outline(rect(44, 62, 54, 72, 1.5), 2), C.line); // window
+  // the small empty box, lid open
+  const box = polygon([
+    [104, 80],
+    [132, 80],
+    [132, 102],
+    [104, 102],
+  ]);
+  c.fill(box, C.white);
+  c.fill(outline(box, 2.5), C.blueGrey);
+  c.fill(
+    polygon([
+      [104, 80],
+      [96, 72],
+      [124, 72],
+      [132, 80],
+    ]),
+    C.light,
+  );
+  c.fill(
+    outline(
+      polygon([
+        [104, 80],
+        [96, 72],
+        [124, 72],
+        [132, 80],
+      ]),
+      2,
+    ),
+    C.blueGrey,
+  );
+  c.fill(line(118, 86, 118, 96, 2), C.light);
+});
+
+draw('retry.png', 120, 120, c => {
+  const cloud = union(
+    circle(44, 62, 18),
+    circle(64, 50, 22),
+    circle(82, 64, 16),
+    rect(30, 60, 96, 80, 10),
+  );
+  c.fill(cloud, C.paper);
+  c.fill(outline(cloud, 2.5), C.line);
+  // circular arrow inside the cloud
+  const cx = 62;
+  const cy = 64;
+  const r = 11;
+  c.fill(polyline(arcPoints(cx, cy, r, -60, 230), 3), C.blueGrey);
+  const end = (-60 * Math.PI) / 180;
+  const ex = cx + r * Math.cos(end);
+  const ey = cy + r * Math.sin(end);
+  c.fill(
+    rotate(
+      polygon([
+        [ex - 5, ey - 3],
+        [ex + 5, ey - 3],
+        [ex, ey + 4],
+      ]),
+      30,
+      ex,
+      ey,
+    ),
+    C.blueGrey,
+  );
+  c.fill(rect(34, 92, 90, 95, 1.5), C.light);
+});
+
+draw('search_input_clear.png', 16, 16, c => {
+  c.fill(circle(8, 8, 7.5), C.clearGrey);
+  c.fill(line(5.5, 5.5, 10.5, 10.5, 1.4), C.white);
+  c.fill(line(10.5, 5.5, 5.5, 10.5, 1.4), C.white);
+});
+
+draw('search_input.png', 16, 16, c => {
+  c.fill(ring(7, 7, 4.6, 1.6), C.grey);
+  c.fill(line(10.4, 10.4, 13.8, 13.8, 1.8), C.grey);
+});
+
+draw('icon_into.png', 8, 14, c =>
+  c.fill(
+    polyline(
+      [
+        [2.2, 2.5],
+        [6, 7],
+        [2.2, 11.5],
+      ],
+      1.5,
+    ),
+    C.grey,
+  ),
+);
+
+draw('errorImage.png', 100, 100, c => {
+  c.fill(rect(0, 0, 100, 100), C.paper);
+  const frame = rect(24, 28, 76, 72, 4);
+  c.fill(outline(frame, 2.5), C.line);
+  c.fill(circle(63, 40, 5), C.line);
+  c.fill(
+    subtract(
+      union(
+        polygon([
+          [28, 68],
+          [44, 46],
+          [58, 68],
+        ]),
+        polygon([
+          [48, 68],
+          [60, 54],
+          [72, 68],
+        ]),
+      ),
+      subtract(rect(0, 0, 100, 100), rect(26, 30, 74, 70, 3)),
+    ),
+    C.line,
+  );
+});
+
+draw('icon_delete_image.png', 20, 20, c => {
+  c.fill(circle(10, 10, 9.5), C.badge);
+  c.fill(line(6.6, 6.6, 13.4, 13.4, 1.6), C.white);
+  c.fill(line(13.4, 6.6, 6.6, 13.4, 1.6), C.white);
+});
+
+draw('icon_add_item.png', 80, 80, c => {
+  c.fill(rect(0, 0, 80, 80, 6), C.paper);
+  c.fill(line(40, 26, 40, 54, 3), C.blueGrey);
+  c.fill(line(26, 40, 54, 40, 3), C.blueGrey);
+});
+
+draw('location.png', 24, 24, c => {
+  c.fill(outline(pin(12, 9.5, 6.5, 21.5), 1.6), C.dark);
+  c.fill(ring(12, 9.5, 2.4, 1.6), C.dark);
+});
+
+const compareIcon = color => c => {
+  c.fill(outline(rect(3, 3, 15, 15, 2.5), 1.6), color);
+  c.erase(rect(8.2, 8.2, 21.8, 21.8, 3.3));
+  c.fill(outline(rect(9, 9, 21, 21, 2.5), 1.6), color);
+};
+draw('icon_new_house_detail_vs.png', 24, 24, compareIcon(C.dark));
+draw('icon_new_house_detail_vs_white.png', 24, 24, compareIcon(C.white));
+
+const bubble = union(
+  rect(3, 4, 21, 17, 4),
+  polygon([
+    [7, 15],
+    [12, 15],
+    [7, 21],
+  ]),
+);
+const messageIcon = color => c => {
+  c.fill(outline(bubble, 1.6), color);
+  c.erase(rect(6.6, 15.3, 11.8, 16.4));
+  c.fill(circle(8, 10.5, 1.1), color);
+  c.fill(circle(12, 10.5, 1.1), color);
+  c.fill(circle(16, 10.5, 1.1), color);
+};
+draw('icon_new_nav_message.png', 24, 24, messageIcon(C.dark));
+draw('icon_new_nav_message_white.png', 24, 24, messageIcon(C.white));
+
+draw('empty_house_blank.png', 120, 90, c =>
+  c.fill(rect(0, 0, 120, 90), C.blank),
+);
+
+draw('house_bitmap.png', 120, 90, c => {
+  c.fill(rect(0, 0, 120, 90), C.blank);
+  const glyph = subtract(
+    union(
+      polygon([
+        [40, 44],
+        [60, 26],
+        [80, 44],
+      ]),
+      rect(45, 42, 75, 64, 1.5),
+    ),
+    rect(56, 51, 64, 64.5, 1),
+  );
+  c.fill(glyph, C.line);
+});
+
+draw('image_cover_logo.png', 120, 90, c => {
+  // roof over a "D", in the lower right corner
+  c.fill(
+    polyline(
+      [
+        [95, 71],
+        [103, 64],
+        [111, 71],
+      ],
+      2,
+    ),
+    C.mark,
+  );
+  c.fill(text('D', 103, 78.5, 1.2), C.mark);
+});
+
+draw('fav_nim_ico.png', 14, 14, c => {
+  c.fill(
+    union(
+      rect(1, 1.5, 13, 10.5, 3),
+      polygon([
+        [3.5, 9],
+        [7, 9],
+        [3.5, 13],
+      ]),
+    ),
+    C.blue,
+  );
+  c.fill(circle(4.5, 6, 0.9), C.white);
+  c.fill(circle(7, 6, 0.9), C.white);
+  c.fill(circle(9.5, 6, 0.9), C.white);
+});
+
+draw('rent/icon_vr.png', 24, 24, c => {
+  c.fill(circle(12, 12, 11.5), C.shade);
+  c.fill(text('VR', 12, 12, 1.5, 1), C.white);
+});
+
+draw('rent/icon_video.png', 24, 24, c => {
+  c.fill(circle(12, 12, 11.5), C.shade);
+  c.fill(
+    translate(
+      outline(
+        polygon([
+          [-3.5, -5],
+          [5, 0],
+          [-3.5, 5],
+        ]),
+        1.2,
+      ),
+      12.5,
+      12,
+    ),
+    C.white,
+  );
+  c.fill(
+    translate(
+      polygon([
+        [-3.5, -5],
+        [5, 0],
+        [-3.5, 5],
+      ]),
+      12.5,
+      12,
+    ),
+    C.white,
+  );
+});
+
+draw('rent/niceHouse.png', 36, 16, c => {
+  c.fill(rect(0, 0, 36, 16, 3), C.orange);
+  c.fill(star(9, 8.4, 5.2, 2.2), C.white);
+  // two short bars suggesting a label's text
+  c.fill(rect(17, 5, 31, 6.6, 0.8), C.white);
+  c.fill(rect(17, 9.4, 27, 11, 0.8), C.white);
+});
+
+draw('rent/undraw_product_teardown_elol-2.png', 200, 120, c => {
+  // floor
+  c.fill(rect(20, 108, 180, 112, 2), C.light);
+  // open box
+  const box = polygon([
+    [62, 70],
+    [138, 70],
+    [134, 108],
+    [66, 108],
+  ]);
+  c.fill(box, C.light);
+  c.fill(outline(box, 2.5), C.blueGrey);
+  c.fill(
+    polygon([
+      [62, 70],
+      [40, 58],
+      [58, 52],
+      [78, 70],
+    ]),
+    C.paper,
+  );
+  c.fill(
+    outline(
+      polygon([
+        [62, 70],
+        [40, 58],
+        [58, 52],
+        [78, 70],
+      ]),
+      2,
+    ),
+    C.blueGrey,
+  );
+  c.fill(
+    polygon([
+      [138, 70],
+      [160, 58],
+      [142, 52],
+      [122, 70],
+    ]),
+    C.paper,
+  );
+  c.fill(
+    outline(
+      polygon([
+        [138, 70],
+        [160, 58],
+        [142, 52],
+        [122, 70],
+      ]),
+      2,
+    ),
+    C.blueGrey,
+  );
+  // the broken house: two halves drifting apart above the box
+  const left = union(
+    polygon([
+      [76, 42],
+      [98, 22],
+      [98, 42],
+    ]),
+    polygon([
+      [80, 42],
+      [98, 42],
+      [94, 54],
+      [98, 72],
+      [80, 72],
+    ]),
+  );
+  const right = union(
+    polygon([
+      [102, 22],
+      [124, 42],
+      [102, 42],
+    ]),
+    polygon([
+      [102, 42],
+      [120, 42],
+      [120, 72],
+      [102, 72],
+      [98, 54],
+    ]),
+  );
+  const leftPart = rotate(translate(left, -4, -6), -8, 88, 50);
+  const rightPart = rotate(translate(right, 4, -10), 9, 112, 50);
+  c.fill(leftPart, C.white);
+  c.fill(outline(leftPart, 2.5), C.grey);
+  c.fill(rightPart, C.white);
+  c.fill(outline(rightPart, 2.5), C.grey);
+  // red roof edges and window
+  c.fill(
+    rotate(
+      translate(
+        polyline(
+          [
+            [73, 45],
+            [98, 22],
+          ],
+          3.5,
+        ),
+        -4,
+        -6,
+      ),
+      -8,
+      88,
+      50,
+    ),
+    C.brandRed,
+  );
+  c.fill(
+    rotate(
+      translate(
+        polyline(
+          [
+            [102, 22],
+            [127, 45],
+          ],
+          3.5,
+        ),
+        4,
+        -10,
+      ),
+      9,
+      112,
+      50,
+    ),
+    C.brandRed,
+  );
+  c.fill(
+    rotate(translate(rect(106, 48, 115, 57, 1.5), 4, -10), 9, 112, 50),
+    C.appRed,
+  );
+  // flying bits
+  c.fill(rotate(rect(48, 28, 56, 36, 1.5), 20, 52, 32), C.blueGrey);
+  c.fill(circle(150, 30, 4), C.appRed);
+  c.fill(ring(40, 86, 4, 2), C.blueGrey);
+  c.fill(line(156, 82, 156, 92, 2), C.appRed);
+  c.fill(line(151, 87, 161, 87, 2), C.appRed);
+  c.fill(line(30, 40, 30, 48, 2), C.grey);
+  c.fill(line(26, 44, 34, 44, 2), C.grey);
+  c.fill(circle(170, 60, 2.5), C.blueGrey);
+});
+
+draw('rent/close.png', 16, 16, c => {
+  c.fill(line(3.5, 3.5, 12.5, 12.5, 1.5), C.grey);
+  c.fill(line(12.5, 3.5, 3.5, 12.5, 1.5), C.grey);
+});
+
+draw('rent/filter_up_red.png', 8, 5, c =>
+  c.fill(
+    polygon([
+      [0.5, 4.6],
+      [4, 0.4],
+      [7.5, 4.6],
+    ]),
+    C.appRed,
+  ),
+);
+
+draw('rent/filter_down.png', 8, 5, c =>
+  c.fill(
+    polygon([
+      [0.5, 0.4],
+      [7.5, 0.4],
+      [4, 4.6],
+    ]),
+    C.grey,
+  ),
+);
+
+const sortIcon = color => c => {
+  c.fill(line(3.5, 5, 16.5, 5, 2), color);
+  c.fill(line(3.5, 10, 12.5, 10, 2), color);
+  c.fill(line(3.5, 15, 8.5, 15, 2), color);
+};
+draw('rent/sort_red.png', 20, 20, sortIcon(C.appRed));
+draw('rent/sort.png', 20, 20, sortIcon(C.dark));
+
+// ---------------------------------------------------------------- output
+
+for (const [name, paint] of Object.entries(pictures)) {
+  const file = join(OUT_DIR, name);
+  mkdirSync(dirname(file), {recursive: true});
+  writeFileSync(file, paint().toPng());
+}
