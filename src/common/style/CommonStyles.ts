@@ -75,6 +75,8 @@ export const ButtonStyles = AppStyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  /** Forced over a caller's style: the button is always 35 square. */
+  iconSize: {width: ICON_BUTTON_SIZE, height: ICON_BUTTON_SIZE},
   iconButtonImage: {width: ICON_SIZE, height: ICON_SIZE},
   badge: {
     position: 'absolute',
