@@ -35,7 +35,7 @@ export function badgeText(count: number | null | undefined): string | null {
 
 /** A 35 × 35 header icon with a red count badge. */
 export const IconButton = forwardRef<IconButtonHandle, IconButtonProps>(
-  function IconButton({source, count, onPress, style}, ref) {
+  function IconButtonView({source, count, onPress, style}, ref) {
     const [icon, setIcon] = useState<ImageSourcePropType>(source);
 
     useImperativeHandle(ref, () => ({updateIcon: setIcon}), []);
