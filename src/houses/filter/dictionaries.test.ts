@@ -1,0 +1,122 @@
+import {
+  getIdList,
+  getTitleWithCodeData,
+  itemsOfType,
+  toDictionaryItem,
+  toDictionaryItems,
+  type DictionaryRecord,
+} from './dictionaries';
+
+function aRecord(fields: Partial<DictionaryRecord> = {}): DictionaryRecord {
+  return {
+    dictionaryType: 'CPrice',
+    dictionaryCode: 1,
+    dictionaryName: '200万以下',
+    sorting: 1,
+    remark: null,
+    ...fields,
+  };
+}
+
+const items = [
+  toDictionaryItem(
+    aRecord({dictionaryCode: '5', sorting: 10, dictionaryName: 'five'}),
+  ),
+  toDictionaryItem(
+    aRecord({dictionaryCode: 2, sorting: 20, dictionaryName: 'two'}),
+  ),
+  toDictionaryItem(
+    aRecord({dictionaryCode: 7, sorting: 30, dictionaryName: 'seven'}),
+  ),
+];
+
+describe('toDictionaryItem', () => {
+  it('takes Name, Id and Code from the record and keeps every raw field', () => {
+    const item = toDictionaryItem(
+      aRecord({dictionaryCode: 'A1', sorting: 4, remark: '4.9', extra: 'x'}),
+    );
+    expect(item).toEqual({
+      Name: '200万以下',
+      Id: 4,
+      Code: 'A1',
+      dictionaryType: 'CPrice',
+      dictionaryCode: 'A1',
+      dictionaryName: '200万以下',
+      sorting: 4,
+      remark: '4.9',
+      extra: 'x',
+    });
+  });
+
+  it('keeps the reply order with all types mixed in one list', () => {
+    const list = toDictionaryItems([
+      aRecord({dictionaryType: 'CRentType', dictionaryName: 'a'}),
+      aRecord({dictionaryType: 'CPrice', dictionaryName: 'b'}),
+      aRecord({dictionaryType: 'CRentType', dictionaryName: 'c'}),
+    ]);
+    expect(list?.map(item => item.Name)).toEqual(['a', 'b', 'c']);
+    expect(itemsOfType(list, 'CRentType').map(item => item.Name)).toEqual([
+      'a',
+      'c',
+    ]);
+  });
+
+  it.each([
+    ['no list', {pageList: []}],
+    ['null', null],
+    ['a list holding a non-record', [aRecord(), null]],
+  ])('gives null for data that is %s', (_label, data) => {
+    expect(toDictionaryItems(data)).toBeNull();
+  });
+});
+
+describe('getIdList', () => {
+  it.each([
+    ['codes in code order, matched loosely', [2, '5'], [20, 10]],
+    ['a code that matches nothing adds nothing', ['9', 7], [30]],
+    ['an empty code list', [], []],
+    ['absent codes', undefined, []],
+    ['a text code against a number Code', ['7'], [30]],
+  ])('%s', (_label, codes, expected) => {
+    expect(getIdList(codes as unknown[] | undefined, items)).toEqual(expected);
+  });
+
+  it('gives the empty list without items', () => {
+    expect(getIdList([1], undefined)).toEqual([]);
+    expect(getIdList([1], [])).toEqual([]);
+  });
+});
+
+describe('getTitleWithCodeData', () => {
+  it.each([
+    [
+      'a number code against a text Code',
+      5,
+      'all',
+      {true: true, title: 'five'},
+    ],
+    [
+      'a text code against a number Code',
+      '2',
+      'all',
+      {true: true, title: 'two'},
+    ],
+    ['no match gives the fallback', 99, '售价', {true: false, title: '售价'}],
+    [
+      'no match and no fallback',
+      99,
+      undefined,
+      {true: false, title: undefined},
+    ],
+  ])('%s', (_label, code, fallback, expected) => {
+    expect(getTitleWithCodeData(code, items, fallback)).toEqual(expected);
+  });
+
+  it('lets the last match win', () => {
+    const twice = [
+      ...items,
+      toDictionaryItem(aRecord({dictionaryCode: 2, dictionaryName: 'again'})),
+    ];
+    expect(getTitleWithCodeData(2, twice).title).toBe('again');
+  });
+});
