@@ -228,6 +228,8 @@ const union =
 
 const subtract = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
 
+const intersect = (a, b) => (x, y) => Math.max(a(x, y), b(x, y));
+
 /** The outline of a filled shape, `w` wide, centred on its edge. */
 const outline = (shape, w) => (x, y) => Math.abs(shape(x, y)) - w / 2;
 
@@ -295,12 +297,23 @@ function text(str, cx, cy, scale, spacing = 1) {
       throw new Error(`no glyph for ${ch}`);
     }
     const gx = x0 + n * (5 + spacing) * scale;
+    const lit = (i, j) => glyph[j]?.[i] === '#';
     glyph.forEach((row, j) => {
       [...row].forEach((cell, i) => {
         if (cell === '#') {
+          // Cells reach halfway into lit neighbours, so no seam shows
+          // between them.
           const x = gx + i * scale;
           const y = y0 + j * scale;
-          cells.push(rect(x, y, x + scale, y + scale));
+          const h = scale / 2;
+          cells.push(
+            rect(
+              x - (lit(i - 1, j) ? h : 0),
+              y - (lit(i, j - 1) ? h : 0),
+              x + scale + (lit(i + 1, j) ? h : 0),
+              y + scale + (lit(i, j + 1) ? h : 0),
+            ),
+          );
         }
       });
     });
@@ -535,19 +548,19 @@ draw('house_bitmap.png', 120, 90, c => {
 });
 
 draw('image_cover_logo.png', 120, 90, c => {
-  // roof over a "D", in the lower right corner
+  // a roof over a "D", in the lower right corner
   c.fill(
     polyline(
       [
-        [95, 71],
-        [103, 64],
-        [111, 71],
+        [93, 68],
+        [104, 58],
+        [115, 68],
       ],
-      2,
+      2.2,
     ),
     C.mark,
   );
-  c.fill(text('D', 103, 78.5, 1.2), C.mark);
+  c.fill(text('D', 104, 78, 2), C.mark);
 });
 
 draw('fav_nim_ico.png', 14, 14, c => {
@@ -562,14 +575,40 @@ draw('fav_nim_ico.png', 14, 14, c => {
     ),
     C.blue,
   );
-  c.fill(circle(4.5, 6, 0.9), C.white);
+  c.fill(circle(4, 6, 0.9), C.white);
   c.fill(circle(7, 6, 0.9), C.white);
-  c.fill(circle(9.5, 6, 0.9), C.white);
+  c.fill(circle(10, 6, 0.9), C.white);
 });
 
 draw('rent/icon_vr.png', 24, 24, c => {
   c.fill(circle(12, 12, 11.5), C.shade);
-  c.fill(text('VR', 12, 12, 1.5, 1), C.white);
+  // stroked letters read better than pixel cells at this size
+  const w = 1.7;
+  c.fill(
+    polyline(
+      [
+        [4.6, 8],
+        [7.6, 16],
+        [10.6, 8],
+      ],
+      w,
+    ),
+    C.white,
+  );
+  c.fill(
+    polyline(
+      [
+        [13.6, 16],
+        [13.6, 8],
+        [16.6, 8],
+        ...arcPoints(16.6, 10.4, 2.4, -90, 90, 12),
+        [13.6, 12.8],
+      ],
+      w,
+    ),
+    C.white,
+  );
+  c.fill(line(16.4, 12.8, 19.4, 16, w), C.white);
 });
 
 draw('rent/icon_video.png', 24, 24, c => {
@@ -613,145 +652,86 @@ draw('rent/niceHouse.png', 36, 16, c => {
 
 draw('rent/undraw_product_teardown_elol-2.png', 200, 120, c => {
   // floor
-  c.fill(rect(20, 108, 180, 112, 2), C.light);
-  // open box
-  const box = polygon([
-    [62, 70],
-    [138, 70],
-    [134, 108],
-    [66, 108],
+  c.fill(rect(24, 110, 176, 113, 1.5), C.light);
+
+  // box flaps, opened outwards
+  const flapL = polygon([
+    [64, 74],
+    [38, 62],
+    [52, 54],
+    [80, 74],
   ]);
-  c.fill(box, C.light);
-  c.fill(outline(box, 2.5), C.blueGrey);
+  const flapR = polygon([
+    [136, 74],
+    [162, 62],
+    [148, 54],
+    [120, 74],
+  ]);
+  for (const flap of [flapL, flapR]) {
+    c.fill(flap, C.paper);
+    c.fill(outline(flap, 2), C.blueGrey);
+  }
+
+  // the house, cracked down the middle; its halves lean apart
+  const body = rect(76, 42, 124, 96, 2);
+  const roof = polygon([
+    [68, 44],
+    [100, 14],
+    [132, 44],
+  ]);
+  const house = union(body, roof);
+  const crack = [
+    [100, 6],
+    [96, 28],
+    [104, 44],
+    [97, 60],
+    [102, 100],
+  ];
+  const leftSide = polygon([[0, 0], ...crack, [0, 120]]);
+  const rightSide = polygon([[200, 0], ...crack, [200, 120]]);
+  const halves = [
+    {side: leftSide, deg: -9, cx: 86, dx: -4},
+    {side: rightSide, deg: 9, cx: 114, dx: 4},
+  ];
+  for (const {side, deg, cx, dx} of halves) {
+    const place = shape => translate(rotate(shape, deg, cx, 92), dx, 0);
+    c.fill(place(intersect(house, side)), C.white);
+    c.fill(
+      place(intersect(intersect(roof, side), rect(0, 0, 200, 44))),
+      C.brandRed,
+    );
+    c.fill(place(outline(intersect(house, side), 2.5)), C.grey);
+  }
   c.fill(
-    polygon([
-      [62, 70],
-      [40, 58],
-      [58, 52],
-      [78, 70],
-    ]),
-    C.paper,
-  );
-  c.fill(
-    outline(
-      polygon([
-        [62, 70],
-        [40, 58],
-        [58, 52],
-        [78, 70],
-      ]),
-      2,
-    ),
-    C.blueGrey,
-  );
-  c.fill(
-    polygon([
-      [138, 70],
-      [160, 58],
-      [142, 52],
-      [122, 70],
-    ]),
-    C.paper,
-  );
-  c.fill(
-    outline(
-      polygon([
-        [138, 70],
-        [160, 58],
-        [142, 52],
-        [122, 70],
-      ]),
-      2,
-    ),
-    C.blueGrey,
-  );
-  // the broken house: two halves drifting apart above the box
-  const left = union(
-    polygon([
-      [76, 42],
-      [98, 22],
-      [98, 42],
-    ]),
-    polygon([
-      [80, 42],
-      [98, 42],
-      [94, 54],
-      [98, 72],
-      [80, 72],
-    ]),
-  );
-  const right = union(
-    polygon([
-      [102, 22],
-      [124, 42],
-      [102, 42],
-    ]),
-    polygon([
-      [102, 42],
-      [120, 42],
-      [120, 72],
-      [102, 72],
-      [98, 54],
-    ]),
-  );
-  const leftPart = rotate(translate(left, -4, -6), -8, 88, 50);
-  const rightPart = rotate(translate(right, 4, -10), 9, 112, 50);
-  c.fill(leftPart, C.white);
-  c.fill(outline(leftPart, 2.5), C.grey);
-  c.fill(rightPart, C.white);
-  c.fill(outline(rightPart, 2.5), C.grey);
-  // red roof edges and window
-  c.fill(
-    rotate(
-      translate(
-        polyline(
-          [
-            [73, 45],
-            [98, 22],
-          ],
-          3.5,
-        ),
-        -4,
-        -6,
-      ),
-      -8,
-      88,
-      50,
-    ),
-    C.brandRed,
-  );
-  c.fill(
-    rotate(
-      translate(
-        polyline(
-          [
-            [102, 22],
-            [127, 45],
-          ],
-          3.5,
-        ),
-        4,
-        -10,
-      ),
-      9,
-      112,
-      50,
-    ),
-    C.brandRed,
-  );
-  c.fill(
-    rotate(translate(rect(106, 48, 115, 57, 1.5), 4, -10), 9, 112, 50),
+    translate(rotate(rect(108, 52, 118, 62, 1.5), 9, 114, 92), 4, 0),
     C.appRed,
   );
-  // flying bits
-  c.fill(rotate(rect(48, 28, 56, 36, 1.5), 20, 52, 32), C.blueGrey);
-  c.fill(circle(150, 30, 4), C.appRed);
-  c.fill(ring(40, 86, 4, 2), C.blueGrey);
-  c.fill(line(156, 82, 156, 92, 2), C.appRed);
-  c.fill(line(151, 87, 161, 87, 2), C.appRed);
-  c.fill(line(30, 40, 30, 48, 2), C.grey);
-  c.fill(line(26, 44, 34, 44, 2), C.grey);
-  c.fill(circle(170, 60, 2.5), C.blueGrey);
+  c.fill(
+    translate(rotate(rect(82, 52, 92, 62, 1.5), -9, 86, 92), -4, 0),
+    C.blueGrey,
+  );
+
+  // box front, over the bottom of the house
+  const front = polygon([
+    [64, 74],
+    [136, 74],
+    [132, 110],
+    [68, 110],
+  ]);
+  c.fill(front, C.light);
+  c.fill(outline(front, 2.5), C.blueGrey);
+  c.fill(rect(88, 84, 112, 88, 2), C.blueGrey);
+
+  // loose parts flying about
+  c.fill(rotate(rect(40, 26, 49, 35, 1.5), 20, 44.5, 30.5), C.blueGrey);
+  c.fill(circle(152, 26, 4), C.appRed);
+  c.fill(ring(36, 88, 4.5, 2), C.blueGrey);
+  c.fill(line(160, 84, 160, 96, 2.2), C.appRed);
+  c.fill(line(154, 90, 166, 90, 2.2), C.appRed);
+  c.fill(line(28, 48, 28, 56, 2), C.grey);
+  c.fill(line(24, 52, 32, 52, 2), C.grey);
+  c.fill(circle(172, 52, 2.5), C.blueGrey);
+  c.fill(line(168, 36, 176, 32, 2.5), C.grey);
 });
 
 draw('rent/close.png', 16, 16, c => {
