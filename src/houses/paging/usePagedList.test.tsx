@@ -148,6 +148,18 @@ describe('usePagedList', () => {
     expect(hook.result.current.statusType).toBe('error');
   });
 
+  it('holds a new search as refreshing from the next request until its reply', () => {
+    const {calls, hook} = setup();
+    act(() => hook.result.current.refresh());
+    act(() => calls[0].ok(pageReply(1, 20, 3)));
+    act(() => hook.result.current.markRefreshing());
+    expect(hook.result.current.refreshing).toBe(false);
+    act(() => hook.result.current.refresh());
+    expect(hook.result.current.refreshing).toBe(true);
+    act(() => calls[1].ok(pageReply(1, 3, 1)));
+    expect(hook.result.current.refreshing).toBe(false);
+  });
+
   it('applies nothing once its owner has gone', () => {
     const onFirstPage = jest.fn();
     const {calls, hook} = setup({onFirstPage});

@@ -57,7 +57,10 @@ export type PagedList<Row> = {
   refresh: () => void;
   /** The list reached its end: loads the next page when the rules allow it. */
   onEndReached: () => void;
-  /** A new search starts: `refreshing` stays on until its first successful reply. */
+  /**
+   * A new search starts: `refreshing` turns on, without a redraw, and stays on
+   * until the next successful reply.
+   */
   markRefreshing: () => void;
   /** Spread onto the FlatList: end reports and the scroll gestures that open the gate. */
   listProps: {
@@ -175,9 +178,10 @@ export function usePagedList<Row, Params, Reply, Failure>(
     commit(openGate(stateRef.current));
   }, [commit]);
 
+  // Held without a redraw: what shows changes with the next request's commit.
   const doMarkRefreshing = useCallback(() => {
-    commit(markRefreshing(stateRef.current));
-  }, [commit]);
+    stateRef.current = markRefreshing(stateRef.current);
+  }, []);
 
   const endThreshold = config.endThreshold ?? END_REACHED_THRESHOLD;
   const listProps = useMemo(
