@@ -2,7 +2,7 @@ const unit = {
   displayName: 'unit',
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>/src', '<rootDir>/host', '<rootDir>/web'],
-  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transformIgnorePatterns: [
     'node_modules/(?!(jest-)?(@react-native|react-native|@react-navigation))',
