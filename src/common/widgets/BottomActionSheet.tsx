@@ -1,0 +1,192 @@
+import React, {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useState,
+} from 'react';
+import {
+  FlatList,
+  Keyboard,
+  Modal,
+  Platform,
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import {AppStyleSheet} from '../style/AppStyleSheet';
+import {AppColors, BasicColors} from '../style/colors';
+import {isSameId, type ActionItem} from './ActionItem';
+import {TouchableView} from './TouchableView';
+
+export type {ActionItem} from './ActionItem';
+
+/** Colours of this sheet: the iOS backdrop and the checked row. */
+const SheetColors = {
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  checked: 'rgb(247,44,44)',
+} as const;
+
+export const SHEET_ROW_HEIGHT = 48;
+export const SHEET_VISIBLE_ROWS = 6;
+
+type OptionId = ActionItem['Id'];
+
+export type BottomActionSheetProps = {
+  /** The options; an empty list never opens the sheet. */
+  actionItem?: ActionItem[] | null;
+  /** Title bar text; none when empty. */
+  title?: string;
+  titleTextStyle?: StyleProp<TextStyle>;
+  /** Called with the chosen option. */
+  onSelect?: (item: ActionItem) => void;
+  /** Called each time the sheet closes, whichever way. */
+  onDissmiss?: () => void;
+  /** The id shown as checked; replaces the checked id whenever it changes. */
+  selectItemId?: OptionId | null;
+  /** Accepted for compatibility; the sheet always fades. */
+  animationType?: string;
+  /** Accepted for compatibility; an empty list never opens the sheet. */
+  emptyText?: string;
+};
+
+export type BottomActionSheetHandle = {
+  /** Opens the sheet, first checking `id` when one is given. */
+  show(id?: OptionId | null): void;
+};
+
+/** A list picker at the bottom of the screen with a title bar and a cancel row. */
+export const BottomActionSheet = forwardRef<
+  BottomActionSheetHandle,
+  BottomActionSheetProps
+>(function BottomActionSheetView(
+  {actionItem, title = '', titleTextStyle, onSelect, onDissmiss, selectItemId},
+  ref,
+) {
+  const [visible, setVisible] = useState(false);
+  const [checkedId, setCheckedId] = useState<OptionId | null | undefined>(
+    selectItemId,
+  );
+  const [seenSelectId, setSeenSelectId] = useState(selectItemId);
+
+  if (selectItemId !== seenSelectId) {
+    setSeenSelectId(selectItemId);
+    if (selectItemId !== undefined) {
+      setCheckedId(selectItemId);
+    }
+  }
+
+  const hasOptions = !!actionItem && actionItem.length > 0;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: (id?: OptionId | null) => {
+        if (!hasOptions) {
+          return;
+        }
+        Keyboard.dismiss();
+        if (id !== undefined && id !== null) {
+          setCheckedId(id);
+        }
+        setVisible(true);
+      },
+    }),
+    [hasOptions],
+  );
+
+  const close = useCallback(() => {
+    setVisible(false);
+    onDissmiss?.();
+  }, [onDissmiss]);
+
+  const choose = (item: ActionItem) => {
+    onSelect?.(item);
+    setCheckedId(item.CanSelect === false ? null : item.Id);
+    close();
+  };
+
+  const isIos = Platform.OS === 'ios';
+
+  return (
+    <Modal
+      visible={visible}
+      transparent={isIos}
+      animationType="fade"
+      onRequestClose={close}>
+      <View style={[styles.root, isIos && styles.backdrop]}>
+        <Pressable
+          testID="sheet-backdrop"
+          style={styles.backdropPress}
+          onPress={close}
+        />
+        <View style={styles.sheet}>
+          {title ? (
+            <View style={styles.titleBar}>
+              <Text style={[styles.titleText, titleTextStyle]}>{title}</Text>
+            </View>
+          ) : null}
+          <View testID="sheet-options" style={styles.optionArea}>
+            <FlatList
+              style={styles.list}
+              data={actionItem ?? []}
+              keyExtractor={(item, index) => `${index}${item.Name}${item.Id}`}
+              renderItem={({item}) => {
+                const checked = isSameId(item.Id, checkedId);
+                return (
+                  <TouchableView
+                    style={styles.row}
+                    accessibilityState={{selected: checked}}
+                    onPress={() => choose(item)}>
+                    <Text style={[styles.rowText, checked && styles.checked]}>
+                      {item.Name}
+                    </Text>
+                  </TouchableView>
+                );
+              }}
+            />
+            <View style={styles.strip} />
+          </View>
+          <TouchableView style={styles.cancelRow} onPress={close}>
+            <Text style={styles.rowText}>取消</Text>
+          </TouchableView>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+export default BottomActionSheet;
+
+const styles = AppStyleSheet.create({
+  root: {flex: 1, justifyContent: 'flex-end'},
+  backdrop: {backgroundColor: SheetColors.backdrop},
+  backdropPress: {flex: 1},
+  sheet: {backgroundColor: BasicColors.white},
+  titleBar: {
+    height: 54,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: AppStyleSheet.hairlineWidth,
+    borderBottomColor: BasicColors.color_f6f6f6,
+  },
+  titleText: {fontSize: 16, color: AppColors.color_333333},
+  optionArea: {maxHeight: SHEET_ROW_HEIGHT * SHEET_VISIBLE_ROWS},
+  list: {flexGrow: 0, flexShrink: 1},
+  row: {
+    height: SHEET_ROW_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: AppStyleSheet.hairlineWidth,
+    borderBottomColor: BasicColors.color_f6f6f6,
+  },
+  rowText: {fontSize: 16, color: AppColors.color_333333},
+  checked: {color: SheetColors.checked},
+  strip: {height: 5, backgroundColor: BasicColors.color_f6f6f6},
+  cancelRow: {
+    height: SHEET_ROW_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
