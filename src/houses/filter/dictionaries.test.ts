@@ -1,4 +1,5 @@
 import {
+  GetFilterDataByDictionaryList,
   getIdList,
   getTitleWithCodeData,
   itemsOfType,
@@ -118,5 +119,101 @@ describe('getTitleWithCodeData', () => {
       toDictionaryItem(aRecord({dictionaryCode: 2, dictionaryName: 'again'})),
     ];
     expect(getTitleWithCodeData(2, twice).title).toBe('again');
+  });
+});
+
+describe('GetFilterDataByDictionaryList', () => {
+  const realFetch = global.fetch;
+  let fetchMock: jest.Mock;
+
+  function reply(status: number, body: unknown) {
+    fetchMock.mockResolvedValueOnce({
+      status,
+      text: async () =>
+        typeof body === 'string' ? body : JSON.stringify(body),
+    });
+  }
+
+  beforeEach(() => {
+    fetchMock = jest.fn();
+    global.fetch = fetchMock as unknown as typeof fetch;
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  it('asks for the twelve types in order and keeps the reply order', async () => {
+    reply(200, {
+      success: true,
+      data: [
+        aRecord({
+          dictionaryType: 'CReprises',
+          dictionaryName: 'r1',
+          sorting: 2,
+        }),
+        aRecord({dictionaryType: 'CPrice', dictionaryName: 'p1', sorting: 1}),
+      ],
+    });
+    const items = await GetFilterDataByDictionaryList();
+    expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({
+      dictionaryTypeArray: [
+        'CPrice',
+        'CRoomNumberType',
+        'CHousingArea',
+        'CHouseOrientationType',
+        'CLayerHighLowType',
+        'CHouseAge',
+        'CFixType',
+        'CElevatorType',
+        'CLabelType',
+        'CEstateType',
+        'CRentType',
+        'CReprises',
+      ],
+    });
+    expect(fetchMock.mock.calls[0][0]).toMatch(
+      /api\/common\/getDictionaryList$/,
+    );
+    expect(
+      items.map(item => [item.dictionaryType, item.Name, item.Id]),
+    ).toEqual([
+      ['CReprises', 'r1', 2],
+      ['CPrice', 'p1', 1],
+    ]);
+  });
+
+  it.each([
+    [
+      'a server failure',
+      200,
+      {success: false, errorCode: 7, msg: '无权限'},
+      {code: 7, msg: '无权限'},
+    ],
+    [
+      'a status other than 200',
+      500,
+      {message: 'down'},
+      {code: -1, msg: 'down'},
+    ],
+    [
+      'a reply without a list',
+      200,
+      {success: true, data: null},
+      {code: -2, msg: '服务器连接错误，请稍后重试'},
+    ],
+  ])(
+    'hands on %s as the failure record',
+    async (_label, status, body, error) => {
+      reply(status, body);
+      await expect(GetFilterDataByDictionaryList()).rejects.toEqual(error);
+    },
+  );
+
+  it('sends a new request on every call', async () => {
+    reply(200, {success: true, data: []});
+    reply(200, {success: true, data: []});
+    await GetFilterDataByDictionaryList();
+    await GetFilterDataByDictionaryList();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });

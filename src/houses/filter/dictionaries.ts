@@ -4,6 +4,9 @@
  * between query codes and dictionary items.
  */
 import {valueEquals} from '../../common/utils/StringUtils';
+import {Api} from '../../net/Api';
+import {CONNECTION_ERROR_MSG} from '../../net/HttpClient';
+import type {ApiError} from '../../net/types';
 
 /** A code as the server sends it: a number or a text. */
 export type DictionaryCode = string | number;
@@ -79,6 +82,29 @@ export function toDictionaryItems(data: unknown): DictionaryItem[] | null {
     items.push(toDictionaryItem(record as DictionaryRecord));
   }
   return items;
+}
+
+/**
+ * Loads the dictionaries of the house lists: one request for all twelve types,
+ * resolved with their items in the reply's order (the types come mixed in one
+ * list). A failure rejects with the failure record; nothing is cached.
+ */
+export function GetFilterDataByDictionaryList(): Promise<DictionaryItem[]> {
+  return new Promise<DictionaryItem[]>((resolve, reject) => {
+    Api.RentListAction.getDictionaryList(
+      {dictionaryTypeArray: [...HOUSE_FILTER_DICTIONARY_TYPES]},
+      response => {
+        const items = toDictionaryItems(response.data);
+        if (items === null) {
+          const unreadable: ApiError = {code: -2, msg: CONNECTION_ERROR_MSG};
+          reject(unreadable);
+          return;
+        }
+        resolve(items);
+      },
+      error => reject(error),
+    );
+  });
 }
 
 /** The items of one dictionary type, in list order. */
