@@ -154,7 +154,7 @@ describe('GetFilterDataByDictionaryList', () => {
         aRecord({dictionaryType: 'CPrice', dictionaryName: 'p1', sorting: 1}),
       ],
     });
-    const items = await GetFilterDataByDictionaryList();
+    const loaded = await GetFilterDataByDictionaryList();
     expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({
       dictionaryTypeArray: [
         'CPrice',
@@ -175,7 +175,7 @@ describe('GetFilterDataByDictionaryList', () => {
       /api\/common\/getDictionaryList$/,
     );
     expect(
-      items.map(item => [item.dictionaryType, item.Name, item.Id]),
+      loaded.map(item => [item.dictionaryType, item.Name, item.Id]),
     ).toEqual([
       ['CReprises', 'r1', 2],
       ['CPrice', 'p1', 1],
