@@ -1,0 +1,113 @@
+import {Platform} from 'react-native';
+
+import {UserInfo, setInitData} from '../app/globals';
+import {buildHeaders, joinAddress, post} from './HttpClient';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setInitData({});
+});
+
+describe('buildHeaders', () => {
+  it.each([
+    {istravel: 1, travelling: true},
+    {istravel: '1', travelling: true},
+    {istravel: 'true', travelling: false},
+    {istravel: true, travelling: false},
+    {istravel: '0', travelling: false},
+    {istravel: null, travelling: false},
+  ])(
+    'istravel $istravel sends the token: $travelling',
+    ({istravel, travelling}) => {
+      setInitData({accessToken: 'tok', userId: 'u-7'});
+      // The host may hand over the flag in any form; the header follows its text.
+      (UserInfo as Record<string, unknown>).istravel = istravel;
+      expect(buildHeaders()).toEqual({
+        'Content-Type': 'application/json;charset=UTF-8',
+        'App-Platform': 'iOS',
+        istravel: travelling ? 1 : 0,
+        access_token: travelling ? 'tok' : '',
+        ref: 1,
+        userId: 'u-7',
+      });
+    },
+  );
+
+  it('sends empty texts, never "null", for a signed-out user', () => {
+    setInitData({istravel: '1'});
+    const headers = buildHeaders();
+    expect(headers.userId).toBe('');
+    expect(headers.access_token).toBe('');
+  });
+
+  it('lays per-call headers over the standard ones, keeping the order', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    setInitData({userId: 'u-7'});
+    const headers = buildHeaders({userId: 'other', companyFlag: 'SH01'});
+    expect(headers).toMatchObject({
+      'App-Platform': 'Android',
+      userId: 'other',
+      companyFlag: 'SH01',
+    });
+    expect(Object.keys(headers)).toEqual([
+      'Content-Type',
+      'App-Platform',
+      'istravel',
+      'access_token',
+      'ref',
+      'userId',
+      'companyFlag',
+    ]);
+  });
+});
+
+describe('joinAddress', () => {
+  it.each([
+    [
+      'https://a.test/',
+      'api/estate/getAreaList',
+      'https://a.test/api/estate/getAreaList',
+    ],
+    ['https://a.test/', '/api/x', 'https://a.test//api/x'],
+    ['https://a.test', 'api/x', 'https://a.testapi/x'],
+    [null, 'api/x', 'api/x'],
+    [undefined, '/api/x', '/api/x'],
+    ['https://a.test/', 'https://b.test/y', 'https://b.test/y'],
+    ['https://a.test/', 'http://b.test/y', 'http://b.test/y'],
+  ])('%j + %j gives %j', (base, path, expected) => {
+    expect(joinAddress(base, path)).toBe(expected);
+  });
+});
+
+describe('post with a fake fetch', () => {
+  it('keeps a falsy headers member in the body and sends a missing record as {}', async () => {
+    const fetchMock = jest
+      .spyOn(global, 'fetch')
+      .mockResolvedValue(new Response('{"success":true}', {status: 200}));
+    await post('api/x', {headers: null, a: 1}, undefined, undefined, null);
+    await post(
+      'api/x',
+      undefined as unknown as object,
+      undefined,
+      undefined,
+      null,
+    );
+    expect(fetchMock.mock.calls.map(([, init]) => init?.body)).toEqual([
+      '{"headers":null,"a":1}',
+      '{}',
+    ]);
+  });
+
+  it('answers -2 when the body cannot be written as JSON, without sending', async () => {
+    const fetchMock = jest.spyOn(global, 'fetch');
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    const onFailure = jest.fn();
+    await post('api/x', circular, undefined, onFailure, null);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledWith({
+      code: -2,
+      msg: '服务器连接错误，请稍后重试',
+    });
+  });
+});
