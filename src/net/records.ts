@@ -1,8 +1,9 @@
 /** Request and reply records of the operations whose callers are typed today. */
 import type {DictionaryRecord} from '../houses/filter/dictionaries';
+import type {HouseListRow} from '../houses/rows/types';
 import type {HouseListFilter} from '../houses/SecondHandHouseList/HouseListFilter';
 
-export type {DictionaryRecord, HouseListFilter};
+export type {DictionaryRecord, HouseListFilter, HouseListRow};
 
 /** A record whose fields the calling screen knows. */
 export type ApiRecord = Record<string, unknown>;

@@ -5,6 +5,7 @@ import type {
   DictionaryRecord,
   EstateIdRequest,
   HouseListFilter,
+  HouseListRow,
   PagedList,
 } from '../records';
 
@@ -20,7 +21,7 @@ export class RentListAction {
   getSearchEstateInfo = Post<EstateIdRequest, ApiRecord>(
     'api/property/PropertyListController/getSearchEstateInfo',
   );
-  getPropertySecondHandList = Post<HouseListFilter, PagedList>(
+  getPropertySecondHandList = Post<HouseListFilter, PagedList<HouseListRow>>(
     'api/property/PropertyListController/getSellPropertyList',
   );
   getListRecommendProperty = Post(
@@ -30,7 +31,7 @@ export class RentListAction {
   getHouseFavList = Post('api/mywatch/myWatchDetail');
   getFollowCountAndCancelData = Post('api/mywatch/getFollowCountAndCancelData');
   doCancelAttentionOnList = Post('api/mywatch/cancelAttentionOnList');
-  getPropertyRentList = Post<ApiRecord, PagedList>(
+  getPropertyRentList = Post<ApiRecord, PagedList<HouseListRow>>(
     'api/property/PropertyListController/getRentPropertyList',
   );
   getTopQuery = Post('/api/property/QuartersListController/getTopQuery');
