@@ -1,0 +1,310 @@
+// The sample brokerage server: the API on POST, pictures, static maps and sample
+// pages on GET, and optionally the built harness from a folder, all on 127.0.0.1.
+
+import {createReadStream, existsSync, statSync} from 'node:fs';
+import {
+  IncomingHttpHeaders,
+  IncomingMessage,
+  Server,
+  ServerResponse,
+  createServer,
+} from 'node:http';
+import {AddressInfo} from 'node:net';
+import {extname, join, normalize, resolve, sep} from 'node:path';
+
+import {SampleApi, normalizePath} from './api';
+import {SampleData, createSampleData} from './fixtures';
+import {sharePage, vrPage} from './pages';
+import {
+  PICTURE_KINDS,
+  PictureKind,
+  drawPicture,
+  drawStaticMap,
+} from './pictures';
+
+export interface SampleServerOptions {
+  /** Port to listen on; 0 (the default) takes a free one. */
+  port?: number;
+  /** Interface to bind; only loopback addresses make sense for a sample. */
+  host?: string;
+  /** A folder served on GET for every path the server does not answer itself. */
+  staticDir?: string;
+}
+
+/** One API call as the server received it. */
+export interface LoggedRequest {
+  path: string;
+  body: string;
+  headers: IncomingHttpHeaders;
+  status: number;
+}
+
+export interface SampleServer {
+  server: Server;
+  port: number;
+  /** The server's address without a trailing slash, e.g. http://127.0.0.1:5173. */
+  origin: string;
+  /** The API base address the app is given: the origin with a trailing slash. */
+  baseUrl: string;
+  data: SampleData;
+  api: SampleApi;
+  /** API calls received so far, oldest first (at most the last 500). */
+  requests: LoggedRequest[];
+  close(): Promise<void>;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers':
+    'Content-Type, App-Platform, istravel, access_token, ref, userId, companyFlag, Cache-Control',
+};
+
+const MAX_BODY = 1024 * 1024;
+const MAX_LOG = 500;
+
+function readBody(req: IncomingMessage): Promise<string | null> {
+  return new Promise(done => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY) {
+        chunks.push(chunk);
+      }
+    });
+    req.on('end', () =>
+      done(size > MAX_BODY ? null : Buffer.concat(chunks).toString('utf8')),
+    );
+    req.on('error', () => done(null));
+  });
+}
+
+function send(
+  res: ServerResponse,
+  status: number,
+  type: string,
+  body: string | Buffer,
+  cache = false,
+): void {
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    'Content-Type': type,
+    'Content-Length': Buffer.byteLength(body),
+    'Cache-Control': cache ? 'public, max-age=3600' : 'no-store',
+  });
+  res.end(body);
+}
+
+const sendJson = (res: ServerResponse, status: number, value: unknown) =>
+  send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
+
+/** Reads "750*300", "750x300" or "750,300" as a width and a height. */
+function mapSize(size: string | null, scale: string | null): [number, number] {
+  const [w, h] = (size ?? '750*300').split(/[*x,]/).map(Number);
+  const factor = scale === '2' ? 2 : 1;
+  return [(w || 750) * factor, (h || 300) * factor];
+}
+
+/** A file inside `root` for a request path, or null when it would leave the folder. */
+export function staticFile(root: string, pathname: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) {
+    return null;
+  }
+  const base = resolve(root);
+  const target = resolve(base, `.${normalize(`/${decoded}`)}`);
+  if (target !== base && !target.startsWith(base + sep)) {
+    return null;
+  }
+  const file =
+    existsSync(target) && statSync(target).isDirectory()
+      ? join(target, 'index.html')
+      : target;
+  return existsSync(file) && statSync(file).isFile() ? file : null;
+}
+
+function handleGet(
+  url: URL,
+  res: ServerResponse,
+  data: SampleData,
+  pictures: Map<string, Buffer>,
+  staticDir: string | undefined,
+): void {
+  const path = url.pathname;
+  const picture = /^\/media\/([a-z]+)\/(\d{1,3})\.png$/.exec(path);
+  if (picture && PICTURE_KINDS.includes(picture[1] as PictureKind)) {
+    const key = `${picture[1]}/${picture[2]}`;
+    let bytes = pictures.get(key);
+    if (!bytes) {
+      bytes = drawPicture(picture[1] as PictureKind, Number(picture[2]));
+      pictures.set(key, bytes);
+    }
+    send(res, 200, 'image/png', bytes, true);
+    return;
+  }
+  if (path === '/v3/staticmap') {
+    const [w, h] = mapSize(
+      url.searchParams.get('size'),
+      url.searchParams.get('scale'),
+    );
+    const key = `map/${w}x${h}`;
+    let bytes = pictures.get(key);
+    if (!bytes) {
+      bytes = drawStaticMap(w, h);
+      pictures.set(key, bytes);
+    }
+    send(res, 200, 'image/png', bytes, true);
+    return;
+  }
+  if (path === '/pages/share.html') {
+    send(res, 200, CONTENT_TYPES['.html'], sharePage(data.origin));
+    return;
+  }
+  if (path === '/pages/vr.html') {
+    send(
+      res,
+      200,
+      CONTENT_TYPES['.html'],
+      vrPage(url.searchParams.get('propertyNumber') ?? ''),
+    );
+    return;
+  }
+  const file = staticDir ? staticFile(staticDir, path) : null;
+  if (file) {
+    res.writeHead(200, {
+      'Content-Type':
+        CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    });
+    createReadStream(file).pipe(res);
+    return;
+  }
+  send(res, 404, 'text/plain; charset=utf-8', 'Not found');
+}
+
+/** Starts the sample server and resolves once it listens. */
+export function startSampleServer(
+  options: SampleServerOptions = {},
+): Promise<SampleServer> {
+  const host = options.host ?? '127.0.0.1';
+  const pictures = new Map<string, Buffer>();
+  const requests: LoggedRequest[] = [];
+  // Filled once the port is known: picture addresses carry the server's origin.
+  let state: {data: SampleData; api: SampleApi} | null = null;
+
+  const server = createServer(async (req, res) => {
+    if (!state) {
+      sendJson(res, 503, {success: false, errorCode: 503, msg: '服务启动中'});
+      return;
+    }
+    const method = req.method ?? 'GET';
+    // Clients join base address and path as they are, which may give "//api/...".
+    const rawPath = (req.url ?? '/').replace(/^\/{2,}/, '/');
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    if (method === 'POST') {
+      const bodyText = await readBody(req);
+      const reply =
+        bodyText === null
+          ? {
+              status: 413,
+              envelope: {
+                success: false,
+                errorCode: 413,
+                msg: '请求内容过大',
+                message: '请求内容过大',
+              },
+            }
+          : state.api.handle({path: rawPath, bodyText, headers: req.headers});
+      requests.push({
+        path: normalizePath(rawPath),
+        body: bodyText ?? '',
+        headers: req.headers,
+        status: reply.status,
+      });
+      if (requests.length > MAX_LOG) {
+        requests.splice(0, requests.length - MAX_LOG);
+      }
+      sendJson(res, reply.status, reply.envelope);
+      return;
+    }
+    if (method === 'GET' || method === 'HEAD') {
+      handleGet(
+        new URL(rawPath, 'http://sample.local'),
+        res,
+        state.data,
+        pictures,
+        options.staticDir,
+      );
+      return;
+    }
+    sendJson(res, 405, {
+      success: false,
+      errorCode: 405,
+      msg: '不支持的请求方法',
+      message: '不支持的请求方法',
+    });
+  });
+
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', fail);
+      const port = (server.address() as AddressInfo).port;
+      const origin = `http://${host}:${port}`;
+      const data = createSampleData(origin);
+      state = {data, api: new SampleApi(data)};
+      done({
+        server,
+        port,
+        origin,
+        baseUrl: `${origin}/`,
+        data,
+        api: state.api,
+        requests,
+        close: () =>
+          new Promise<void>(closed => {
+            server.closeAllConnections();
+            server.close(() => closed());
+          }),
+      });
+    });
+  });
+}
+
+/** The port asked for on the command line (`--port N`) or in PORT, else 0. */
+export function portFromArgs(
+  argv: readonly string[],
+  env: NodeJS.ProcessEnv,
+): number {
+  const index = argv.indexOf('--port');
+  const value = index >= 0 ? argv[index + 1] : env.PORT;
+  const port = Number(value ?? 0);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`Not a port number: ${value}`);
+  }
+  return port;
+}
