@@ -1,5 +1,4 @@
-import {IosNativeBridge} from '../../bridge/IosNativeBridge';
-import {NativeBridge} from '../../bridge/NativeBridge';
+import {hostCalls} from '../../../host';
 import {
   CommonUtils,
   checkStringIsEmpty,
@@ -271,19 +270,27 @@ describe('screen metrics', () => {
 
 describe('showAlert', () => {
   it.each([
-    ['android', 'showAlertMsg'],
-    ['ios', 'showAlertPositiveButtonNew'],
-  ] as const)('on %s goes to the bridge operation %s', (os, operation) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    const android = jest.spyOn(NativeBridge, 'showAlertMsg');
-    const ios = jest
-      .spyOn(IosNativeBridge, 'showAlertPositiveButtonNew')
-      .mockResolvedValue();
-    CommonUtils.showAlert('请先登录', 'ignored');
-    const [used, unused] =
-      operation === 'showAlertMsg' ? [android, ios] : [ios, android];
-    expect(used).toHaveBeenCalledTimes(1);
-    expect(used.mock.calls[0]).toEqual(['请先登录']);
-    expect(unused).not.toHaveBeenCalled();
-  });
+    ['android', 'DialogModule', 'showSBTSDialog', ['请先登录', null, true]],
+    ['ios', 'openNativeModule', 'showAlertView', ['请先登录', '']],
+  ] as const)(
+    'on %s shows a one-button notice through %s',
+    async (os, module, method, args) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      CommonUtils.showAlert('请先登录', 'ignored');
+      await Promise.resolve();
+      expect(hostCalls().map(c => [c.module, c.method, c.args])).toEqual([
+        [module, method, args],
+      ]);
+    },
+  );
+
+  it.each(['android', 'ios'] as const)(
+    'on %s shows nothing for an empty text',
+    async os => {
+      jest.replaceProperty(Platform, 'OS', os);
+      CommonUtils.showAlert('');
+      await Promise.resolve();
+      expect(hostCalls()).toEqual([]);
+    },
+  );
 });
