@@ -1,0 +1,71 @@
+import React from 'react';
+import type {KeyboardTypeOptions, StyleProp, TextStyle} from 'react-native';
+import {AppStyleSheet} from '../style/AppStyleSheet';
+import {BasicColors} from '../style/colors';
+import {FilterTextInput} from './FilterTextInput';
+import {
+  removeFirstLineBreak,
+  trimSingleCharacter,
+  useShownValue,
+} from './inputText';
+
+export type FilterEditInputProps = {
+  value?: string | number | null;
+  placeholder?: string;
+  /** A pattern of `RegFilters`. */
+  filter?: string | null;
+  keyboardType?: KeyboardTypeOptions;
+  /** Most characters. */
+  editLength?: number;
+  multiline?: boolean;
+  /** Replaces the default look (left-aligned grey text). */
+  style?: StyleProp<TextStyle>;
+  /** Called with every change, a lone typed space reported as empty. */
+  editOnChangeText?: (text: string) => void;
+};
+
+/** A bare filtered input, without a form row. */
+export function FilterEditInput({
+  value,
+  placeholder,
+  filter,
+  keyboardType = 'default',
+  editLength = 30,
+  multiline = true,
+  style,
+  editOnChangeText,
+}: FilterEditInputProps) {
+  const [shown, setShown] = useShownValue(value);
+
+  const onChangeText = (text: string) => {
+    const trimmed = trimSingleCharacter(text);
+    setShown(removeFirstLineBreak(trimmed));
+    editOnChangeText?.(trimmed);
+  };
+
+  return (
+    <FilterTextInput
+      style={style ?? styles.input}
+      value={shown}
+      placeholder={placeholder}
+      placeholderTextColor={BasicColors.inputPlaceholder}
+      filter={filter}
+      keyboardType={keyboardType}
+      maxLength={editLength}
+      multiline={multiline}
+      onChangeText={onChangeText}
+    />
+  );
+}
+
+export default FilterEditInput;
+
+const styles = AppStyleSheet.create({
+  input: {
+    flex: 1,
+    padding: 0,
+    fontSize: 14,
+    textAlign: 'left',
+    color: BasicColors.color_999999,
+  },
+});

@@ -1,0 +1,113 @@
+import React, {useRef, useState} from 'react';
+import {View, type StyleProp, type TextStyle} from 'react-native';
+import {isSameId, type ActionItem} from '../widgets/ActionItem';
+import {
+  BottomActionSheet,
+  type BottomActionSheetHandle,
+} from '../widgets/BottomActionSheet';
+import {TextAndSelectedCell} from './TextAndSelectedCell';
+
+type OptionId = ActionItem['Id'];
+
+export type TextWithActionSheetItemProps = {
+  title: string;
+  /** The options of the sheet. */
+  actionItem: ActionItem[];
+  /** The text shown; when empty, the `Name` of the option `defaultCheckedId`. */
+  content?: string | null;
+  /** The id of the chosen option. */
+  defaultCheckedId?: OptionId | null;
+  placeholder?: string;
+  /** Called with the chosen option. */
+  onSelectedItem?: (item: ActionItem) => void;
+  /** When given, a press hands it the function that opens the sheet. */
+  onPress?: (open: () => void) => void;
+  clickable?: boolean;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Handed to the sheet. */
+  emptyText?: string;
+  showDivider?: boolean;
+};
+
+/** The text a picker row shows for the owner's content and chosen id. */
+export function pickerRowText(
+  content: string | null | undefined,
+  checkedId: OptionId | null | undefined,
+  options: ActionItem[] | null | undefined,
+): string {
+  if (content) {
+    return content;
+  }
+  const checked = options?.find(option => isSameId(option.Id, checkedId));
+  return checked ? checked.Name : '';
+}
+
+/** A form row that picks one option from a bottom action sheet. */
+export function TextWithActionSheetItem({
+  title,
+  actionItem,
+  content,
+  defaultCheckedId,
+  placeholder = '请选择',
+  onSelectedItem,
+  onPress,
+  clickable = true,
+  titleStyle,
+  emptyText,
+  showDivider = true,
+}: TextWithActionSheetItemProps) {
+  const sheet = useRef<BottomActionSheetHandle>(null);
+  const [shown, setShown] = useState(() => ({
+    text: pickerRowText(content, defaultCheckedId, actionItem),
+    id: defaultCheckedId,
+  }));
+  const [seen, setSeen] = useState({content, defaultCheckedId, actionItem});
+
+  // The owner's content and chosen id win whenever it passes new ones.
+  if (
+    seen.content !== content ||
+    seen.defaultCheckedId !== defaultCheckedId ||
+    seen.actionItem !== actionItem
+  ) {
+    setSeen({content, defaultCheckedId, actionItem});
+    setShown({
+      text: pickerRowText(content, defaultCheckedId, actionItem),
+      id: defaultCheckedId,
+    });
+  }
+
+  const open = () => sheet.current?.show();
+
+  const choose = (item: ActionItem) => {
+    const selectable = item.CanSelect !== false;
+    setShown({
+      text: selectable ? item.Name : '',
+      id: selectable ? item.Id : null,
+    });
+    onSelectedItem?.(item);
+  };
+
+  return (
+    <View>
+      <TextAndSelectedCell
+        title={title}
+        titleStyle={titleStyle}
+        selectedText={shown.text}
+        placeholder={placeholder}
+        clickable={clickable}
+        showDivider={showDivider}
+        onPressSelect={() => (onPress ? onPress(open) : open())}
+      />
+      <BottomActionSheet
+        ref={sheet}
+        title={title}
+        actionItem={actionItem}
+        selectItemId={shown.id}
+        emptyText={emptyText}
+        onSelect={choose}
+      />
+    </View>
+  );
+}
+
+export default TextWithActionSheetItem;
