@@ -1,0 +1,21 @@
+import {AppRegistry} from 'react-native';
+import {installFormatUtils} from '../common/utils/FormatUtils';
+import './globals';
+import {MainRoute} from './MainRoute';
+import {silenceDiagnostics} from './silence';
+import {installTextRule} from './textRule';
+
+/** The name the host starts the embedded page by. */
+export const ROOT_COMPONENT_NAME = 'MainRoute';
+
+/**
+ * Prepares the page before the host can start it, in this order: the globals
+ * (declared empty by importing them), the date and number helpers, silenced
+ * diagnostics, the global text rule, then the root component's registration.
+ */
+export function runLoadingSteps(): void {
+  installFormatUtils();
+  silenceDiagnostics();
+  installTextRule();
+  AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => MainRoute);
+}
