@@ -11,6 +11,12 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// react-native-webview renders its real component once its native module exists.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {shouldStartLoadWithLockIdentifier: jest.fn()},
+}));
+
 // The host's native modules, before any test imports the bridge.
 installHostStandIn();
 

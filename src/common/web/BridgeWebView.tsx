@@ -1,0 +1,86 @@
+import React, {useRef} from 'react';
+import {type StyleProp, type ViewStyle} from 'react-native';
+import {
+  WebView,
+  type WebViewMessageEvent,
+  type WebViewNavigation,
+} from 'react-native-webview';
+
+import {AppStyleSheet} from '../style/AppStyleSheet';
+import {ShareUtils} from '../share/ShareUtils';
+import {bridgeJS} from './bridgeJS';
+import {handleBridgeMessage} from './bridgeMessage';
+
+/** Appended to the platform's user agent, so the brokerage's pages know the app. */
+export const WEB_VIEW_APPLICATION_NAME = 'DreloApp-webView';
+
+/** What the view needs of its screen's navigation: setting the header title. */
+export type TitleNavigation = {
+  setParams: (params: {titleName: string}) => void;
+};
+
+export type BridgeWebViewProps = {
+  /** The page to show; a new address loads the new page. */
+  url: string;
+  /** The screen's navigation; the page title goes into its `titleName`. */
+  navigation?: TitleNavigation;
+  /** Keep the screen's title whatever the page's title is. */
+  fixedTitle?: boolean;
+  /** Called every time a page load ends. */
+  onLoadEnd?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A web view that loads its page uncached, tells the page it runs in the app,
+ * gives it `appBridgeMethod` after every load and shares the cards the page
+ * asks for.
+ */
+export function BridgeWebView({
+  url,
+  navigation,
+  fixedTitle = false,
+  onLoadEnd,
+  style,
+}: BridgeWebViewProps) {
+  const webView = useRef<WebView>(null);
+
+  function _onLoadEnd() {
+    webView.current?.injectJavaScript(bridgeJS);
+    onLoadEnd?.();
+  }
+
+  function _onNavigationStateChange(state: WebViewNavigation) {
+    const title = state.title;
+    if (title && !fixedTitle && navigation) {
+      navigation.setParams({titleName: title});
+    }
+  }
+
+  function _onMessage(event: WebViewMessageEvent) {
+    const request = handleBridgeMessage(event.nativeEvent.data);
+    if (request) {
+      ShareUtils.share(request.params, request.platform);
+    }
+  }
+
+  return (
+    <WebView
+      ref={webView}
+      style={[styles.web, style]}
+      source={{uri: url, headers: {'Cache-Control': 'no-cache'}}}
+      javaScriptEnabled
+      applicationNameForUserAgent={WEB_VIEW_APPLICATION_NAME}
+      startInLoadingState
+      onLoadEnd={_onLoadEnd}
+      onNavigationStateChange={_onNavigationStateChange}
+      onMessage={_onMessage}
+    />
+  );
+}
+
+export default BridgeWebView;
+
+const styles = AppStyleSheet.create({
+  web: {flex: 1},
+});
