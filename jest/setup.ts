@@ -11,7 +11,7 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// react-native-webview renders its real component once its native module exists.
+// The web view's own native module; with it stubbed the real component renders.
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: {shouldStartLoadWithLockIdentifier: jest.fn()},
@@ -19,6 +19,19 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 
 // The host's native modules, before any test imports the bridge.
 installHostStandIn();
+
+// The stack navigator reads React Native's deprecated InteractionManager once
+// when it loads; that notice is the library's, not something a test can fix.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (
+    typeof args[0] === 'string' &&
+    args[0].startsWith('InteractionManager has been deprecated')
+  ) {
+    return;
+  }
+  warn(...args);
+};
 
 beforeEach(() => {
   resetHost();
