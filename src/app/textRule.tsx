@@ -48,7 +48,9 @@ type TextLike = ComponentType<TextProps>;
 
 /**
  * Wraps a text component with the text rule; the wrapped text never scales
- * with the system font size, whatever it asks for.
+ * with the system font size, whatever it asks for. `installTextRule` wraps
+ * React Native's `Text` with it; a build whose `react-native` is an ES module
+ * (the browser harness) exports `createRuleText(Text)` as its `Text` instead.
  */
 export function createRuleText<T extends TextLike>(BaseText: T): T {
   function RuleText(props: ComponentProps<T>) {
