@@ -4,6 +4,12 @@ import type {
 } from '@react-navigation/stack';
 import type {RouteProp} from '@react-navigation/native';
 import type {ComponentType} from 'react';
+import {WebUI, webUIOptions} from '../common/web/WebUI';
+import {
+  SecondHandHouseList,
+  secondHandHouseListOptions,
+  type SecondHandHouseListRouteParams,
+} from '../houses/SecondHandHouseList/SecondHandHouseList';
 
 /** Every route of the stack, in the order the stack lists them. */
 export const RouteNames = [
@@ -97,7 +103,7 @@ export type RootParamList = {
   HouseLoanCalculatorScreen: BaseParams | undefined;
   FinishLoanScreen: BaseParams | undefined;
   RentList: BaseParams | undefined;
-  SecondHandHouseList: BaseParams | undefined;
+  SecondHandHouseList: SecondHandHouseListRouteParams | undefined;
   SaleHouseDetail: HouseDetailRouteParams;
   RentHouseDetail: HouseDetailRouteParams;
   RecommendBrokerList: BaseParams | undefined;
@@ -168,4 +174,11 @@ export type ScreenRegistry = {[R in RouteName]?: ScreenEntry<R>};
  * The stack takes the entries in the order of `RouteNames`, whatever their
  * order here.
  */
-export const screens: ScreenRegistry = {};
+export const screens: ScreenRegistry = {
+  AgreementInfo: {component: WebUI, options: webUIOptions},
+  WebUI: {component: WebUI, options: webUIOptions},
+  SecondHandHouseList: {
+    component: SecondHandHouseList,
+    options: secondHandHouseListOptions,
+  },
+};
