@@ -407,6 +407,8 @@ export function ImageUploadGrid({
         keyExtractor={(_, index) => String(index)}
         renderItem={_renderTile}
         bounces={false}
+        // The grid is as tall as its rows; the owner's page does the scrolling.
+        scrollEnabled={false}
       />
     </View>
   );
