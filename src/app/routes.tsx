@@ -5,6 +5,11 @@ import type {
 import type {RouteProp} from '@react-navigation/native';
 import type {ComponentType} from 'react';
 import {WebUI, webUIOptions} from '../common/web/WebUI';
+import {
+  SecondHandHouseList,
+  secondHandHouseListOptions,
+  type SecondHandHouseListRouteParams,
+} from '../houses/SecondHandHouseList/SecondHandHouseList';
 
 /** Every route of the stack, in the order the stack lists them. */
 export const RouteNames = [
@@ -98,7 +103,7 @@ export type RootParamList = {
   HouseLoanCalculatorScreen: BaseParams | undefined;
   FinishLoanScreen: BaseParams | undefined;
   RentList: BaseParams | undefined;
-  SecondHandHouseList: BaseParams | undefined;
+  SecondHandHouseList: SecondHandHouseListRouteParams | undefined;
   SaleHouseDetail: HouseDetailRouteParams;
   RentHouseDetail: HouseDetailRouteParams;
   RecommendBrokerList: BaseParams | undefined;
@@ -172,4 +177,8 @@ export type ScreenRegistry = {[R in RouteName]?: ScreenEntry<R>};
 export const screens: ScreenRegistry = {
   AgreementInfo: {component: WebUI, options: webUIOptions},
   WebUI: {component: WebUI, options: webUIOptions},
+  SecondHandHouseList: {
+    component: SecondHandHouseList,
+    options: secondHandHouseListOptions,
+  },
 };

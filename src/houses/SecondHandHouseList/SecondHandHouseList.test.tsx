@@ -1,0 +1,510 @@
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import React from 'react';
+import {Button, Text, View} from 'react-native';
+import {callsOf} from '../../../host';
+import {createMainRoute} from '../../app/MainRoute';
+import type {ScreenRegistry} from '../../app/routes';
+import {aHouseRow} from '../rows/houseRowFixtures';
+import type {HouseListRow} from '../rows/types';
+import type {SearchSuggestion} from './HouseListFilter';
+import {
+  SecondHandHouseList,
+  secondHandHouseListOptions,
+} from './SecondHandHouseList';
+
+// ---- a fake API: every request waits until the test answers it ----
+
+type Envelope = {
+  success: boolean;
+  data?: unknown;
+  msg?: string;
+  errorCode?: number;
+};
+type Sent = {path: string; body: Record<string, unknown>; answered: boolean};
+
+let sent: Sent[] = [];
+let answers: ((reply: Envelope | 'down') => void)[] = [];
+
+const LIST = 'getSellPropertyList';
+const DICTIONARY = 'getDictionaryList';
+const ESTATE = 'getSearchEstateInfo';
+
+// Header parameters and detail pages carry callbacks by design; the stack's
+// notice about functions in its state says nothing about this screen.
+const warn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).startsWith('Non-serializable values were found')) {
+      return;
+    }
+    warn(...args);
+  });
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sent = [];
+  answers = [];
+  jest.spyOn(global, 'fetch').mockImplementation((url, init) => {
+    const entry: Sent = {
+      path: String(url),
+      body: JSON.parse(String(init?.body ?? '{}')),
+      answered: false,
+    };
+    sent.push(entry);
+    return new Promise(resolve => {
+      answers.push(reply => {
+        entry.answered = true;
+        resolve({
+          status: reply === 'down' ? 502 : 200,
+          text: async () =>
+            reply === 'down' ? 'Bad Gateway' : JSON.stringify(reply),
+        } as Response);
+      });
+    });
+  });
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+afterAll(() => {
+  jest.restoreAllMocks();
+});
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i++) {
+      await Promise.resolve();
+    }
+  });
+
+const requestsTo = (path: string) => sent.filter(s => s.path.includes(path));
+const lastBody = (path: string) => requestsTo(path).slice(-1)[0]?.body;
+
+/** Answers the oldest (or the `nth`) open request to `path`. */
+async function answer(path: string, reply: Envelope | 'down', nth = 0) {
+  const waiting = sent
+    .map((s, i) => ({s, i}))
+    .filter(({s}) => s.path.includes(path) && !s.answered);
+  const target = waiting[nth];
+  if (!target) {
+    throw new Error(`no open request to ${path}`);
+  }
+  answers[target.i](reply);
+  await flush();
+}
+
+const rows = (from: number, count: number): HouseListRow[] =>
+  Array.from({length: count}, (_, i) =>
+    aHouseRow({
+      propertyNumber: `S${from + i}`,
+      propertyId: from + i,
+      propertyeffectiveId: 1000 + from + i,
+      id: 2000 + from + i,
+      propertyTitle: `房源 ${from + i}`,
+    }),
+  );
+
+const listPage = (
+  pageNum: number,
+  count: number,
+  totalPage: number,
+  totalCnt?: number,
+) => ({
+  success: true,
+  data: {
+    pageList: rows((pageNum - 1) * 20, count),
+    pageNum,
+    totalPage,
+    ...(totalCnt === undefined ? {} : {totalCnt}),
+  },
+});
+
+const dictionaryReply = {
+  success: true,
+  data: [
+    {
+      dictionaryType: 'CPrice',
+      dictionaryCode: 1,
+      dictionaryName: '200万以下',
+      sorting: 1,
+    },
+    {
+      dictionaryType: 'CRoomNumberType',
+      dictionaryCode: 2,
+      dictionaryName: '两室',
+      sorting: 2,
+    },
+  ],
+};
+
+// ---- the stack: the list, a search screen that answers at once, a detail stand-in ----
+
+let searchWith: {item?: SearchSuggestion; text?: string} = {};
+
+/** Calls back with `searchWith`, then goes back, as the search screen does. */
+function SearchStub({
+  route,
+  navigation,
+}: {
+  route: {params?: Record<string, unknown>};
+  navigation: {goBack(): void};
+}) {
+  const callback = route.params?.callback as (
+    item?: SearchSuggestion,
+    text?: string,
+  ) => void;
+  return (
+    <View>
+      <Text>{`search type ${String(route.params?.type)}`}</Text>
+      <Button
+        title="pick"
+        onPress={() => {
+          callback(searchWith.item, searchWith.text);
+          navigation.goBack();
+        }}
+      />
+    </View>
+  );
+}
+
+function DetailStub({route}: {route: {params?: object}}) {
+  return <Text>{`detail ${JSON.stringify(route.params)}`}</Text>;
+}
+
+const registry: ScreenRegistry = {
+  SecondHandHouseList: {
+    component: SecondHandHouseList,
+    options: secondHandHouseListOptions,
+  },
+  SecondHandHouseListSearch: {component: SearchStub},
+  SaleHouseDetail: {component: DetailStub},
+};
+const MainRoute = createMainRoute(registry);
+
+const PLACEHOLDER = '输入区域、商圈、小区名称、地址搜索';
+
+async function open(
+  params: Record<string, unknown> = {},
+  dictionaries: Envelope | 'down' = dictionaryReply,
+) {
+  render(
+    <MainRoute
+      initialScreenName="SecondHandHouseList"
+      baseUrl="https://api.example.test/"
+      backAction="pop"
+      {...params}
+    />,
+  );
+  await flush();
+  await answer(DICTIONARY, dictionaries);
+}
+
+const list = () => screen.getByTestId('house-list');
+
+/** A scroll gesture, then the list reporting its end. */
+function scrollToEnd() {
+  fireEvent(list(), 'onScrollBeginDrag');
+  fireEvent(list(), 'onEndReached');
+}
+
+function press(element: Parameters<typeof fireEvent.press>[0]) {
+  act(() => jest.advanceTimersByTime(600));
+  fireEvent.press(element);
+}
+
+/** Lets card transitions run to their end. */
+const finishTransitions = () => act(() => jest.advanceTimersByTime(2000));
+
+const toasts = () =>
+  callsOf('RnUtilModule', 'showNativeToast').map(args => args[0]);
+
+/** The body the host start props add nothing to: only the query goes out. */
+const bare = {pageNum: 1, pageSize: 20, gongge: 2};
+
+describe('opening', () => {
+  it('without parameters sends the whole first query and shows the prompt', async () => {
+    await open();
+    expect(lastBody(LIST)).toMatchObject({
+      ...bare,
+      param: '',
+      estateId: '',
+      sellPriceCode: [],
+    });
+    expect(Object.keys(lastBody(LIST))).toHaveLength(27);
+    expect(screen.getByText(PLACEHOLDER)).toBeTruthy();
+    expect(screen.queryByLabelText('清除')).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string]>([
+    ['a keyword', {param: '三林'}, {param: '三林', ...bare}, '三林'],
+    [
+      'a plate suggestion',
+      {
+        item: {
+          selectType: 2,
+          areaId: 'A1',
+          areaName: '浦东',
+          plateId: 'P7',
+          plateName: '三林',
+        },
+      },
+      {areaCode: 'A1', plateCode: 'P7', ...bare},
+      '三林',
+    ],
+    [
+      'an estate suggestion',
+      {item: {selectType: 4, estateId: 'E9', estateAreaName: '三林苑'}},
+      {estateId: 'E9', pageNum: 1, pageSize: 500, gongge: 2},
+      '三林苑',
+    ],
+  ])(
+    'with %s sends only the search and shows it',
+    async (_name, params, body, shown) => {
+      await open(params);
+      expect(lastBody(LIST)).toEqual(body);
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.getByLabelText('清除')).toBeTruthy();
+    },
+  );
+
+  it('with an estate suggestion shows the estate card and no toast after the reply', async () => {
+    await open({
+      item: {selectType: 4, estateId: 'E9', estateAreaName: '三林苑'},
+    });
+    expect(lastBody(ESTATE)).toEqual({estateId: 'E9'});
+    await answer(ESTATE, {
+      success: true,
+      data: {estateId: 'E9', estateName: '三林苑小区', sellNum: 30},
+    });
+    expect(screen.getByText('三林苑小区')).toBeTruthy();
+    await answer(LIST, listPage(1, 20, 2, 30));
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('paging', () => {
+  it('page 1 replaces, later pages append, the last one says so', async () => {
+    await open();
+    await answer(LIST, listPage(1, 20, 2, 25));
+    expect(toasts()).toEqual(['共找到25二手房源']);
+    expect(screen.getByText('房源 0')).toBeTruthy();
+    scrollToEnd();
+    expect(lastBody(LIST)).toMatchObject({pageNum: 2, pageSize: 20, gongge: 2});
+    expect(screen.getByText('正在加载更多数据...')).toBeTruthy();
+    fireEvent(list(), 'onEndReached');
+    expect(requestsTo(LIST)).toHaveLength(2);
+    await answer(LIST, listPage(2, 5, 2, 25));
+    expect(list().props.data).toHaveLength(25);
+    expect(screen.getByText('已经全部加载完毕')).toBeTruthy();
+    scrollToEnd();
+    expect(requestsTo(LIST)).toHaveLength(2);
+    expect(toasts()).toHaveLength(1);
+  });
+
+  it('asks for no next page before the first scroll gesture', async () => {
+    await open();
+    await answer(LIST, listPage(1, 4, 3, 50));
+    fireEvent(list(), 'onEndReached');
+    expect(requestsTo(LIST)).toHaveLength(1);
+    fireEvent(list(), 'onMomentumScrollEnd');
+    fireEvent(list(), 'onEndReached');
+    expect(requestsTo(LIST)).toHaveLength(2);
+  });
+
+  it('a single page shows "all loaded" and never asks for page 2', async () => {
+    await open();
+    await answer(LIST, listPage(1, 3, 1, 3));
+    expect(screen.getByText('已经全部加载完毕')).toBeTruthy();
+    scrollToEnd();
+    expect(requestsTo(LIST)).toHaveLength(1);
+  });
+
+  it('an empty page 2 keeps the rows of page 1 and shows no empty view', async () => {
+    await open();
+    await answer(LIST, listPage(1, 20, 3, 60));
+    scrollToEnd();
+    await answer(LIST, listPage(2, 0, 3, 60));
+    expect(list().props.data).toHaveLength(20);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
+  it('an empty page 1 shows the empty view', async () => {
+    await open();
+    await answer(LIST, listPage(1, 0, 0, 0));
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('a failed later page keeps the rows, and the next scroll asks for it again', async () => {
+    await open();
+    await answer(LIST, listPage(1, 20, 3, 60));
+    scrollToEnd();
+    await answer(LIST, 'down');
+    expect(list().props.data).toHaveLength(20);
+    expect(screen.queryByText('网络开了小差，点击页面刷新试试')).toBeNull();
+    scrollToEnd();
+    expect(lastBody(LIST)).toMatchObject({pageNum: 2});
+  });
+
+  it('a failed first page shows the error; its tap reloads dictionaries and page 1', async () => {
+    await open();
+    await answer(LIST, {success: false, errorCode: 500, msg: 'x'});
+    expect(list().props.data).toHaveLength(0);
+    press(screen.getByText('网络开了小差，点击页面刷新试试'));
+    expect(requestsTo(DICTIONARY)).toHaveLength(2);
+    expect(lastBody(LIST)).toMatchObject({pageNum: 1});
+  });
+
+  it('gives no toast when the reply has no totalCnt', async () => {
+    await open();
+    await answer(LIST, listPage(1, 3, 1));
+    expect(toasts()).toEqual([]);
+  });
+
+  it('pull to refresh asks for page 1 again', async () => {
+    await open();
+    await answer(LIST, listPage(1, 20, 3, 60));
+    scrollToEnd();
+    await answer(LIST, listPage(2, 20, 3, 60));
+    act(() => list().props.refreshControl.props.onRefresh());
+    expect(lastBody(LIST)).toMatchObject({pageNum: 1});
+    await answer(LIST, listPage(1, 20, 3, 60));
+    expect(list().props.data).toHaveLength(20);
+  });
+
+  it('drops a page 2 that answers after a refresh', async () => {
+    await open();
+    await answer(LIST, listPage(1, 20, 3, 60));
+    scrollToEnd();
+    act(() => list().props.refreshControl.props.onRefresh());
+    await answer(LIST, listPage(1, 2, 1, 2), 1);
+    await answer(LIST, listPage(2, 20, 3, 60));
+    expect(list().props.data).toHaveLength(2);
+    expect(screen.getByText('已经全部加载完毕')).toBeTruthy();
+  });
+});
+
+describe('search and clear', () => {
+  it('a search from the header replaces the query; the previous reply is dropped', async () => {
+    await open({param: '三林'});
+    searchWith = {text: '陆家嘴'};
+    press(screen.getByText('三林'));
+    expect(await screen.findByText('search type 3')).toBeTruthy();
+    finishTransitions();
+    press(screen.getByText('pick'));
+    finishTransitions();
+    expect(lastBody(LIST)).toEqual({param: '陆家嘴', ...bare});
+    await answer(LIST, listPage(1, 20, 1, 20), 1);
+    await answer(LIST, listPage(1, 1, 1, 1));
+    expect(list().props.data).toHaveLength(20);
+  });
+
+  it('the estate card shows only the current search: a late summary is dropped', async () => {
+    await open({
+      item: {selectType: 4, estateId: 'E9', estateAreaName: '三林苑'},
+    });
+    await answer(ESTATE, {
+      success: true,
+      data: {estateId: 'E9', estateName: '三林苑小区'},
+    });
+    expect(screen.getByText('三林苑小区')).toBeTruthy();
+    searchWith = {
+      item: {selectType: 4, estateId: 'E10', estateAreaName: '世博家园'},
+    };
+    press(screen.getByText('三林苑'));
+    await screen.findByText('search type 3');
+    finishTransitions();
+    press(screen.getByText('pick'));
+    finishTransitions();
+    expect(screen.queryByText('三林苑小区')).toBeNull();
+    searchWith = {
+      item: {selectType: 4, estateId: 'E11', estateAreaName: '前滩'},
+    };
+    press(screen.getByText('世博家园'));
+    await screen.findByText('search type 3');
+    finishTransitions();
+    press(screen.getByText('pick'));
+    finishTransitions();
+    expect(requestsTo(ESTATE).map(r => r.body.estateId)).toEqual([
+      'E9',
+      'E10',
+      'E11',
+    ]);
+    await answer(ESTATE, {
+      success: true,
+      data: {estateId: 'E10', estateName: '世博家园小区'},
+    });
+    expect(screen.queryByText('世博家园小区')).toBeNull();
+    await answer(ESTATE, {success: false, errorCode: 1, msg: 'x'});
+    expect(screen.queryByText('世博家园小区')).toBeNull();
+    expect(lastBody(LIST)).toEqual({
+      estateId: 'E11',
+      pageNum: 1,
+      pageSize: 500,
+      gongge: 2,
+    });
+  });
+
+  it('a clear asks for the bare page and shows the prompt', async () => {
+    await open({param: '三林'});
+    await answer(LIST, listPage(1, 20, 1, 20));
+    press(screen.getByLabelText('清除'));
+    expect(lastBody(LIST)).toEqual(bare);
+    expect(screen.getByText(PLACEHOLDER)).toBeTruthy();
+  });
+});
+
+describe('filter bar', () => {
+  it('a sort after a keyword search keeps the keyword and reloads page 1', async () => {
+    await open({param: '三林'});
+    await answer(LIST, listPage(1, 20, 3, 60));
+    scrollToEnd();
+    await answer(LIST, listPage(2, 20, 3, 60));
+    press(within(screen.getByTestId('sort-tab')).getByRole('button'));
+    press(screen.getByText('售价高到低'));
+    expect(lastBody(LIST)).toEqual({
+      param: '三林',
+      sellPriceSort: '2',
+      unitPriceSort: null,
+      propertySquareSort: null,
+      releaseDateSort: null,
+      ...bare,
+    });
+    expect(screen.getByText('三林')).toBeTruthy();
+  });
+
+  it('without dictionaries the list shows without a bar; a refresh asks for them again', async () => {
+    await open({}, 'down');
+    expect(screen.queryByTestId('sort-tab')).toBeNull();
+    await answer(LIST, listPage(1, 3, 1, 3));
+    expect(screen.getByText('房源 0')).toBeTruthy();
+    act(() => list().props.refreshControl.props.onRefresh());
+    await answer(DICTIONARY, dictionaryReply);
+    expect(screen.getByTestId('sort-tab')).toBeTruthy();
+  });
+});
+
+describe('rows', () => {
+  it('a tap opens the sale detail with the four ids and backAction "back"', async () => {
+    await open();
+    await answer(LIST, listPage(1, 3, 1, 3));
+    press(screen.getByText('房源 1'));
+    const detail = await screen.findByText(/^detail /);
+    expect(JSON.parse(String(detail.props.children).slice(7))).toEqual({
+      propertyNumber: 'S1',
+      propertyId: 1,
+      propertyEffectiveId: 1001,
+      id: 2001,
+      backAction: 'back',
+    });
+  });
+});
