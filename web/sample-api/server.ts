@@ -176,6 +176,11 @@ function handleGet(
     send(res, 200, 'image/png', bytes, true);
     return;
   }
+  if (path === '/favicon.ico') {
+    res.writeHead(204, CORS_HEADERS);
+    res.end();
+    return;
+  }
   if (path === '/pages/share.html') {
     send(res, 200, CONTENT_TYPES['.html'], sharePage(data.origin));
     return;

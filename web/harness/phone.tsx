@@ -1,0 +1,60 @@
+// The embedded page in the harness's phone frame. It installs the host stand-in
+// with the host page's face before the app (and so the bridge) loads, points the
+// map service at the sample server, then starts MainRoute with the properties of
+// the page address.
+import {
+  configureHost,
+  hostCalls,
+  installHostStandIn,
+  setHostFace,
+} from '../../host';
+import {configureSettings} from '../../src/common/settings';
+import {parentHost} from './protocol';
+import {readStart, startProps} from './startProps';
+
+const host = parentHost(window);
+const query = new URLSearchParams(window.location.search);
+const baseUrl = query.get('api') || `${window.location.origin}/`;
+const read = readStart(window.location.search);
+const root = document.getElementById('root') as HTMLElement;
+
+configureSettings({
+  mapService: {baseUrl: baseUrl.replace(/\/+$/, ''), key: 'sample-map-key'},
+});
+installHostStandIn();
+if (host) {
+  setHostFace(host.face);
+}
+
+// The host page's side log gets every call the stand-in records.
+let reported = 0;
+setInterval(() => {
+  const calls = hostCalls();
+  if (calls.length > reported) {
+    host?.log(
+      calls
+        .slice(reported)
+        .map(({module, method, args}) => ({module, method, args})),
+    );
+    reported = calls.length;
+  }
+}, 100);
+
+function showNotice(text: string) {
+  const notice = document.createElement('div');
+  notice.className = 'notice';
+  notice.textContent = text;
+  root.replaceChildren(notice);
+}
+
+const app = await import('./phoneApp');
+host?.ready(app.routesWithScreens());
+
+if (!read.ok) {
+  showNotice(read.error);
+} else if (!read.start) {
+  showNotice('选择一个页面，然后点“启动”');
+} else {
+  configureHost({baseUrl, buildType: read.start.buildType || null});
+  app.startApp(root, startProps(read.start, baseUrl));
+}

@@ -1,0 +1,125 @@
+import {
+  readStart,
+  sampleParams,
+  startProps,
+  startQuery,
+  type HarnessStart,
+} from './startProps';
+
+const BASE = 'http://127.0.0.1:8080/';
+
+const aStart = (overrides: Partial<HarnessStart> = {}): HarnessStart => ({
+  route: 'AgreementInfo',
+  user: 'sample',
+  buildType: 'debug',
+  backAction: 'pop',
+  params: {},
+  ...overrides,
+});
+
+describe('readStart', () => {
+  it.each([
+    ['', null],
+    ['?user=guest', null],
+    ['?route=%20', null],
+  ])('names no route for %j', (search, start) => {
+    expect(readStart(search)).toEqual({ok: true, start});
+  });
+
+  it('reads every field of the address', () => {
+    const params = encodeURIComponent(
+      JSON.stringify({url: 'http://x/p.html', fixedTitle: true}),
+    );
+    expect(
+      readStart(
+        `?route=WebUI&user=guest&buildType=release&backAction=back&params=${params}`,
+      ),
+    ).toEqual({
+      ok: true,
+      start: aStart({
+        route: 'WebUI',
+        user: 'guest',
+        buildType: 'release',
+        backAction: 'back',
+        params: {url: 'http://x/p.html', fixedTitle: true},
+      }),
+    });
+  });
+
+  it('takes the sample user, debug and pop when the address leaves them out', () => {
+    expect(readStart('?route=TradeList')).toEqual({
+      ok: true,
+      start: aStart({route: 'TradeList'}),
+    });
+  });
+
+  it.each([
+    ['{not json', 'params 不是有效的 JSON'],
+    ['[1,2]', 'params 必须是一个 JSON 对象'],
+    ['null', 'params 必须是一个 JSON 对象'],
+    ['"text"', 'params 必须是一个 JSON 对象'],
+  ])('refuses the params %j', (params, error) => {
+    expect(
+      readStart(`?route=WebUI&params=${encodeURIComponent(params)}`),
+    ).toEqual({ok: false, error});
+  });
+
+  it.each([
+    aStart(),
+    aStart({user: 'guest', backAction: '', params: {titleName: 'a&b=c', n: 1}}),
+  ])('reads back what startQuery wrote for %j', start => {
+    expect(readStart(startQuery(start))).toEqual({ok: true, start});
+  });
+});
+
+describe('startProps', () => {
+  it('starts the route signed in as the sample user against the given API', () => {
+    expect(startProps(aStart({params: {url: 'u'}}), BASE)).toEqual({
+      accessToken: 'sample-access-token-7f3a',
+      refreshToken: 'sample-refresh-token-19c2',
+      istravel: '1',
+      userId: '10086',
+      headPortrait: 'http://127.0.0.1:8080/media/agent/5.png',
+      mobilePhone: '138****5678',
+      nickName: '沪上小王',
+      mobile: '13812345678',
+      initialScreenName: 'AgreementInfo',
+      baseUrl: BASE,
+      buildType: 'debug',
+      backAction: 'pop',
+      url: 'u',
+    });
+  });
+
+  it('gives a guest no user fields and leaves out an empty backAction', () => {
+    expect(startProps(aStart({user: 'guest', backAction: ''}), BASE)).toEqual({
+      initialScreenName: 'AgreementInfo',
+      baseUrl: BASE,
+      buildType: 'debug',
+    });
+  });
+
+  it('lets the route parameters win over the form', () => {
+    const props = startProps(
+      aStart({params: {backAction: 'back', userId: '7'}}),
+      BASE,
+    );
+    expect(props).toMatchObject({backAction: 'back', userId: '7'});
+  });
+});
+
+describe('sampleParams', () => {
+  it.each(['AgreementInfo', 'WebUI'])(
+    'offers %s the local share page',
+    route => {
+      expect(sampleParams(route, 'http://h:1')).toEqual({
+        url: 'http://h:1/pages/share.html',
+        titleName: '购房指南',
+      });
+    },
+  );
+
+  it('offers other routes nothing', () => {
+    expect(sampleParams('TradeList', 'http://h:1')).toEqual({});
+  });
+});

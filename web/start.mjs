@@ -1,0 +1,39 @@
+// `npm start`: builds the browser bundle of the screen layer and serves it together
+// with the sample brokerage API on 127.0.0.1, then prints the address to open.
+// Options: --port N (or PORT=N; 0 takes a free port, the default is 8080) and
+// --no-build to serve the last build as it is.
+import {existsSync} from 'node:fs';
+import {fileURLToPath} from 'node:url';
+import {build, runnerImport} from 'vite';
+
+const webDir = fileURLToPath(new URL('.', import.meta.url));
+const outDir = fileURLToPath(new URL('../dist/web', import.meta.url));
+const args = process.argv.slice(2);
+
+const {module: server} = await runnerImport(`${webDir}sample-api/server.ts`, {
+  configFile: false,
+  logLevel: 'error',
+});
+const port =
+  args.includes('--port') || process.env.PORT
+    ? server.portFromArgs(args, process.env)
+    : 8080;
+
+if (!args.includes('--no-build') || !existsSync(`${outDir}/index.html`)) {
+  await build({
+    configFile: `${webDir}vite.config.ts`,
+    configLoader: 'runner',
+    mode: 'production',
+  });
+}
+
+const sample = await server.startSampleServer({port, staticDir: outDir});
+console.log(`\nHarness:          ${sample.origin}/`);
+console.log(`Sample API base:  ${sample.baseUrl}`);
+console.log(
+  `Open a screen:    ${sample.origin}/?route=AgreementInfo&user=sample&buildType=debug&backAction=pop`,
+);
+
+const stop = () => sample.close().then(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
