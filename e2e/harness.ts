@@ -1,0 +1,197 @@
+// Shared pieces of the end-to-end tests: one browser build per run, the harness and
+// the sample API on a free port, and Debian's Chromium driven headless.
+import {execFile} from 'node:child_process';
+import {
+  accessSync,
+  constants,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import {delimiter, join, resolve} from 'node:path';
+import {chromium, type Browser, type Page} from 'playwright-core';
+
+import {
+  type HarnessStart,
+  DEFAULT_START,
+  startQuery,
+} from '../web/harness/startProps';
+import {type SampleServer, startSampleServer} from '../web/sample-api/server';
+
+export const ROOT = resolve(__dirname, '..');
+export const DIST = join(ROOT, 'dist', 'web');
+export const ARTIFACTS = join(ROOT, 'artifacts', 'e2e');
+const STAMP = join(DIST, '.built');
+const LOCK = join(ROOT, 'artifacts', '.e2e-build.lock');
+const SOURCES = ['src', 'web', 'host', 'package-lock.json'];
+
+/** The newest change time of the files a build reads. */
+function newestSource(path: string): number {
+  if (!existsSync(path)) {
+    return 0;
+  }
+  const stat = statSync(path);
+  if (!stat.isDirectory()) {
+    return stat.mtimeMs;
+  }
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) {
+    if (entry !== 'node_modules' && !entry.startsWith('.')) {
+      newest = Math.max(newest, newestSource(join(path, entry)));
+    }
+  }
+  return newest;
+}
+
+function isFresh(): boolean {
+  if (!existsSync(STAMP)) {
+    return false;
+  }
+  const built = statSync(STAMP).mtimeMs;
+  return SOURCES.every(source => newestSource(join(ROOT, source)) <= built);
+}
+
+const sleep = (ms: number) => new Promise(done => setTimeout(done, ms));
+
+function viteBuild(): Promise<string> {
+  const vite = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
+  return new Promise((done, fail) =>
+    execFile(
+      process.execPath,
+      [
+        vite,
+        'build',
+        '--config',
+        'web/vite.config.ts',
+        '--configLoader',
+        'runner',
+      ],
+      {cwd: ROOT, maxBuffer: 16 * 1024 * 1024},
+      (error, stdout, stderr) =>
+        error
+          ? fail(new Error(`vite build failed:\n${stdout}\n${stderr}`))
+          : done(stdout),
+    ),
+  );
+}
+
+/**
+ * Builds the browser bundle unless a build newer than every source is there. Test
+ * files running at the same time wait for the one that builds.
+ */
+export async function ensureBuilt(): Promise<void> {
+  if (isFresh()) {
+    return;
+  }
+  mkdirSync(join(ROOT, 'artifacts'), {recursive: true});
+  const deadline = Date.now() + 5 * 60 * 1000;
+  for (;;) {
+    try {
+      mkdirSync(LOCK);
+      break;
+    } catch {
+      if (isFresh()) {
+        return;
+      }
+      // A lock older than a build could take is left from an interrupted run.
+      if (
+        existsSync(LOCK) &&
+        Date.now() - statSync(LOCK).mtimeMs > 3 * 60 * 1000
+      ) {
+        rmSync(LOCK, {recursive: true, force: true});
+      }
+      if (Date.now() > deadline) {
+        throw new Error('Timed out waiting for another browser build');
+      }
+      await sleep(250);
+    }
+  }
+  try {
+    if (!isFresh()) {
+      const output = await viteBuild();
+      const size = /Production bundle: [^\n]*/.exec(output);
+      if (size) {
+        process.stdout.write(`${size[0]}\n`);
+      }
+      writeFileSync(STAMP, new Date().toISOString());
+    }
+  } finally {
+    rmSync(LOCK, {recursive: true, force: true});
+  }
+}
+
+/** The harness and the sample API together, on a free port of 127.0.0.1. */
+export function startHarness(): Promise<SampleServer> {
+  return startSampleServer({port: 0, staticDir: DIST});
+}
+
+/** The address of the host page started on a route. */
+export function harnessUrl(
+  server: SampleServer,
+  start: Partial<HarnessStart> & {route: string},
+): string {
+  return `${server.origin}/${startQuery({...DEFAULT_START, ...start})}`;
+}
+
+/** Chromium from CHROMIUM_PATH or the PATH (Debian's package installs /usr/bin/chromium). */
+export function chromiumPath(env: NodeJS.ProcessEnv = process.env): string {
+  const candidates = env.CHROMIUM_PATH
+    ? [env.CHROMIUM_PATH]
+    : (env.PATH ?? '')
+        .split(delimiter)
+        .filter(Boolean)
+        .flatMap(dir =>
+          ['chromium', 'chromium-browser'].map(name => join(dir, name)),
+        );
+  for (const candidate of candidates) {
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // Try the next one.
+    }
+  }
+  throw new Error(
+    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
+}
+
+/** Headless Chromium; without the sandbox only when running as root, which needs it. */
+export function launchBrowser(): Promise<Browser> {
+  const args = [
+    '--headless',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) {
+    args.push('--no-sandbox');
+  }
+  return chromium.launch({executablePath: chromiumPath(), args});
+}
+
+/** A page as wide as the harness needs, collecting uncaught errors of all its frames. */
+export async function openPage(
+  browser: Browser,
+): Promise<{page: Page; errors: string[]}> {
+  const page = await browser.newPage({viewport: {width: 1280, height: 900}});
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(error.message));
+  return {page, errors};
+}
+
+/** Keeps a picture of the phone frame under artifacts/e2e/. */
+export async function keepScreenshot(
+  page: Page,
+  name: string,
+): Promise<string> {
+  mkdirSync(ARTIFACTS, {recursive: true});
+  const path = join(ARTIFACTS, `${name}.png`);
+  await page.getByTestId('phone').screenshot({path});
+  return path;
+}
