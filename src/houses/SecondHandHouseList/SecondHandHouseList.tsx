@@ -82,9 +82,14 @@ export function secondHandHouseListOptions({
         onClear={() => params.clear?.()}
       />
     ),
+    // The search header takes the whole width right of the back button.
     headerTitleAlign: 'left',
     headerTitleContainerStyle: styles.headerTitle,
+    headerRightContainerStyle: styles.headerRight,
     headerStyle: styles.header,
+    // The list scrolls by itself, so the card keeps to the screen's height
+    // (in a browser the stack would otherwise grow the page and scroll that).
+    cardStyle: styles.card,
   };
 }
 
@@ -393,5 +398,7 @@ const styles = AppStyleSheet.create({
   page: {flex: 1, backgroundColor: AppColors.white},
   listArea: {flex: 1},
   header: {backgroundColor: AppColors.white},
-  headerTitle: {flex: 1, marginLeft: 0, marginRight: 0},
+  headerTitle: {flex: 1, maxWidth: '100%', marginStart: 0, marginEnd: 10},
+  headerRight: {flexGrow: 0, flexBasis: 'auto'},
+  card: {flex: 1},
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import {FlatList, Text} from 'react-native';
+import {FlatList, Platform, Text} from 'react-native';
 import {
   act,
   fireEvent,
@@ -100,6 +100,20 @@ describe('usePagedList', () => {
     act(() => hook.result.current.onEndReached());
     act(() => hook.result.current.onEndReached());
     expect(calls.map(c => c.params.pageNum)).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['web', true],
+    ['ios', false],
+  ])('on %s a plain scroll opens the gate: %s', (os, opens) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const {calls, hook} = setup();
+    act(() => hook.result.current.refresh());
+    act(() => calls[0].ok(pageReply(1, 20, 3)));
+    act(() => hook.result.current.listProps.onScroll?.());
+    act(() => hook.result.current.onEndReached());
+    expect(calls).toHaveLength(opens ? 2 : 1);
+    jest.restoreAllMocks();
   });
 
   it('drops a later page that answers after a refresh, and the old query after a new one', () => {

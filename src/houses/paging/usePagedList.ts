@@ -1,4 +1,5 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {Platform} from 'react-native';
 import {
   applyFailure,
   applyPage,
@@ -70,6 +71,8 @@ export type PagedList<Row> = {
     onScrollEndDrag: () => void;
     onMomentumScrollBegin: () => void;
     onMomentumScrollEnd: () => void;
+    /** On the web only, where no drag or momentum events are reported. */
+    onScroll?: () => void;
   };
 };
 
@@ -192,6 +195,9 @@ export function usePagedList<Row, Params, Reply, Failure>(
       onScrollEndDrag: onScrollGesture,
       onMomentumScrollBegin: onScrollGesture,
       onMomentumScrollEnd: onScrollGesture,
+      // React Native Web reports no drag or momentum events: there a scroll
+      // by the user is the gesture that opens the gate.
+      ...(Platform.OS === 'web' ? {onScroll: onScrollGesture} : null),
     }),
     [onEndReached, endThreshold, onScrollGesture],
   );

@@ -1,0 +1,144 @@
+import type {Browser, Page} from 'playwright-core';
+
+import type {SampleServer} from '../web/sample-api/server';
+import {
+  ensureBuilt,
+  harnessUrl,
+  keepScreenshot,
+  launchBrowser,
+  openPage,
+  startHarness,
+} from './harness';
+
+jest.setTimeout(120_000);
+
+let server: SampleServer;
+let browser: Browser;
+let page: Page;
+let errors: string[];
+
+beforeAll(async () => {
+  await ensureBuilt();
+  server = await startHarness();
+  browser = await launchBrowser();
+}, 300_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+beforeEach(async () => {
+  ({page, errors} = await openPage(browser));
+});
+
+afterEach(async () => {
+  await page.close();
+  expect(errors).toEqual([]);
+});
+
+const phone = () => page.frameLocator('#phone');
+const LIST_PATH = 'getSellPropertyList';
+
+/** The bodies of the list requests the sample server received, oldest first. */
+const listBodies = (): Record<string, unknown>[] =>
+  server.requests
+    .filter(r => r.path.includes(LIST_PATH))
+    .map(r => JSON.parse(r.body));
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  while (!check()) {
+    if (Date.now() > deadline) {
+      throw new Error(`timed out waiting for ${what}`);
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Scrolls the house list to its end with the mouse wheel. */
+async function scrollListToEnd(): Promise<void> {
+  const list = phone().getByTestId('house-list');
+  const box = await list.boundingBox();
+  if (!box) {
+    throw new Error('the house list is not on screen');
+  }
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 10; i++) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(50);
+  }
+}
+
+describe('the second-hand house list in the harness', () => {
+  it('lists sample houses, pages on scroll, sorts and opens a row by route name', async () => {
+    const total = server.data.saleHouses.length;
+    await page.goto(
+      harnessUrl(server, {route: 'SecondHandHouseList', backAction: 'pop'}),
+    );
+
+    await page.getByText(`共找到${total}二手房源`).first().waitFor();
+    const first = server.data.saleHouses[0];
+    await phone().getByText(String(first.propertyTitle)).first().waitFor();
+    expect(listBodies()[0]).toMatchObject({
+      pageNum: 1,
+      pageSize: 20,
+      gongge: 2,
+    });
+    await phone().getByText('输入区域、商圈、小区名称、地址搜索').waitFor();
+    await keepScreenshot(page, 'second-hand-list');
+
+    await scrollListToEnd();
+    await until(() => listBodies().some(b => b.pageNum === 2), 'page 2');
+    const secondPage = server.data.saleHouses[20];
+    await phone().getByText(String(secondPage.propertyTitle)).first().waitFor();
+
+    const before = listBodies().length;
+    await phone().getByTestId('sort-tab').click();
+    await phone().getByText('面积高到低').waitFor();
+    await page.waitForTimeout(400);
+    await keepScreenshot(page, 'second-hand-sort-list');
+    await phone().getByText('售价高到低').click();
+    await phone().getByText('面积高到低').waitFor({state: 'hidden'});
+    await until(() => listBodies().length > before, 'the sorted page 1');
+    expect(listBodies().slice(-1)[0]).toMatchObject({
+      pageNum: 1,
+      pageSize: 20,
+      sellPriceSort: '2',
+      unitPriceSort: null,
+      propertySquareSort: null,
+      releaseDateSort: null,
+    });
+    const dearest = [...server.data.saleHouses].sort(
+      (a, b) => Number(b.price) - Number(a.price),
+    )[0];
+    const row = phone().getByText(String(dearest.propertyTitle)).first();
+    await row.waitFor();
+    await keepScreenshot(page, 'second-hand-list-sorted');
+
+    const detailHasScreen = await page
+      .locator('select[name="route"] option[value="SaleHouseDetail"]')
+      .count();
+    await row.click();
+    if (detailHasScreen) {
+      // The detail page asks for the house it was opened with.
+      await until(
+        () =>
+          server.requests.some(r => {
+            const body = JSON.parse(r.body || '{}');
+            return (
+              !r.path.includes(LIST_PATH) &&
+              body.propertyNumber === dearest.propertyNumber &&
+              String(body.propertyEffectiveId) ===
+                String(dearest.propertyeffectiveId)
+            );
+          }),
+        'the detail page of the tapped house',
+      );
+    } else {
+      // Until the detail route has a screen the stack has nowhere to go.
+      await page.waitForTimeout(500);
+      await row.waitFor();
+    }
+  });
+});
