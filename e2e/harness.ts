@@ -61,15 +61,14 @@ function viteBuild(): Promise<string> {
   return new Promise((done, fail) =>
     execFile(
       process.execPath,
-      [
-        vite,
-        'build',
-        '--config',
-        'web/vite.config.ts',
-        '--configLoader',
-        'runner',
-      ],
-      {cwd: ROOT, maxBuffer: 16 * 1024 * 1024},
+      [vite, 'build', '--config', 'web/vite.config.ts'],
+      {
+        cwd: ROOT,
+        maxBuffer: 16 * 1024 * 1024,
+        // The config is an ES module bundled by Vite's default loader; its notice
+        // about a future native loader does not apply here.
+        env: {...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true'},
+      },
       (error, stdout, stderr) =>
         error
           ? fail(new Error(`vite build failed:\n${stdout}\n${stderr}`))

@@ -20,19 +20,23 @@ const port =
     : 8080;
 
 if (!args.includes('--no-build') || !existsSync(`${outDir}/index.html`)) {
-  await build({
-    configFile: `${webDir}vite.config.ts`,
-    configLoader: 'runner',
-    mode: 'production',
-  });
+  // The config is an ES module bundled by Vite's default loader; its notice
+  // about a future native loader does not apply here.
+  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
+  await build({configFile: `${webDir}vite.config.ts`, mode: 'production'});
 }
 
 const sample = await server.startSampleServer({port, staticDir: outDir});
 console.log(`\nHarness:          ${sample.origin}/`);
 console.log(`Sample API base:  ${sample.baseUrl}`);
-console.log(
-  `Open a screen:    ${sample.origin}/?route=AgreementInfo&user=sample&buildType=debug&backAction=pop`,
-);
+const example = new URLSearchParams({
+  route: 'AgreementInfo',
+  user: 'sample',
+  buildType: 'debug',
+  backAction: 'pop',
+  params: JSON.stringify({url: `${sample.origin}/pages/share.html`}),
+});
+console.log(`Open a screen:    ${sample.origin}/?${example}`);
 
 const stop = () => sample.close().then(() => process.exit(0));
 process.on('SIGINT', stop);

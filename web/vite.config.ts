@@ -33,7 +33,6 @@ export default defineConfig(({mode}): UserConfig => {
     },
     optimizeDeps: {
       // The dev server's pre-bundling needs the same web files and values.
-      extensions: EXTENSIONS,
       rolldownOptions: {
         resolve: {extensions: EXTENSIONS},
         transform: {define},
