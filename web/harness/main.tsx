@@ -5,7 +5,7 @@ import {createRoot} from 'react-dom/client';
 
 import {FaceLayer} from './FaceLayer';
 import {HarnessFace} from './hostFace';
-import type {LoggedHostCall} from './protocol';
+import {describeCall} from './protocol';
 import {
   BACK_ACTIONS,
   BUILD_TYPES,
@@ -29,13 +29,6 @@ function withApi(address: string): string {
     return address;
   }
   return `${address}${address ? '&' : '?'}api=${encodeURIComponent(apiBase)}`;
-}
-
-function describeCall(call: LoggedHostCall): string {
-  const args = call.args
-    .map(arg => JSON.stringify(arg) ?? String(arg))
-    .join(', ');
-  return `${call.module}.${call.method}(${args})`;
 }
 
 function Harness() {

@@ -36,3 +36,20 @@ export function parentHost(win: Window): HarnessHost | undefined {
     return undefined;
   }
 }
+
+/** One argument of a host call as the log shows it. */
+function describeArg(arg: unknown): string {
+  if (typeof arg === 'function') {
+    return 'ƒ';
+  }
+  try {
+    return JSON.stringify(arg) ?? String(arg);
+  } catch {
+    return String(arg);
+  }
+}
+
+/** A host call as one line of the log: Module.method(arg, ...). */
+export function describeCall(call: LoggedHostCall): string {
+  return `${call.module}.${call.method}(${call.args.map(describeArg).join(', ')})`;
+}
