@@ -86,9 +86,14 @@ export function installTextRule(): void {
   }
   const RuleText = createRuleText(current);
   wrapped.add(RuleText);
-  Object.defineProperty(reactNative, 'Text', {
-    configurable: true,
-    enumerable: true,
-    get: () => RuleText,
-  });
+  try {
+    Object.defineProperty(reactNative, 'Text', {
+      configurable: true,
+      enumerable: true,
+      get: () => RuleText,
+    });
+  } catch {
+    // A frozen module namespace (an ES module build) can't be patched; such a
+    // build aliases its `Text` to `createRuleText(Text)` instead.
+  }
 }

@@ -19,6 +19,8 @@ const defaultOptions: StackNavigationOptions = {
     elevation: 0,
   },
   headerTintColor: BasicColors.color_333333,
+  // Each screen fills its card, so its own lists scroll (and page) inside it.
+  cardStyle: {flex: 1},
   headerTitleStyle: {
     fontSize: 20,
     lineHeight: 30,

@@ -30,6 +30,18 @@ it('on iOS a touchable without style takes its flex value', () => {
   expect(screen.getByTestId('box')).toHaveStyle({flex: 1});
 });
 
+it('on iOS a touchable without style or flex keeps its content size', () => {
+  // A bare `flex: 0` collapses the box to nothing in a web build.
+  render(
+    <TouchableView testID="box" onPress={jest.fn()}>
+      <Text>盒</Text>
+    </TouchableView>,
+  );
+  const box = screen.getByTestId('box');
+  expect(box).toHaveStyle({flexGrow: 0, flexShrink: 0});
+  expect(box).not.toHaveStyle({flex: 0});
+});
+
 describe.each(['ios', 'android'] as const)('TouchableView on %s', os => {
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', os);

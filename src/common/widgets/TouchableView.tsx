@@ -44,6 +44,15 @@ export function acceptPress(
 }
 
 /**
+ * The box of a touchable given no style. `flex: 0` means "sized by its content,
+ * neither growing nor shrinking"; it is spelled out because a web build reads a
+ * bare `flex: 0` as a zero basis, which collapses the touchable.
+ */
+function flexStyle(flex: number): ViewStyle {
+  return flex === 0 ? {flexGrow: 0, flexShrink: 0} : {flex};
+}
+
+/**
  * The app's one pressable wrapper: a native ripple on Android, an opacity fade
  * on iOS, and a per-widget press debounce on both.
  */
@@ -91,7 +100,7 @@ export function TouchableView({
     <TouchableOpacity
       {...rest}
       activeOpacity={activeOpacity}
-      style={style ?? {flex}}
+      style={style ?? flexStyle(flex)}
       onPress={handlePress}>
       {children}
     </TouchableOpacity>

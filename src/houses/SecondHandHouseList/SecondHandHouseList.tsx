@@ -87,9 +87,6 @@ export function secondHandHouseListOptions({
     headerTitleContainerStyle: styles.headerTitle,
     headerRightContainerStyle: styles.headerRight,
     headerStyle: styles.header,
-    // The list scrolls by itself, so the card keeps to the screen's height
-    // (in a browser the stack would otherwise grow the page and scroll that).
-    cardStyle: styles.card,
   };
 }
 
@@ -400,5 +397,4 @@ const styles = AppStyleSheet.create({
   header: {backgroundColor: AppColors.white},
   headerTitle: {flex: 1, maxWidth: '100%', marginStart: 0, marginEnd: 10},
   headerRight: {flexGrow: 0, flexBasis: 'auto'},
-  card: {flex: 1},
 });
