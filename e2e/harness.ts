@@ -194,3 +194,56 @@ export async function keepScreenshot(
   await page.getByTestId('phone').screenshot({path});
   return path;
 }
+
+/** What a test file reaches through its session: the running harness and this test's page. */
+export type HarnessSession = {
+  readonly server: SampleServer;
+  readonly page: Page;
+};
+
+/**
+ * Registers one test file's hooks: one build, one harness and one browser for the file,
+ * and a fresh page for each test, which must end without an uncaught page error.
+ */
+export function startHarnessSession(): HarnessSession {
+  let server: SampleServer | undefined;
+  let browser: Browser | undefined;
+  let current: {page: Page; errors: string[]} | undefined;
+
+  jest.setTimeout(120_000);
+
+  beforeAll(async () => {
+    await ensureBuilt();
+    server = await startHarness();
+    browser = await launchBrowser();
+  }, 300_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  beforeEach(async () => {
+    current = await openPage(browser!);
+  });
+
+  afterEach(async () => {
+    await current?.page.close();
+    expect(current?.errors).toEqual([]);
+  });
+
+  return {
+    get server() {
+      if (!server) {
+        throw new Error('The harness is not started yet');
+      }
+      return server;
+    },
+    get page() {
+      if (!current) {
+        throw new Error('No page is open outside a test');
+      }
+      return current.page;
+    },
+  };
+}

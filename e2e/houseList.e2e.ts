@@ -1,48 +1,13 @@
-import type {Browser, Page} from 'playwright-core';
+import {harnessUrl, keepScreenshot, startHarnessSession} from './harness';
 
-import type {SampleServer} from '../web/sample-api/server';
-import {
-  ensureBuilt,
-  harnessUrl,
-  keepScreenshot,
-  launchBrowser,
-  openPage,
-  startHarness,
-} from './harness';
+const session = startHarnessSession();
 
-jest.setTimeout(120_000);
-
-let server: SampleServer;
-let browser: Browser;
-let page: Page;
-let errors: string[];
-
-beforeAll(async () => {
-  await ensureBuilt();
-  server = await startHarness();
-  browser = await launchBrowser();
-}, 300_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-beforeEach(async () => {
-  ({page, errors} = await openPage(browser));
-});
-
-afterEach(async () => {
-  await page.close();
-  expect(errors).toEqual([]);
-});
-
-const phone = () => page.frameLocator('#phone');
+const phone = () => session.page.frameLocator('#phone');
 const LIST_PATH = 'getSellPropertyList';
 
 /** The bodies of the list requests the sample server received, oldest first. */
 const listBodies = (): Record<string, unknown>[] =>
-  server.requests
+  session.server.requests
     .filter(r => r.path.includes(LIST_PATH))
     .map(r => JSON.parse(r.body));
 
@@ -52,7 +17,7 @@ async function until(check: () => boolean, what: string): Promise<void> {
     if (Date.now() > deadline) {
       throw new Error(`timed out waiting for ${what}`);
     }
-    await page.waitForTimeout(100);
+    await session.page.waitForTimeout(100);
   }
 }
 
@@ -63,22 +28,25 @@ async function scrollListToEnd(): Promise<void> {
   if (!box) {
     throw new Error('the house list is not on screen');
   }
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await session.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < 10; i++) {
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(50);
+    await session.page.mouse.wheel(0, 1200);
+    await session.page.waitForTimeout(50);
   }
 }
 
 describe('the second-hand house list in the harness', () => {
   it('lists sample houses, pages on scroll, sorts and opens a row by route name', async () => {
-    const total = server.data.saleHouses.length;
-    await page.goto(
-      harnessUrl(server, {route: 'SecondHandHouseList', backAction: 'pop'}),
+    const total = session.server.data.saleHouses.length;
+    await session.page.goto(
+      harnessUrl(session.server, {
+        route: 'SecondHandHouseList',
+        backAction: 'pop',
+      }),
     );
 
-    await page.getByText(`共找到${total}二手房源`).first().waitFor();
-    const first = server.data.saleHouses[0];
+    await session.page.getByText(`共找到${total}二手房源`).first().waitFor();
+    const first = session.server.data.saleHouses[0];
     await phone().getByText(String(first.propertyTitle)).first().waitFor();
     expect(listBodies()[0]).toMatchObject({
       pageNum: 1,
@@ -86,18 +54,18 @@ describe('the second-hand house list in the harness', () => {
       gongge: 2,
     });
     await phone().getByText('输入区域、商圈、小区名称、地址搜索').waitFor();
-    await keepScreenshot(page, 'second-hand-list');
+    await keepScreenshot(session.page, 'second-hand-list');
 
     await scrollListToEnd();
     await until(() => listBodies().some(b => b.pageNum === 2), 'page 2');
-    const secondPage = server.data.saleHouses[20];
+    const secondPage = session.server.data.saleHouses[20];
     await phone().getByText(String(secondPage.propertyTitle)).first().waitFor();
 
     const before = listBodies().length;
     await phone().getByTestId('sort-tab').click();
     await phone().getByText('面积高到低').waitFor();
-    await page.waitForTimeout(400);
-    await keepScreenshot(page, 'second-hand-sort-list');
+    await session.page.waitForTimeout(400);
+    await keepScreenshot(session.page, 'second-hand-sort-list');
     await phone().getByText('售价高到低').click();
     await phone().getByText('面积高到低').waitFor({state: 'hidden'});
     await until(() => listBodies().length > before, 'the sorted page 1');
@@ -109,14 +77,14 @@ describe('the second-hand house list in the harness', () => {
       propertySquareSort: null,
       releaseDateSort: null,
     });
-    const dearest = [...server.data.saleHouses].sort(
+    const dearest = [...session.server.data.saleHouses].sort(
       (a, b) => Number(b.price) - Number(a.price),
     )[0];
     const row = phone().getByText(String(dearest.propertyTitle)).first();
     await row.waitFor();
-    await keepScreenshot(page, 'second-hand-list-sorted');
+    await keepScreenshot(session.page, 'second-hand-list-sorted');
 
-    const detailHasScreen = await page
+    const detailHasScreen = await session.page
       .locator('select[name="route"] option[value="SaleHouseDetail"]')
       .count();
     await row.click();
@@ -124,7 +92,7 @@ describe('the second-hand house list in the harness', () => {
       // The detail page asks for the house it was opened with.
       await until(
         () =>
-          server.requests.some(r => {
+          session.server.requests.some(r => {
             const body = JSON.parse(r.body || '{}');
             return (
               !r.path.includes(LIST_PATH) &&
@@ -137,7 +105,7 @@ describe('the second-hand house list in the harness', () => {
       );
     } else {
       // Until the detail route has a screen the stack has nowhere to go.
-      await page.waitForTimeout(500);
+      await session.page.waitForTimeout(500);
       await row.waitFor();
     }
   });
