@@ -146,6 +146,17 @@ describe('WebUI in full screen', () => {
     expect(backImage()).toEqual(BACK_WHITE);
   });
 
+  it('counts the 1000 ms from the first of two quick load ends, not the last', () => {
+    const {backImage} = renderFullScreen();
+
+    act(() => web().onLoadEnd({nativeEvent: pageTitled('')}));
+    act(() => jest.advanceTimersByTime(600));
+    act(() => web().onLoadEnd({nativeEvent: pageTitled('')}));
+    act(() => jest.advanceTimersByTime(400));
+
+    expect(backImage()).toEqual(BACK_WHITE);
+  });
+
   it('cancels the pending back-arrow change when the screen closes', () => {
     const {unmount} = renderFullScreen();
     const set = jest.spyOn(global, 'setTimeout');

@@ -99,11 +99,11 @@ export function WebUI({navigation, route}: WebUIProps) {
   );
 
   function _onLoadEnd() {
-    if (!fullScreen) {
+    // Every load end turns the arrow white 1000 ms later. A change already
+    // pending from an earlier load end comes first and sets the same picture,
+    // so a later load end neither restarts nor adds to it.
+    if (!fullScreen || backImageTimer.current !== null) {
       return;
-    }
-    if (backImageTimer.current !== null) {
-      clearTimeout(backImageTimer.current);
     }
     backImageTimer.current = setTimeout(() => {
       backImageTimer.current = null;

@@ -3,6 +3,7 @@ import {Platform} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 
 import {answerNext, anUploadedFile, callsOf, lastCallOf} from '../../../host';
+import type {UploadedFile} from '../../bridge/types';
 import {
   appendUploaded,
   fileExtension,
@@ -180,6 +181,7 @@ describe('ImageUploadGrid', () => {
     why                  | answer
     ${'rejects'}         | ${{fail: 'cancelled'}}
     ${'answers nothing'} | ${{value: null}}
+    ${'answers no file'} | ${{value: []}}
   `(
     'on Android turns the loading dialog off and reports nothing when the host $why',
     async ({answer}) => {
@@ -198,6 +200,23 @@ describe('ImageUploadGrid', () => {
       expect(pictures()).toHaveLength(1);
     },
   );
+
+  it('adds only the records of an answer that holds other values', async () => {
+    const onUpload = jest.fn();
+    render(<Owner initial={[picture(1)]} maxSize={4} onUpload={onUpload} />);
+    const file = anUploadedFile(0);
+    answerNext('FileUploadModule', 'chooseImagesFlag3', {
+      // A host answer that breaks its own type.
+      value: [null, 'x.jpg', file] as unknown as UploadedFile[],
+    });
+
+    await pressAdd();
+
+    expect(pictures()).toHaveLength(2);
+    expect(onUpload.mock.calls[0][1].data).toEqual([
+      {...file, parameter1: '0'},
+    ]);
+  });
 
   it('drops an add within 500 ms of a press the app-wide guard accepted in another grid', async () => {
     render(

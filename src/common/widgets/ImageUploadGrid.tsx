@@ -298,11 +298,17 @@ export function ImageUploadGrid({
     if (!mounted.current || !Array.isArray(files)) {
       return;
     }
+    // Only records describe an uploaded file; anything else in the answer is dropped.
+    const uploaded = files.filter(
+      (file): file is UploadedFile =>
+        typeof file === 'object' && file !== null && !Array.isArray(file),
+    );
     const {items: next, added} = appendUploaded(
       itemsRef.current,
-      files,
+      uploaded,
       maxSize,
     );
+    // A cancelled pick answers an empty list: the grid stays as it was, unreported.
     if (added.length === 0) {
       return;
     }

@@ -159,6 +159,29 @@ describe('AnchorScrollView', () => {
     expect(checkedTitles()).toEqual(['周边配套']);
   });
 
+  it('scrolls a tapped title to the section as last measured, after the owner drew again', () => {
+    const {rerender} = render(<Page sections={['基本信息', '周边配套']} />);
+    measure({
+      基本信息: {top: 300, height: 600},
+      周边配套: {top: 900, height: 400},
+    });
+    scrollTo(400);
+
+    // The owner draws again (a header fading on scroll), then a section moves.
+    rerender(<Page sections={['基本信息', '周边配套']} />);
+    fireEvent(screen.getByTestId('anchor-section-周边配套'), 'layout', {
+      nativeEvent: {layout: {x: 0, y: 1000, width: 375, height: 400}},
+    });
+    const {scrollTo: nativeScrollTo} = scrollViewInstance();
+    nativeScrollTo.mockClear();
+
+    fireEvent.press(
+      within(screen.getByTestId('anchor-bar')).getByText('周边配套'),
+    );
+
+    expect(nativeScrollTo).toHaveBeenCalledWith({x: 0, y: 951, animated: true});
+  });
+
   it('gives a page that starts with a section a top padding of 50 and shows the first title at once', () => {
     render(<Page sections={['基本信息', '房源特色']} cover={false} />);
     measure({

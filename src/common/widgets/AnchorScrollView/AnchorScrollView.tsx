@@ -170,7 +170,14 @@ export function AnchorScrollView({
   }
 
   function _scrollToEntry(entry: AnchorEntry) {
-    const target = tapTarget(entry.layout, scrollOffsetY, barViewTop);
+    // The entries are rebuilt on every draw, so the bar may hold an entry from an
+    // earlier draw; the section's latest measurement is on the current one.
+    const latest = entriesRef.current.find(e => e.name === entry.name);
+    const target = tapTarget(
+      (latest ?? entry).layout,
+      scrollOffsetY,
+      barViewTop,
+    );
     if (target) {
       scrollRef.current?.scrollTo({...target, animated: true});
     }
