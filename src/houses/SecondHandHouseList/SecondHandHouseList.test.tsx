@@ -351,8 +351,24 @@ describe('paging', () => {
     await answer(LIST, 'down');
     expect(list().props.data).toHaveLength(20);
     expect(screen.queryByText('网络开了小差，点击页面刷新试试')).toBeNull();
+    // The shrinking footer brings the end in reach again: no retry by itself.
+    fireEvent(list(), 'onEndReached');
+    expect(requestsTo(LIST)).toHaveLength(2);
     scrollToEnd();
+    expect(requestsTo(LIST)).toHaveLength(3);
     expect(lastBody(LIST)).toMatchObject({pageNum: 2});
+  });
+
+  it('a refresh that fails after a scroll shows the error and asks for no page 2', async () => {
+    await open();
+    await answer(LIST, listPage(1, 20, 3, 60));
+    scrollToEnd();
+    await answer(LIST, listPage(2, 20, 3, 60));
+    act(() => list().props.refreshControl.props.onRefresh());
+    await answer(LIST, 'down');
+    scrollToEnd();
+    expect(requestsTo(LIST)).toHaveLength(3);
+    expect(screen.getByText('网络开了小差，点击页面刷新试试')).toBeTruthy();
   });
 
   it('a failed first page shows the error; its tap reloads dictionaries and page 1', async () => {
@@ -452,6 +468,24 @@ describe('search and clear', () => {
       pageSize: 500,
       gongge: 2,
     });
+  });
+
+  it('a search with neither text nor suggestion drops the earlier estate card', async () => {
+    await open({
+      item: {selectType: 4, estateId: 'E9', estateAreaName: '三林苑'},
+    });
+    searchWith = {};
+    press(screen.getByText('三林苑'));
+    await screen.findByText('search type 3');
+    finishTransitions();
+    press(screen.getByText('pick'));
+    finishTransitions();
+    await answer(ESTATE, {
+      success: true,
+      data: {estateId: 'E9', estateName: '三林苑小区'},
+    });
+    expect(screen.queryByText('三林苑小区')).toBeNull();
+    expect(lastBody(LIST)).toEqual({pageNum: 1, pageSize: 500, gongge: 2});
   });
 
   it('a clear asks for the bare page and shows the prompt', async () => {

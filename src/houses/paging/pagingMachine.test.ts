@@ -213,8 +213,20 @@ describe('a failed request', () => {
       pageNum: 1,
     });
     expect(failed.rows).toHaveLength(20);
-    expect(nextPage(failed).request.pageNum).toBe(2);
+    expect(loadMore(failed)).toBeNull();
+    expect(nextPage(openGate(failed)).request.pageNum).toBe(2);
   });
+
+  it.each<PagingOptions['gate']>(['firstScroll', 'eachScroll', 'none'])(
+    'on a later page waits for a new scroll gesture with the gate %s',
+    gate => {
+      const options: PagingOptions = {gate, emptyLaterPageFooter: 'idle'};
+      const more = nextPage(afterFirstPage(options), options);
+      const failed = applyFailure(more.state, more.request.generation);
+      expect(loadMore(failed, options)).toBeNull();
+      expect(nextPage(openGate(failed), options).request.pageNum).toBe(2);
+    },
+  );
 });
 
 describe('load more', () => {
@@ -244,6 +256,59 @@ describe('load more', () => {
     ['while the status is loading', {...shown, statusType: 'load'}],
   ])('asks for nothing %s', (_name, state) => {
     expect(loadMore(state)).toBeNull();
+  });
+
+  it.each<[string, (s: PagingState<Row>) => PagingState<Row>]>([
+    [
+      'a failed first page',
+      s => {
+        const again = refresh(s);
+        return applyFailure(again.state, again.request.generation);
+      },
+    ],
+    [
+      'a reply without a page list',
+      s => {
+        const again = refresh(s);
+        return applyPage(again.state, again.request.generation, null);
+      },
+    ],
+    [
+      'an empty first page that claims more pages',
+      s => {
+        const again = refresh(s);
+        return applyPage(again.state, again.request.generation, page(1, 0, 3));
+      },
+    ],
+  ])(
+    'asks for no page 2 behind the state left by %s, until a refresh',
+    (_name, leave) => {
+      const left = leave(shown);
+      expect(left.gateOpen).toBe(true);
+      expect(loadMore(left)).toBeNull();
+      const again = refresh(left);
+      const back = applyPage(
+        again.state,
+        again.request.generation,
+        page(1, 20, 3),
+      );
+      expect(nextPage(back).request.pageNum).toBe(2);
+    },
+  );
+
+  it('can leave the status alone while the next page loads', () => {
+    const options: PagingOptions = {
+      gate: 'firstScroll',
+      emptyLaterPageFooter: 'idle',
+      loadMoreStatus: 'keep',
+    };
+    const {state} = nextPage(afterFirstPage(options), options);
+    expect(state).toMatchObject({
+      statusType: 'hidden',
+      showFoot: FooterState.LOADING,
+      inFlight: true,
+    });
+    expect(loadMore(state, options)).toBeNull();
   });
 
   it('a short first page loads nothing more until the user scrolls', () => {

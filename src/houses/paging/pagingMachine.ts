@@ -32,14 +32,22 @@ export type LoadMoreGate = 'firstScroll' | 'eachScroll' | 'none';
  */
 export type EmptyLaterPageFooter = 'idle' | 'keep';
 
+/**
+ * The status while the next page loads: "load" lays the loading view over the
+ * rows; "keep" leaves the status as it is and shows only the footer's spinner.
+ */
+export type LoadMoreStatus = 'load' | 'keep';
+
 export type PagingOptions = {
   gate: LoadMoreGate;
   emptyLaterPageFooter: EmptyLaterPageFooter;
+  loadMoreStatus?: LoadMoreStatus;
 };
 
 export const defaultPagingOptions: PagingOptions = {
   gate: 'firstScroll',
   emptyLaterPageFooter: 'idle',
+  loadMoreStatus: 'load',
 };
 
 /** One page as the list reads it from a reply. */
@@ -110,7 +118,11 @@ export function refresh<Row>(state: PagingState<Row>): Transition<Row> {
   };
 }
 
-/** The next page, or null when it may not be asked for now. */
+/**
+ * The next page, or null when it may not be asked for now. Behind the error or
+ * empty state there is no page 1 to follow on (a list emptied by a failure still
+ * reports its end), so nothing more is asked for until a refresh.
+ */
 export function loadMore<Row>(
   state: PagingState<Row>,
   options: PagingOptions = defaultPagingOptions,
@@ -120,7 +132,9 @@ export function loadMore<Row>(
     state.inFlight ||
     state.atEnd ||
     state.showFoot !== FooterState.IDLE ||
-    state.statusType === 'load'
+    state.statusType === 'load' ||
+    state.statusType === 'error' ||
+    state.statusType === 'empty'
   ) {
     return null;
   }
@@ -129,7 +143,7 @@ export function loadMore<Row>(
   return {
     state: {
       ...state,
-      statusType: 'load',
+      statusType: options.loadMoreStatus === 'keep' ? state.statusType : 'load',
       showFoot: FooterState.LOADING,
       pageNum,
       generation,
@@ -211,7 +225,9 @@ export function applyPage<Row>(
 /**
  * A failed request. A failed first page clears the rows and shows the error state;
  * a failed later page keeps the rows and steps back a page, so that the next
- * scroll asks for the same page again.
+ * scroll asks for the same page again. Until that scroll the gate stays shut: the
+ * footer shrinking back makes the list report its end at once, which would
+ * otherwise retry the failing page over and over.
  */
 export function applyFailure<Row>(
   state: PagingState<Row>,
@@ -229,6 +245,7 @@ export function applyFailure<Row>(
     pageNum: state.pageNum - 1,
     showFoot: FooterState.IDLE,
     statusType: 'hidden',
+    gateOpen: false,
   };
 }
 

@@ -154,12 +154,30 @@ describe('usePagedList', () => {
     act(() => calls[1].fail({code: -2, msg: 'x'}));
     expect(hook.result.current.rows).toHaveLength(20);
     expect(hook.result.current.showFoot).toBe(FooterState.IDLE);
+    // The list reports its end again as the footer shrinks: no retry yet.
+    act(() => hook.result.current.onEndReached());
+    expect(calls).toHaveLength(2);
+    act(() => hook.result.current.listProps.onScrollBeginDrag());
     act(() => hook.result.current.onEndReached());
     expect(calls[2].params.pageNum).toBe(2);
     act(() => hook.result.current.refresh());
     act(() => calls[3].fail({code: -2, msg: 'x'}));
     expect(hook.result.current.rows).toHaveLength(0);
     expect(hook.result.current.statusType).toBe('error');
+    // The emptied list reports its end: nothing follows an error.
+    act(() => hook.result.current.listProps.onScrollBeginDrag());
+    act(() => hook.result.current.onEndReached());
+    expect(calls).toHaveLength(4);
+  });
+
+  it('can keep the status while the next page loads', () => {
+    const {calls, hook} = setup({loadMoreStatus: 'keep'});
+    act(() => hook.result.current.refresh());
+    act(() => calls[0].ok(pageReply(1, 20, 3)));
+    act(() => hook.result.current.listProps.onScrollBeginDrag());
+    act(() => hook.result.current.onEndReached());
+    expect(hook.result.current.statusType).toBe('hidden');
+    expect(hook.result.current.showFoot).toBe(FooterState.LOADING);
   });
 
   it('holds a new search as refreshing from the next request until its reply', () => {

@@ -10,6 +10,7 @@ import {
   initialPagingState,
   loadMore,
   LoadMoreGate,
+  LoadMoreStatus,
   markRefreshing,
   openGate,
   PageRequest,
@@ -43,6 +44,8 @@ export type PagedListConfig<Row, Params, Reply, Failure> = {
   gate?: LoadMoreGate;
   /** The footer after an empty later page; "idle" by default. */
   emptyLaterPageFooter?: EmptyLaterPageFooter;
+  /** The status while the next page loads; "load" by default. */
+  loadMoreStatus?: LoadMoreStatus;
   /** Called after a reply to page 1 that held a page list has been applied. */
   onFirstPage?: (state: PagingState<Row>, reply: Reply) => void;
   /** The share of the visible length from the end at which the list reports its end. */
@@ -95,8 +98,10 @@ export function usePagedList<Row, Params, Reply, Failure>(
       emptyLaterPageFooter:
         config.emptyLaterPageFooter ??
         defaultPagingOptions.emptyLaterPageFooter,
+      loadMoreStatus:
+        config.loadMoreStatus ?? defaultPagingOptions.loadMoreStatus,
     }),
-    [config.gate, config.emptyLaterPageFooter],
+    [config.gate, config.emptyLaterPageFooter, config.loadMoreStatus],
   );
   const optionsRef = useRef(options);
   useEffect(() => {
