@@ -170,10 +170,10 @@ describe('search update', () => {
     expect(outcome).toMatchObject({...expected, clearEstate: true});
   });
 
-  it('with neither keyword nor suggestion only empties the query', () => {
+  it('with neither keyword nor suggestion empties the query and the estate card only', () => {
     expect(searchUpdate('', undefined)).toEqual({
       query: {},
-      clearEstate: false,
+      clearEstate: true,
       fetchEstateId: null,
     });
   });

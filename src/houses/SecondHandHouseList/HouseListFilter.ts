@@ -223,7 +223,8 @@ export function searchUpdate(
           : null,
     };
   }
-  return {query: {}, clearEstate: false, fetchEstateId: null};
+  // Neither: the query is empty, so an earlier estate's card no longer fits it.
+  return {query: {}, clearEstate: true, fetchEstateId: null};
 }
 
 /** The clear of the search field: back to an empty query and the prompt. */

@@ -41,6 +41,7 @@ describe('FilterViewSort', () => {
     const data = rows();
     const didSelect = jest.fn();
     render(<FilterViewSort dataSource={data} didSelect={didSelect} />);
+    expect(data.map(r => r.isChecked)).toEqual([true, false, false]);
     open();
     expect(checked()).toEqual(['综合排序']);
     press(screen.getByText('租金高到低'));

@@ -50,9 +50,14 @@ export function FilterViewSort<Row extends SortOption>({
   style,
 }: FilterViewSortProps<Row>) {
   const [open, setOpen] = useState(false);
-  const [ownCode, setOwnCode] = useState<Row['code'] | undefined>(
-    () => dataSource[defaultIndex]?.code,
-  );
+  const [ownCode, setOwnCode] = useState<Row['code'] | undefined>(() => {
+    // The rows carry the mark from the start, as after a tap.
+    const code = dataSource[defaultIndex]?.code;
+    for (const item of dataSource) {
+      item.isChecked = code !== undefined && item.code === code;
+    }
+    return code;
+  });
   const checkedCode =
     checkedIndex === undefined ? ownCode : dataSource[checkedIndex]?.code;
 
