@@ -13,6 +13,11 @@ describe('Settings', () => {
     }
   });
 
+  it('holds a map key of the form the map service issues', () => {
+    expect(Settings.mapService.key).toMatch(/^[0-9a-f]{32}$/);
+    expect(Settings.mapService.baseUrl).toMatch(/^https?:\/\/[^/]+$/);
+  });
+
   it('lets a harness point the map service elsewhere and keeps the rest', () => {
     const mapService = Settings.mapService;
     configureSettings({mapService: {baseUrl: 'http://127.0.0.1:4010'}});

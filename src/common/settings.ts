@@ -28,7 +28,7 @@ export type AppSettings = {
   shareWebBase: {debug: string; test: string; public: string};
   /** The customer-service number of the trade screens. */
   customerServicePhone: string;
-  /** The static-map web service: scheme and host, and its key. */
+  /** The static-map web service: scheme and host, and its key (32 hexadecimal digits). */
   mapService: {baseUrl: string; key: string};
   aboutPage: AboutPageSettings;
   /** The service company named in the loan card. */
@@ -45,7 +45,7 @@ export const Settings: AppSettings = {
   customerServicePhone: '400-000-0000',
   mapService: {
     baseUrl: 'https://restapi.amap.com',
-    key: 'demo-map-key-not-real',
+    key: '00000000000000000000000000000000',
   },
   aboutPage: {
     companyNameCn: '上海示例房地产经纪有限公司',

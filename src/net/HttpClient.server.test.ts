@@ -32,6 +32,9 @@ const replies: Record<string, Reply> = {
     contentType: 'text/html',
   },
   '/html': {status: 200, body: '<html>login</html>', contentType: 'text/html'},
+  '/list': {status: 200, body: '[{"success":true}]'},
+  '/null': {status: 200, body: 'null'},
+  '/boom-null': {status: 500, body: 'null'},
   '/slow': {
     status: 200,
     body: JSON.stringify({success: true, data: 'late'}),
@@ -131,6 +134,11 @@ describe('replies against a local server', () => {
     ['/boom-silent', [['failure', {code: -1, msg: CONNECTION_ERROR_MSG}]]],
     ['/gateway', [['failure', {code: -2, msg: CONNECTION_ERROR_MSG}]]],
     ['/html', [['failure', {code: -2, msg: CONNECTION_ERROR_MSG}]]],
+    // JSON that is not an envelope cannot be read as one.
+    ['/list', [['failure', {code: -2, msg: CONNECTION_ERROR_MSG}]]],
+    ['/null', [['failure', {code: -2, msg: CONNECTION_ERROR_MSG}]]],
+    // A failed status with JSON but no message still reads as that status.
+    ['/boom-null', [['failure', {code: -1, msg: CONNECTION_ERROR_MSG}]]],
   ])('%s', async (path, expected) => {
     expect(await run(path)).toEqual(expected);
   });

@@ -122,6 +122,8 @@ async function send<D>(
     if (response.status === 200) {
       const envelope: unknown = JSON.parse(await response.text());
       if (!isRecord(envelope)) {
+        // A list, a bare value or null carries no success, code or text: answering it
+        // as a server failure would hand the screen an undefined code and message.
         throw new Error('The reply is not an envelope');
       }
       if (envelope.success) {

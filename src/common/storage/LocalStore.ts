@@ -7,7 +7,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 export class LocalStore {
   /**
    * The stored value parsed from its JSON text; null when nothing is stored (no value,
-   * or a blank text). Rejects on any other text that is not JSON.
+   * or a blank text, which `save` never writes and so holds no value of ours). Rejects
+   * on any other text that is not JSON.
    */
   static async get<T = unknown>(key: string): Promise<T | null> {
     const text = await AsyncStorage.getItem(key);
