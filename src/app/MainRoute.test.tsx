@@ -5,7 +5,12 @@ import {Button, Text, View} from 'react-native';
 import {callsOf} from '../../host';
 import * as globals from './globals';
 import type {HostStartProps} from './globals';
-import {createMainRoute, initialRouteFor, registeredRoutes} from './MainRoute';
+import {
+  createMainRoute,
+  initialRouteFor,
+  MainRoute as AppMainRoute,
+  registeredRoutes,
+} from './MainRoute';
 import type {ScreenRegistry} from './routes';
 
 type Opened = {
@@ -214,12 +219,41 @@ describe('the back button', () => {
     expect(screen.getByText('sale detail screen')).toBeTruthy();
   });
 
+  it('SeenHouseRecordList started by the host with "pop" does not close the page', async () => {
+    render(
+      <MainRoute initialScreenName="SeenHouseRecordList" backAction="pop" />,
+    );
+    await screen.findByText('records screen');
+    pressBack();
+    expect(callsOf('System', 'exitApp')).toHaveLength(0);
+    expect(screen.getByText('records screen')).toBeTruthy();
+  });
+
   it('TestScreen closes the page even without "pop"', async () => {
     render(<MainRoute initialScreenName="TestScreen" backAction="back" />);
     await screen.findByText('test screen');
     pressBack();
     expect(callsOf('System', 'exitApp')).toHaveLength(1);
   });
+});
+
+describe('the app route table', () => {
+  it.each(['AgreementInfo', 'WebUI'])(
+    '%s opens the web page screen with its title, and "pop" closes the page',
+    async initialScreenName => {
+      render(
+        <AppMainRoute
+          initialScreenName={initialScreenName}
+          url="https://m.example.test/agreement"
+          titleName="用户协议"
+          backAction="pop"
+        />,
+      );
+      expect(await screen.findByText('用户协议')).toBeTruthy();
+      pressBack();
+      expect(callsOf('System', 'exitApp')).toHaveLength(1);
+    },
+  );
 });
 
 describe('route table helpers', () => {
