@@ -3,6 +3,8 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {callsOf} from '../../../host';
 import {FilterEditInput} from './FilterEditInput';
 import {RegFilters} from './RegFilters';
+import {TextAndEditCellS} from './TextAndEditCellS';
+import {TextAndEditWithUnitCell} from './TextAndEditWithUnitCell';
 
 describe('FilterEditInput', () => {
   it('a pasted three-line text shows without its first line break and is reported whole', () => {
@@ -66,4 +68,52 @@ describe('FilterEditInput', () => {
       color: '#999999',
     });
   });
+});
+
+describe('input cells take the owner value again on every redraw', () => {
+  const cells = [
+    [
+      'FilterEditInput',
+      (value: string) => <FilterEditInput placeholder="输入" value={value} />,
+    ],
+    [
+      'TextAndEditCellS',
+      (value: string) => (
+        <TextAndEditCellS title="小区" placeholder="输入" value={value} />
+      ),
+    ],
+    [
+      'TextAndEditWithUnitCell',
+      (value: string) => (
+        <TextAndEditWithUnitCell
+          title="面积"
+          unit="m²"
+          placeholder="输入"
+          value={value}
+        />
+      ),
+    ],
+  ] as const;
+
+  it.each(cells)(
+    '%s: an owner that did not store the typed text gets its value back',
+    (_name, cell) => {
+      const view = render(cell('80'));
+      const input = () => screen.getByPlaceholderText('输入');
+      fireEvent.changeText(input(), '95');
+      expect(input().props.value).toBe('95');
+      view.rerender(cell('80'));
+      expect(input().props.value).toBe('80');
+    },
+  );
+
+  it.each(cells)(
+    '%s: a redraw of its own keeps the typed text',
+    (_name, cell) => {
+      render(cell('80'));
+      fireEvent.changeText(screen.getByPlaceholderText('输入'), '9');
+      fireEvent.changeText(screen.getByPlaceholderText('输入'), '95');
+      expect(screen.getByPlaceholderText('输入').props.value).toBe('95');
+    },
+  );
 });

@@ -25,17 +25,18 @@ export type FilterEditInputProps = {
 };
 
 /** A bare filtered input, without a form row. */
-export function FilterEditInput({
-  value,
-  placeholder,
-  filter,
-  keyboardType = 'default',
-  editLength = 30,
-  multiline = true,
-  style,
-  editOnChangeText,
-}: FilterEditInputProps) {
-  const [shown, setShown] = useShownValue(value);
+export function FilterEditInput(props: FilterEditInputProps) {
+  const {
+    value,
+    placeholder,
+    filter,
+    keyboardType = 'default',
+    editLength = 30,
+    multiline = true,
+    style,
+    editOnChangeText,
+  } = props;
+  const [shown, setShown] = useShownValue(value, props);
 
   const onChangeText = (text: string) => {
     const trimmed = trimSingleCharacter(text);

@@ -37,19 +37,20 @@ export type TextAndEditCellSProps = {
 };
 
 /** A form row with a left-aligned input and a clear button. */
-export function TextAndEditCellS({
-  title,
-  value,
-  placeholder,
-  filter,
-  keyboardType = 'default',
-  editLength = 30,
-  multiline = true,
-  style,
-  editOnChangeText,
-  showDivider = true,
-}: TextAndEditCellSProps) {
-  const [shown, setShown] = useShownValue(value);
+export function TextAndEditCellS(props: TextAndEditCellSProps) {
+  const {
+    title,
+    value,
+    placeholder,
+    filter,
+    keyboardType = 'default',
+    editLength = 30,
+    multiline = true,
+    style,
+    editOnChangeText,
+    showDivider = true,
+  } = props;
+  const [shown, setShown] = useShownValue(value, props);
 
   const onChangeText = (text: string) => {
     const trimmed = trimSingleCharacter(text);

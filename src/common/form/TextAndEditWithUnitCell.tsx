@@ -38,23 +38,24 @@ export type TextAndEditWithUnitCellProps = Omit<
 };
 
 /** A form row with a right-aligned input followed by its unit. */
-export function TextAndEditWithUnitCell({
-  title,
-  unit,
-  value,
-  placeholder,
-  filter,
-  keyboardType,
-  maxLength = 20,
-  multiline = false,
-  editOnChangeText,
-  containerStyle,
-  inputStyle,
-  isShowAsterisk,
-  showDivider = true,
-  ...inputProps
-}: TextAndEditWithUnitCellProps) {
-  const [shown, setShown] = useShownValue(value);
+export function TextAndEditWithUnitCell(props: TextAndEditWithUnitCellProps) {
+  const {
+    title,
+    unit,
+    value,
+    placeholder,
+    filter,
+    keyboardType,
+    maxLength = 20,
+    multiline = false,
+    editOnChangeText,
+    containerStyle,
+    inputStyle,
+    isShowAsterisk,
+    showDivider = true,
+    ...inputProps
+  } = props;
+  const [shown, setShown] = useShownValue(value, props);
 
   const onChangeText = (text: string) => {
     const trimmed = trimSingleCharacter(text);

@@ -1,4 +1,5 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import type {ActionItem} from '../widgets/ActionItem';
 import {
@@ -126,5 +127,43 @@ describe('TextWithActionSheetItem', () => {
     expect(screen.queryByText('请选择')).toBeNull();
     open();
     expect(screen.queryByText('取消')).toBeNull();
+  });
+});
+
+describe('TextWithActionSheetItem and its owner', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const row = (defaultCheckedId?: number) => (
+    <TextWithActionSheetItem
+      title="房屋年限"
+      actionItem={years}
+      defaultCheckedId={defaultCheckedId}
+    />
+  );
+  const choose = (name: string) => {
+    jest.advanceTimersByTime(600);
+    fireEvent.press(screen.getByText('房屋年限'));
+    fireEvent.press(screen.getByText(name));
+  };
+  const checkedRed = (name: string) =>
+    StyleSheet.flatten(screen.getByText(name).props.style)?.color ===
+    'rgb(247,44,44)';
+
+  it("an owner redraw shows the owner's chosen id again", () => {
+    const view = render(row(1));
+    choose('满二');
+    expect(screen.getByText('满二')).toBeTruthy();
+    view.rerender(row(1));
+    expect(screen.getByText('满五唯一')).toBeTruthy();
+    expect(screen.queryByText('满二')).toBeNull();
+  });
+
+  it('after an option that cannot be selected the sheet opens without a check', () => {
+    render(row(1));
+    choose('暂不选择');
+    jest.advanceTimersByTime(600);
+    fireEvent.press(screen.getByText('房屋年限'));
+    expect(years.filter(option => checkedRed(option.Name))).toEqual([]);
   });
 });

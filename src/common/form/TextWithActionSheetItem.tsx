@@ -1,4 +1,4 @@
-import React, {useRef, useState} from 'react';
+import React, {useRef} from 'react';
 import {View, type StyleProp, type TextStyle} from 'react-native';
 import {isSameId, type ActionItem} from '../widgets/ActionItem';
 import {
@@ -6,6 +6,7 @@ import {
   type BottomActionSheetHandle,
 } from '../widgets/BottomActionSheet';
 import {TextAndSelectedCell} from './TextAndSelectedCell';
+import {useOwnerValue} from './inputText';
 
 type OptionId = ActionItem['Id'];
 
@@ -43,43 +44,36 @@ export function pickerRowText(
 }
 
 /** A form row that picks one option from a bottom action sheet. */
-export function TextWithActionSheetItem({
-  title,
-  actionItem,
-  content,
-  defaultCheckedId,
-  placeholder = '请选择',
-  onSelectedItem,
-  onPress,
-  clickable = true,
-  titleStyle,
-  emptyText,
-  showDivider = true,
-}: TextWithActionSheetItemProps) {
+export function TextWithActionSheetItem(props: TextWithActionSheetItemProps) {
+  const {
+    title,
+    actionItem,
+    content,
+    defaultCheckedId,
+    placeholder = '请选择',
+    onSelectedItem,
+    onPress,
+    clickable = true,
+    titleStyle,
+    emptyText,
+    showDivider = true,
+  } = props;
   const sheet = useRef<BottomActionSheetHandle>(null);
-  const [shown, setShown] = useState(() => ({
+  // The owner's content and chosen id win on every redraw of the owner.
+  const [shown, setShown] = useOwnerValue<{
+    text: string;
+    id: OptionId | null | undefined;
+  }>(props, () => ({
     text: pickerRowText(content, defaultCheckedId, actionItem),
     id: defaultCheckedId,
   }));
-  const [seen, setSeen] = useState({content, defaultCheckedId, actionItem});
-
-  // The owner's content and chosen id win whenever it passes new ones.
-  if (
-    seen.content !== content ||
-    seen.defaultCheckedId !== defaultCheckedId ||
-    seen.actionItem !== actionItem
-  ) {
-    setSeen({content, defaultCheckedId, actionItem});
-    setShown({
-      text: pickerRowText(content, defaultCheckedId, actionItem),
-      id: defaultCheckedId,
-    });
-  }
 
   const open = () => sheet.current?.show();
 
   const choose = (item: ActionItem) => {
     const selectable = item.CanSelect !== false;
+    // An option that cannot be selected leaves nothing chosen: the row shows
+    // its placeholder and the sheet no check mark at its next opening.
     setShown({
       text: selectable ? item.Name : '',
       id: selectable ? item.Id : null,

@@ -1,4 +1,4 @@
-import {useState} from 'react';
+import {useCallback, useState} from 'react';
 
 /** A typed text of exactly one character is trimmed: a lone space becomes empty. */
 export function trimSingleCharacter(text: string): string {
@@ -16,17 +16,34 @@ export function valueText(value: string | number | null | undefined): string {
 }
 
 /**
- * The text an input cell shows: taken from the owner's `value` at creation and
- * again whenever the owner passes another value, and changed by typing between.
+ * A value a cell shows on behalf of its owner: taken from the owner's
+ * properties at creation and again each time the owner draws the cell (a new
+ * properties object), and changed by the cell itself in between. So the
+ * owner's value wins on every redraw; an owner that does not store what the
+ * cell reports gets its old value back at its next redraw. A redraw of the
+ * cell's own making keeps what the cell set.
  */
+export function useOwnerValue<T>(
+  props: object,
+  fromProps: () => T,
+): [T, (next: T) => void] {
+  const [state, setState] = useState(() => ({props, value: fromProps()}));
+  let current = state;
+  if (state.props !== props) {
+    current = {props, value: fromProps()};
+    setState(current);
+  }
+  const setValue = useCallback(
+    (value: T) => setState(now => ({props: now.props, value})),
+    [],
+  );
+  return [current.value, setValue];
+}
+
+/** The text an input cell shows: the owner's `value` on every redraw, else what was typed. */
 export function useShownValue(
   value: string | number | null | undefined,
+  props: object,
 ): [string, (text: string) => void] {
-  const [shown, setShown] = useState(() => valueText(value));
-  const [seenValue, setSeenValue] = useState(value);
-  if (value !== seenValue) {
-    setSeenValue(value);
-    setShown(valueText(value));
-  }
-  return [shown, setShown];
+  return useOwnerValue(props, () => valueText(value));
 }
