@@ -113,6 +113,19 @@ describe('getTitleWithCodeData', () => {
     expect(getTitleWithCodeData(code, items, fallback)).toEqual(expected);
   });
 
+  // An unset query field ("") is not the choice coded 0.
+  it.each([
+    ['', {true: false, title: '电梯'}],
+    [0, {true: true, title: '无电梯'}],
+    ['0', {true: true, title: '无电梯'}],
+  ])('code %p against the Code 0', (code, expected) => {
+    const noLift = [
+      toDictionaryItem(aRecord({dictionaryCode: 0, dictionaryName: '无电梯'})),
+    ];
+    expect(getTitleWithCodeData(code, noLift, '电梯')).toEqual(expected);
+    expect(getIdList([code], noLift)).toEqual(expected.true ? [1] : []);
+  });
+
   it('lets the last match win', () => {
     const twice = [
       ...items,

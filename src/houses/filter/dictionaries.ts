@@ -120,7 +120,8 @@ type CodedItem = {Id?: unknown; Code?: unknown};
 
 /**
  * The Ids of the items whose code equals one of the codes, code by code and
- * item by item in list order. Codes match loosely: 3 matches "3".
+ * item by item in list order. Codes match loosely: 3 matches "3", but the
+ * empty text (an unset query field) never matches the code 0.
  */
 export function getIdList<T extends CodedItem>(
   codes: readonly unknown[] | null | undefined,

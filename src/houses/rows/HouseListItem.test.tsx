@@ -3,6 +3,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {HouseListItem, type HouseListItemHandle} from './HouseListItem';
 import {aHouseRow} from './houseRowFixtures';
 import {TipsDialog} from './TipsDialog';
+import type {HouseListRow} from './types';
 
 beforeEach(() => {
   jest.useFakeTimers({now: 50_000});
@@ -93,6 +94,22 @@ describe('HouseListItem', () => {
     fireEvent.press(screen.getByText('静安寺 南北通透两房'));
     expect(screen.getByText('房源已失效')).toBeTruthy();
     expect('invalidHouseTag' in record).toBe(false);
+  });
+
+  it('draws a null list entry as a delisted house without fields', () => {
+    const onPress = jest.fn();
+    render(
+      <HouseListItem
+        itemType="SecondHandHouseList"
+        itemData={null as unknown as HouseListRow}
+        onPress={onPress}
+      />,
+    );
+    expect(screen.getByText('0室0厅0卫')).toBeTruthy();
+    expect(screen.getByText('已下架')).toBeTruthy();
+    fireEvent.press(screen.getByText('0室0厅0卫'));
+    expect(screen.getByText('房源已失效')).toBeTruthy();
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('runs its press from outside, as the compare list does', () => {

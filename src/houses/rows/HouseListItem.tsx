@@ -64,6 +64,9 @@ const pictures: Record<
   see: require('../../images/fav_nim_ico.png'),
 };
 
+/** What a row shows for a list entry that is not a record (a null in a reply's list). */
+const NO_ROW: HouseListRow = {};
+
 /** Width of the text column beside the cover, from the window width at load. */
 const TEXT_COLUMN_WIDTH = screenW - 155;
 
@@ -89,7 +92,7 @@ function Chip({chip}: {chip: HouseChip}) {
 const HouseListItemView = forwardRef<HouseListItemHandle, HouseListItemProps>(
   function HouseListItemRow(
     {
-      itemData,
+      itemData: given,
       itemType,
       onPress,
       isAddCompare = false,
@@ -100,6 +103,10 @@ const HouseListItemView = forwardRef<HouseListItemHandle, HouseListItemProps>(
     ref,
   ) {
     const [showTips, setShowTips] = useState(false);
+    // A list reply may hold a null in place of a house: draw it as a house
+    // without fields (which counts as delisted) instead of failing the list.
+    const itemData =
+      typeof given === 'object' && given !== null ? given : NO_ROW;
     const delisted = isDelisted(itemData);
 
     const press = useCallback(() => {
