@@ -28,6 +28,7 @@ function toNumber(value: unknown): number | null {
  * The usual paged reply: `data.pageList` holds the rows and the list is complete
  * once `data.pageNum` reaches `data.totalPage`. A reply without `pageNum` counts as
  * the page that was asked for; without `totalPage` the list is not known to end.
+ * Entries that are not records are left out: a row is always a record.
  */
 export function readPageList<Row>(
   reply: unknown,
@@ -40,7 +41,7 @@ export function readPageList<Row>(
   const pageNum = toNumber(data.pageNum) ?? asked.pageNum;
   const totalPage = toNumber(data.totalPage);
   return {
-    rows: data.pageList as Row[],
+    rows: data.pageList.filter(isRecord) as Row[],
     pageNum,
     isLast: totalPage !== null && pageNum >= totalPage,
   };

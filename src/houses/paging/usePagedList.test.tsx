@@ -226,6 +226,11 @@ describe('readPageList', () => {
       {data: {pageList: []}},
       {rows: [], pageNum: 2, isLast: false},
     ],
+    [
+      'entries that are not records left out',
+      {data: {pageList: [null, {id: 1}, 'x', [2]], pageNum: 2, totalPage: 3}},
+      {rows: [{id: 1}], pageNum: 2, isLast: false},
+    ],
     ['no page list', {data: {pageNum: 1}}, null],
     ['a page list that is not a list', {data: {pageList: 'x'}}, null],
     ['no data', {success: true}, null],
