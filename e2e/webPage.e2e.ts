@@ -26,7 +26,12 @@ describe('the web page screen in the harness', () => {
     const button = webPage().getByRole('button', {name: '分享给微信好友'});
     await button.waitFor();
     // The header takes the page's own title over the titleName it started with.
-    await phone().getByText(SHARE_PAGE_TITLE).first().waitFor();
+    const title = phone().getByRole('heading', {name: SHARE_PAGE_TITLE});
+    await title.waitFor();
+    // A title that fits the header is shown whole, not cut with an ellipsis.
+    expect(await title.evaluate(e => e.scrollWidth <= e.clientWidth)).toBe(
+      true,
+    );
     await keepScreenshot(session.page, 'agreement-info');
 
     await button.click();

@@ -619,6 +619,30 @@ function estateInfo(e: Estate) {
   };
 }
 
+/** A member of a trade's staff as the staff cards read it. */
+function serverPerson(a: Agent) {
+  return {
+    photo: a.idCardPhoto,
+    empName: a.empName,
+    shopName: a.shopName,
+    positionName: a.positionName,
+    imStatus: a.imStatus,
+    imAccid: a.imAccid,
+    phoneNumber: a.phoneNumber,
+  };
+}
+
+/** The customer-service member of a trade's staff. */
+const CUSTOMER_SERVICE = {
+  photo: '',
+  empName: '林悦',
+  shopName: '客户服务中心',
+  positionName: '客服专员',
+  imStatus: 0,
+  imAccid: 'service_8001',
+  phoneNumber: '13916008001',
+};
+
 function tradeOf(body: Body, api: SampleApi) {
   return api.data.trades.find(t => same(body.tradeNo, t.tradeNo));
 }
@@ -1405,20 +1429,21 @@ const HANDLERS: Record<string, Handler> = {
     if (!t) {
       return notFound('交易');
     }
-    return ok(
-      api.data.agents
-        .filter(a => a.empName === t.agentName || a.positionName === '店长')
-        .slice(0, 3)
-        .map(a => ({
-          photo: a.idCardPhoto,
-          empName: a.empName,
-          shopName: a.shopName,
-          positionName: a.positionName,
-          imStatus: a.imStatus,
-          imAccid: a.imAccid,
-          phoneNumber: a.phoneNumber,
-        })),
-    );
+    const agent = api.data.agents.find(a => a.empName === t.agentName);
+    const leader = api.data.agents.find(a => a.positionName === '店长');
+    const staff: Body = {};
+    if (agent) {
+      staff.agent = serverPerson(agent);
+    }
+    if (leader) {
+      staff.leader = serverPerson(leader);
+    }
+    // The second company's trades have no customer-service member, so a staff
+    // row without one shows up too.
+    if (t.companyFlag !== '2') {
+      staff.customer = CUSTOMER_SERVICE;
+    }
+    return ok(staff);
   },
   'api/trade/capitalFlow/getCancelContractInfo': (body, api) => {
     const t = tradeOf(body, api);

@@ -469,27 +469,44 @@ function dictionaryName(type: string, code: number): string {
   return DICTIONARY_TABLES[type]?.find(([c]) => c === code)?.[1] ?? '';
 }
 
-const TITLE_WORDS = [
-  '南北通透',
-  '精装修',
-  '满五唯一',
-  '采光好',
-  '近地铁',
-  '业主诚心出售',
-  '低总价',
-  '高区景观',
-  '拎包入住',
-  '安静不临街',
+/** What a title word claims about a listing, checked against the listing's own facts. */
+export type TitleFacts = {
+  price: number | null;
+  directionName: string;
+  fixTypeCode: number;
+  layerCode: number;
+  fullTwoFiveFlg: number;
+  onlyOneFlg: number;
+  nearSubwayFlg: number;
+  takeLookTimeTypeCode: number;
+};
+
+type TitleWord = readonly [word: string, holds: (f: TitleFacts) => boolean];
+
+const always = () => true;
+
+/** Title words of houses for sale; a word only goes on a house it is true of. */
+export const TITLE_WORDS: readonly TitleWord[] = [
+  ['南北通透', f => f.directionName === '南北'],
+  ['精装修', f => f.fixTypeCode >= 3],
+  ['满五唯一', f => f.fullTwoFiveFlg === 2 && f.onlyOneFlg === 1],
+  ['采光好', always],
+  ['近地铁', f => f.nearSubwayFlg === 1],
+  ['业主诚心出售', always],
+  ['低总价', f => f.price !== null && f.price < 400],
+  ['高区景观', f => f.layerCode === 3],
+  ['拎包入住', f => f.fixTypeCode >= 3],
+  ['安静不临街', always],
 ];
 
-const RENT_WORDS = [
-  '拎包入住',
-  '近地铁',
-  '精装修',
-  '家电齐全',
-  '随时看房',
-  '朝南采光好',
-  '押一付三',
+/** Title words of rentals, under the same rule. */
+export const RENT_WORDS: readonly TitleWord[] = [
+  ['拎包入住', f => f.fixTypeCode >= 3],
+  ['近地铁', f => f.nearSubwayFlg === 1],
+  ['精装修', f => f.fixTypeCode >= 3],
+  ['家电齐全', always],
+  ['随时看房', f => f.takeLookTimeTypeCode === 1],
+  ['朝南采光好', f => f.directionName.includes('南')],
 ];
 
 const DESCRIPTIONS = [
@@ -645,7 +662,7 @@ export function createSampleData(origin = 'http://127.0.0.1:8080'): SampleData {
       estateId,
       estateName,
       estateAreaName: estateName,
-      estateAddress: `${plate.areaName}区${address}`,
+      estateAddress: address,
       areaId: plate.areaId,
       areaName: plate.areaName,
       plateId,
@@ -739,7 +756,19 @@ export function createSampleData(origin = 'http://127.0.0.1:8080'): SampleData {
     const keyEntrustFlg = chance(0.45);
     const pickHouseFlg = chance(0.2);
     const layout = `${roomNum}室${hallNum}厅${toiletNum}卫`;
-    const words = isSale ? TITLE_WORDS : RENT_WORDS;
+    const facts: TitleFacts = {
+      price,
+      directionName: buildingDirectionName,
+      fixTypeCode,
+      layerCode,
+      fullTwoFiveFlg,
+      onlyOneFlg,
+      nearSubwayFlg,
+      takeLookTimeTypeCode,
+    };
+    const words = (isSale ? TITLE_WORDS : RENT_WORDS)
+      .filter(([, holds]) => holds(facts))
+      .map(([word]) => word);
     const propertyTitle = `${estate.estateName} ${words[int(0, words.length - 1)]} ${layout}`;
     const releaseDate = SAMPLE_NOW - int(1, 240) * DAY - int(0, 86399) * 1000;
     const labels: number[] = [];
@@ -994,15 +1023,16 @@ function buildTrades(houses: House[], agents: Agent[]): Trade[] {
     }));
     const current = list.find(s => s.status === 2) ?? list[list.length - 1];
     const next = list.find(s => s.status === 1 && s.deleteFlag === 0);
+    const flat = `${house.estateAddress}${int2(index)}号${101 + index * 300}室`;
     return {
       tradeNo: `JY${20260801 + index * 37}`,
       companyFlag: index === 1 ? '2' : '1',
       propertyNumber: house.propertyNumber,
       propertyId: house.propertyId,
       partAb,
-      propertyAddress: `${house.estateAddress}${int2(index)}号${101 + index * 300}室`,
+      propertyAddress: `${districtName(house.areaName)}${flat}`,
       blockAddress: `${house.estateName}${int2(index)}号楼`,
-      certificateAddress: `${house.estateAddress}${int2(index)}号${101 + index * 300}室`,
+      certificateAddress: `上海市${districtName(house.areaName)}${flat}`,
       contractName: '买卖居间合同',
       actionDate: formatTime(start),
       messageSignDate: formatDay(start + 9 * DAY),
@@ -1026,6 +1056,11 @@ function buildTrades(houses: House[], agents: Agent[]): Trade[] {
       capitalFlows: flows,
     };
   });
+}
+
+/** A district as addresses write it: "浦东新区", "徐汇区". */
+export function districtName(areaName: string): string {
+  return areaName === '浦东' ? '浦东新区' : `${areaName}区`;
 }
 
 /** The building number of the sample trades' addresses. */

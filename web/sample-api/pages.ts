@@ -78,15 +78,33 @@ document.getElementById('share-moments').addEventListener('click', function () {
   return layout(SHARE_PAGE_TITLE, body, script);
 }
 
-/** A stand-in for a house's VR tour page. */
+/**
+ * A stand-in for a house's VR tour page: a dark full-screen panorama, as such tours
+ * are, so the app's white floating back arrow stands out over it.
+ */
 export function vrPage(propertyNumber: string): string {
   const title = `VR看房 · ${propertyNumber}`;
-  const body = `<header>
+  const room = (propertyNumber.length % 12) + 1;
+  return `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+  html, body { margin: 0; height: 100%; background: #111; color: #fff; overflow: hidden; font-family: -apple-system, "PingFang SC", "Noto Sans CJK SC", sans-serif; }
+  .pano { position: absolute; inset: 0; background: #111 url("/media/room/${room}.png") center / cover no-repeat; filter: brightness(0.55); }
+  .caption { position: absolute; left: 0; right: 0; bottom: 0; padding: 18px 16px 28px; background: linear-gradient(transparent, rgba(0, 0, 0, 0.7)); }
+  h1 { font-size: 18px; margin: 0 0 6px; }
+  .sub { color: #ccc; font-size: 13px; }
+</style>
+</head>
+<body>
+<div class="pano"></div>
+<div class="caption">
   <h1>${escapeHtml(title)}</h1>
   <div class="sub">拖动画面可360°查看房间</div>
-</header>
-<section>
-  <img src="/media/room/${(propertyNumber.length % 12) + 1}.png" alt="">
-</section>`;
-  return layout(title, body);
+</div>
+</body>
+</html>`;
 }

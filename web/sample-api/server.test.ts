@@ -460,6 +460,64 @@ describe('sample data', () => {
   });
 });
 
+describe('sample records read like real ones', () => {
+  const data = createSampleData();
+  const houses = [...data.saleHouses, ...data.rentHouses];
+
+  it.each([
+    ['南北通透', (h: House) => h.buildingDirectionName === '南北'],
+    ['朝南采光好', (h: House) => h.buildingDirectionName.includes('南')],
+    ['精装修', (h: House) => h.fixTypeCode >= 3],
+    ['拎包入住', (h: House) => h.fixTypeCode >= 3],
+    ['满五唯一', (h: House) => h.fullTwoFiveFlg === 2 && h.onlyOneFlg === 1],
+    ['近地铁', (h: House) => h.nearSubwayFlg === 1],
+    ['低总价', (h: House) => (h.price ?? Infinity) < 400],
+    ['高区景观', (h: House) => h.layerHighLowTypeCode === 3],
+    ['随时看房', (h: House) => h.takeLookTimeTypeCode === 1],
+  ])('puts %s only in the titles of houses it is true of', (word, holds) => {
+    const titled = houses.filter(h => h.propertyTitle.includes(word));
+    expect(titled.length).toBeGreaterThan(0);
+    expect(titled.filter(h => !holds(h)).map(h => h.propertyTitle)).toEqual([]);
+  });
+
+  it('gives estates a street address and trades a full one', () => {
+    const estate = data.estates.find(e => e.estateId === 5001);
+    expect(estate).toMatchObject({
+      areaName: '浦东',
+      estateAddress: '东园路18弄',
+    });
+    const trade = data.trades[0];
+    expect(data.saleHouses[2].estateId).toBe(5001);
+    expect(trade.certificateAddress).toBe('上海市浦东新区东园路18弄3号101室');
+    expect(trade.propertyAddress).toBe('浦东新区东园路18弄3号101室');
+  });
+
+  it("names a trade's agent, shop manager and customer service as staff records", async () => {
+    const staff = async (tradeNo: string) =>
+      (await post('api/trade/getAgentAndLeaderInfo', {tradeNo})).envelope.data;
+    const [first, second] = sample.data.trades;
+    const person = {
+      photo: expect.any(String),
+      empName: expect.any(String),
+      shopName: expect.any(String),
+      positionName: expect.any(String),
+      imStatus: expect.any(Number),
+      imAccid: expect.any(String),
+      phoneNumber: expect.any(String),
+    };
+    expect(await staff(first.tradeNo)).toEqual({
+      agent: {...person, empName: first.agentName},
+      leader: {...person, positionName: '店长'},
+      customer: person,
+    });
+    expect(second.companyFlag).toBe('2');
+    expect(Object.keys(await staff(second.tradeNo))).toEqual([
+      'agent',
+      'leader',
+    ]);
+  });
+});
+
 describe('port option', () => {
   it.each([
     [['--port', '8123'], {}, 8123],
