@@ -9,6 +9,7 @@ import {
   setHostFace,
 } from '../../host';
 import {configureSettings} from '../../src/common/settings';
+import {setInputFilter} from './inputFilter';
 import {parentHost} from './protocol';
 import {readStart, startProps} from './startProps';
 
@@ -22,9 +23,8 @@ configureSettings({
   mapService: {baseUrl: baseUrl.replace(/\/+$/, ''), key: 'sample-map-key'},
 });
 installHostStandIn();
-if (host) {
-  setHostFace(host.face);
-}
+// The host page draws what the host shows; the input filter works on this page's fields.
+setHostFace({...host?.face, setInputFilter});
 
 // The host page's side log gets every call the stand-in records.
 let reported = 0;
