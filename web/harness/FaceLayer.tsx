@@ -5,7 +5,12 @@ import React, {useState, useSyncExternalStore} from 'react';
 
 import type {HostDialog, PageClose} from '../../host';
 import type {ShareParams} from '../../src/bridge/types';
-import {HarnessFace, Overlay, initialYearMonth} from './hostFace';
+import {
+  HarnessFace,
+  Overlay,
+  dialogButtons,
+  initialYearMonth,
+} from './hostFace';
 
 function Details({value}: {value: unknown}) {
   if (value === undefined) {
@@ -29,15 +34,12 @@ function DialogView({
         ) : null}
         <div className="dialog-message">{dialog.message}</div>
         <div className="dialog-buttons">
-          {(dialog.buttons.length > 0
-            ? dialog.buttons
-            : [{text: '确定', handlerName: null}]
-          ).map((button, index) => (
+          {dialogButtons(dialog).map((button, index) => (
             <button
               key={`${index}:${button.text}`}
               type="button"
               onClick={() => answer(button.handlerName)}>
-              {button.text || '确定'}
+              {button.text}
             </button>
           ))}
         </div>

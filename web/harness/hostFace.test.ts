@@ -1,5 +1,10 @@
 import type {HostDialog} from '../../host';
-import {HarnessFace, TOAST_MS, initialYearMonth} from './hostFace';
+import {
+  HarnessFace,
+  TOAST_MS,
+  dialogButtons,
+  initialYearMonth,
+} from './hostFace';
 
 const BASE = 'http://127.0.0.1:9000/';
 
@@ -153,5 +158,54 @@ describe('initialYearMonth', () => {
     ],
   ])('opens %j on %j', (options, picked) => {
     expect(initialYearMonth(options)).toEqual(picked);
+  });
+});
+
+describe('dialogButtons', () => {
+  const labels = (dialog: HostDialog) =>
+    dialogButtons(dialog).map(b => [b.text, b.handlerName]);
+
+  it.each([
+    [
+      'a notice gets one button that answers nothing',
+      {kind: 'notice', buttons: []},
+      [['确定', null]],
+    ],
+    [
+      'a one-button dialog without a text',
+      {kind: 'alert', buttons: [{text: '', handlerName: '_ok'}]},
+      [['确定', '_ok']],
+    ],
+    [
+      'a two-button dialog without texts',
+      {
+        kind: 'confirm',
+        buttons: [
+          {text: '', handlerName: '_ok'},
+          {text: '', handlerName: null},
+        ],
+      },
+      [
+        ['确定', '_ok'],
+        ['取消', null],
+      ],
+    ],
+    [
+      'buttons with texts',
+      confirm,
+      [
+        ['去设置', '_goSetting'],
+        ['取消', '_cancel'],
+      ],
+    ],
+  ] as const)('labels %s', (_name, dialog, expected) => {
+    expect(
+      labels({
+        title: null,
+        message: 'm',
+        ...dialog,
+        buttons: dialog.buttons.map(b => ({...b})),
+      }),
+    ).toEqual(expected);
   });
 });

@@ -2,7 +2,12 @@
 // embedded page (toasts, the loading dialog, dialogs, the login prompt, native pages,
 // the WeChat share sheet, pickers, the page closing). The face answers from what a
 // person clicks; the host page draws the state kept here.
-import type {HostDialog, HostFace, PageClose} from '../../host';
+import type {
+  HostDialog,
+  HostDialogButton,
+  HostFace,
+  PageClose,
+} from '../../host';
 import {USER_INFO_FIELDS, type UserInfoRecord} from '../../src/app/globals';
 import type {
   NativePageExtras,
@@ -229,6 +234,23 @@ export class HarnessFace {
       }),
     setInputFilter: () => {},
   };
+}
+
+/**
+ * The buttons a dialog shows: a notice without buttons gets "确定", which answers
+ * nothing; a button without a text is labelled as the host labels it, "确定" for
+ * the ok button and "取消" for the cancel button of a two-button dialog.
+ */
+export function dialogButtons(dialog: HostDialog): HostDialogButton[] {
+  if (dialog.buttons.length === 0) {
+    return [{text: '确定', handlerName: null}];
+  }
+  return dialog.buttons.map((button, index) => ({
+    ...button,
+    text:
+      button.text ||
+      (dialog.kind === 'confirm' && index === 1 ? '取消' : '确定'),
+  }));
 }
 
 /** The month a year-month picker opens on: the asked one, else the sample data's month. */
