@@ -165,7 +165,9 @@ export default SearchHeaderBar;
 
 const styles = AppStyleSheet.create({
   bar: {
-    flex: 1,
+    // As high as the header's content, not its full height, so the header's
+    // bottom line shows under it; as wide as the title area.
+    height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,
