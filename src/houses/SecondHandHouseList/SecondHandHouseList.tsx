@@ -23,6 +23,7 @@ import {PagingFooter} from '../paging/PagingFooter';
 import type {PageAsked} from '../paging/readPageList';
 import {usePagedList} from '../paging/usePagedList';
 import type {PagingState} from '../paging/pagingMachine';
+import {HouseListRecommendView} from '../recommend/HouseListRecommendView';
 import {HouseListItem} from '../rows/HouseListItem';
 import type {HouseListRow} from '../rows/types';
 import {SearchHeaderBar} from '../search/SearchHeaderBar';
@@ -357,9 +358,15 @@ export function SecondHandHouseList({navigation, route}: Props) {
     </View>
   );
 
-  // The recommendation view for a search with few results takes this place;
-  // until it exists the found rows show as the ordinary list.
-  const _renderFewResults = () => _renderList();
+  const _renderFewResults = () => (
+    <HouseListRecommendView
+      originalDataSource={paged.rows}
+      estateId={query.estateId}
+      itemType="SecondHandHouseList"
+      onPress={_pushToDetailView}
+      navigation={navigation}
+    />
+  );
 
   const fewResults = showsFewResults({
     isFromSearch,

@@ -1,0 +1,68 @@
+/**
+ * Tests only: a fake fetch in which every request waits until the test
+ * answers it, so replies can come in any order, or never.
+ */
+import {act} from '@testing-library/react-native';
+
+export type FakeReply =
+  {success: boolean; data?: unknown; msg?: string; errorCode?: number} | 'down';
+
+type Sent = {path: string; body: Record<string, unknown>; answered: boolean};
+
+export type FakeApi = {
+  /** Every request to a path holding `path`, oldest first. */
+  requestsTo(path: string): Sent[];
+  /** The body of the first request to `path`. */
+  bodyOf(path: string): Record<string, unknown> | undefined;
+  /** Answers the oldest open request to `path`; 'down' answers status 502. */
+  answer(path: string, reply: FakeReply): Promise<void>;
+  readonly count: number;
+};
+
+/** Lets fetch replies and the callbacks after them run. */
+export const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i++) {
+      await Promise.resolve();
+    }
+  });
+
+/** Installs the fake fetch; call in `beforeEach` (restored by `jest.restoreAllMocks`). */
+export function fakeApi(): FakeApi {
+  const sent: Sent[] = [];
+  const answers: ((reply: FakeReply) => void)[] = [];
+  jest.spyOn(global, 'fetch').mockImplementation((url, init) => {
+    const entry: Sent = {
+      path: String(url),
+      body: JSON.parse(String(init?.body ?? '{}')),
+      answered: false,
+    };
+    sent.push(entry);
+    return new Promise(resolve => {
+      answers.push(reply => {
+        entry.answered = true;
+        resolve({
+          status: reply === 'down' ? 502 : 200,
+          text: async () =>
+            reply === 'down' ? 'Bad Gateway' : JSON.stringify(reply),
+        } as Response);
+      });
+    });
+  });
+  const requestsTo = (path: string) => sent.filter(s => s.path.includes(path));
+  return {
+    requestsTo,
+    bodyOf: path => requestsTo(path)[0]?.body,
+    async answer(path, reply) {
+      const index = sent.findIndex(s => s.path.includes(path) && !s.answered);
+      if (index < 0) {
+        throw new Error(`no open request to ${path}`);
+      }
+      answers[index](reply);
+      await flush();
+    },
+    get count() {
+      return sent.length;
+    },
+  };
+}
