@@ -15,6 +15,10 @@ import {
   HouseSortOption,
   sortIndexForQuery,
 } from './SortOption';
+import {AreaFilterPanel} from './panels/AreaFilterPanel';
+import {HouseTypeFilterPanel} from './panels/HouseTypeFilterPanel';
+import {MoreFilterPanel} from './panels/MoreFilterPanel';
+import {PriceFilterPanel} from './panels/PriceFilterPanel';
 
 /** The text tabs a house filter bar can show. */
 export type HouseFilterTab = 'place' | 'price' | 'layout' | 'area' | 'more';
@@ -240,10 +244,10 @@ function EmptyPanelTab({title, contentContainerStyle}: HouseFilterTabProps) {
 /** The component behind each text tab. */
 const TAB_PANELS: Record<HouseFilterTab, ComponentType<HouseFilterTabProps>> = {
   place: EmptyPanelTab,
-  price: EmptyPanelTab,
-  layout: EmptyPanelTab,
-  area: EmptyPanelTab,
-  more: EmptyPanelTab,
+  price: PriceFilterPanel,
+  layout: HouseTypeFilterPanel,
+  area: AreaFilterPanel,
+  more: MoreFilterPanel,
 };
 
 export type HouseFilterBarProps = {
