@@ -17,16 +17,6 @@ const bodiesTo = (path: string): Record<string, unknown>[] =>
     .filter(r => r.path.includes(path))
     .map(r => JSON.parse(r.body || '{}'));
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while (!check()) {
-    if (Date.now() > deadline) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await session.page.waitForTimeout(100);
-  }
-}
-
 const hasScreen = async (route: string) =>
   (await session.page
     .locator(`select[name="route"] option[value="${route}"]`)
@@ -90,16 +80,12 @@ describe('the few-results view in the harness', () => {
     await keepScreenshot(session.page, 'few-results-nearby');
 
     if (await hasScreen('EstateList')) {
+      // The estate list opens on the plate, which its search field shows.
       await link.click();
-      await until(
-        () =>
-          bodiesTo('getEstateList').some(
-            b =>
-              String(b.areaId ?? b.areaCode) === String(estate.areaId) ||
-              String(b.plateId ?? b.plateCode) === String(estate.plateId),
-          ),
-        'the estates of the same area',
-      );
+      await phone()
+        .getByText(String(estate.plateName), {exact: true})
+        .first()
+        .waitFor();
     } else {
       // Until the estate list has a screen the stack has nowhere to go.
       await link.click();
