@@ -5,8 +5,6 @@ import {AppColors} from '../../common/style/colors';
 import {FilterBarHeight} from '../../common/utils/CommonUtils';
 import type {HouseListFilter} from '../SecondHandHouseList/HouseListFilter';
 import type {DictionaryItem} from './dictionaries';
-import {DropDownFrame} from './DropDownFrame';
-import {FilterBarButton} from './FilterBarButton';
 import {FilterViewSort} from './FilterViewSort';
 import {
   applyHouseSort,
@@ -19,6 +17,7 @@ import {AreaFilterPanel} from './panels/AreaFilterPanel';
 import {HouseTypeFilterPanel} from './panels/HouseTypeFilterPanel';
 import {MoreFilterPanel} from './panels/MoreFilterPanel';
 import {PriceFilterPanel} from './panels/PriceFilterPanel';
+import {PlaceFilterPanel} from './place/PlaceFilterPanel';
 
 /** The text tabs a house filter bar can show. */
 export type HouseFilterTab = 'place' | 'price' | 'layout' | 'area' | 'more';
@@ -226,24 +225,9 @@ export type HouseFilterTabProps = {
   extraHeight?: number;
 };
 
-/** A tab whose panel is not there yet: it opens an empty frame that applies nothing. */
-function EmptyPanelTab({title, contentContainerStyle}: HouseFilterTabProps) {
-  const [open, setOpen] = useState(false);
-  return (
-    <>
-      <FilterBarButton text={title} down={open} onPress={() => setOpen(true)} />
-      <DropDownFrame
-        visible={open}
-        onClose={() => setOpen(false)}
-        contentContainerStyle={contentContainerStyle}
-      />
-    </>
-  );
-}
-
 /** The component behind each text tab. */
 const TAB_PANELS: Record<HouseFilterTab, ComponentType<HouseFilterTabProps>> = {
-  place: EmptyPanelTab,
+  place: PlaceFilterPanel,
   price: PriceFilterPanel,
   layout: HouseTypeFilterPanel,
   area: AreaFilterPanel,
