@@ -6,10 +6,20 @@ import type {RouteProp} from '@react-navigation/native';
 import type {ComponentType} from 'react';
 import {WebUI, webUIOptions} from '../common/web/WebUI';
 import {
+  RentList,
+  rentListOptions,
+  type RentListRouteParams,
+} from '../houses/RentList/RentList';
+import {
   SecondHandHouseList,
   secondHandHouseListOptions,
   type SecondHandHouseListRouteParams,
 } from '../houses/SecondHandHouseList/SecondHandHouseList';
+import {
+  SecondHandHouseListSearch,
+  secondHandHouseListSearchOptions,
+  type SecondHandHouseListSearchRouteParams,
+} from '../houses/search/SecondHandHouseListSearch/SecondHandHouseListSearch';
 
 /** Every route of the stack, in the order the stack lists them. */
 export const RouteNames = [
@@ -102,13 +112,13 @@ export type RootParamList = {
   TaxCalculatorScreen: BaseParams | undefined;
   HouseLoanCalculatorScreen: BaseParams | undefined;
   FinishLoanScreen: BaseParams | undefined;
-  RentList: BaseParams | undefined;
+  RentList: RentListRouteParams | undefined;
   SecondHandHouseList: SecondHandHouseListRouteParams | undefined;
   SaleHouseDetail: HouseDetailRouteParams;
   RentHouseDetail: HouseDetailRouteParams;
   RecommendBrokerList: BaseParams | undefined;
   SeenHouseRecordList: BaseParams | undefined;
-  SecondHandHouseListSearch: BaseParams | undefined;
+  SecondHandHouseListSearch: SecondHandHouseListSearchRouteParams | undefined;
   MoreBasicInfo: BaseParams | undefined;
   HouseFavList: BaseParams | undefined;
   EstateFavList: BaseParams | undefined;
@@ -177,8 +187,13 @@ export type ScreenRegistry = {[R in RouteName]?: ScreenEntry<R>};
 export const screens: ScreenRegistry = {
   AgreementInfo: {component: WebUI, options: webUIOptions},
   WebUI: {component: WebUI, options: webUIOptions},
+  RentList: {component: RentList, options: rentListOptions},
   SecondHandHouseList: {
     component: SecondHandHouseList,
     options: secondHandHouseListOptions,
+  },
+  SecondHandHouseListSearch: {
+    component: SecondHandHouseListSearch,
+    options: secondHandHouseListSearchOptions,
   },
 };
