@@ -36,3 +36,16 @@ console.warn = (...args: unknown[]) => {
 beforeEach(() => {
   resetHost();
 });
+
+// The platform geolocation service has no native side under Jest; tests script its answers.
+jest.mock('@react-native-community/geolocation', () => ({
+  __esModule: true,
+  default: {
+    getCurrentPosition: jest.fn(),
+    watchPosition: jest.fn(),
+    clearWatch: jest.fn(),
+    stopObserving: jest.fn(),
+    requestAuthorization: jest.fn(),
+    setRNConfiguration: jest.fn(),
+  },
+}));

@@ -5,6 +5,7 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
+import Geolocation from '@react-native-community/geolocation';
 import React from 'react';
 import {Platform} from 'react-native';
 import {answerNext, callsOf, holdNext} from '../../../../host';
@@ -266,18 +267,11 @@ describe('choosing a place', () => {
 });
 
 describe('附近', () => {
-  type Geo = Parameters<Geolocation['getCurrentPosition']>;
-  let geolocation: {getCurrentPosition: jest.Mock};
-  const navigatorHolder = globalThis as {navigator?: unknown};
-  let savedNavigator: unknown;
+  type Geo = Parameters<typeof Geolocation.getCurrentPosition>;
+  const geolocation = jest.mocked(Geolocation);
 
   beforeEach(() => {
-    savedNavigator = navigatorHolder.navigator;
-    geolocation = {getCurrentPosition: jest.fn()};
-    navigatorHolder.navigator = {geolocation};
-  });
-  afterEach(() => {
-    navigatorHolder.navigator = savedNavigator;
+    geolocation.getCurrentPosition.mockReset();
   });
 
   const answerGeolocation = (answer: (...args: Geo) => void) =>

@@ -2,6 +2,7 @@
  * The device position for the place panel's "附近": the platform's geolocation
  * service on iOS, the host's `getLocation` elsewhere.
  */
+import Geolocation from '@react-native-community/geolocation';
 import {Platform} from 'react-native';
 import {NativeBridge} from '../../../bridge/NativeBridge';
 import {
@@ -33,10 +34,7 @@ export const GEOLOCATION_OPTIONS = {
 const POSITION_UNAVAILABLE = 2;
 
 function geolocationService(): GeolocationService | undefined {
-  const scope = globalThis as {
-    navigator?: {geolocation?: GeolocationService};
-  };
-  return scope.navigator?.geolocation;
+  return Geolocation as GeolocationService | undefined;
 }
 
 function askGeolocation(): Promise<PositionOutcome> {
