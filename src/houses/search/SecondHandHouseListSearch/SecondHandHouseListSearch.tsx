@@ -322,7 +322,7 @@ export function SecondHandHouseListSearch({navigation, route}: Props) {
   }, [_loadHistory, start.type]);
 
   const _renderHistory = () => (
-    <View style={styles.history}>
+    <View style={styles.history} testID="search-history">
       <View style={styles.historyHead}>
         <Text style={styles.historyTitle}>历史搜索</Text>
         <TouchableView
