@@ -6,6 +6,11 @@ import type {RouteProp} from '@react-navigation/native';
 import type {ComponentType} from 'react';
 import {WebUI, webUIOptions} from '../common/web/WebUI';
 import {
+  RentList,
+  rentListOptions,
+  type RentListRouteParams,
+} from '../houses/RentList/RentList';
+import {
   SecondHandHouseList,
   secondHandHouseListOptions,
   type SecondHandHouseListRouteParams,
@@ -107,7 +112,7 @@ export type RootParamList = {
   TaxCalculatorScreen: BaseParams | undefined;
   HouseLoanCalculatorScreen: BaseParams | undefined;
   FinishLoanScreen: BaseParams | undefined;
-  RentList: BaseParams | undefined;
+  RentList: RentListRouteParams | undefined;
   SecondHandHouseList: SecondHandHouseListRouteParams | undefined;
   SaleHouseDetail: HouseDetailRouteParams;
   RentHouseDetail: HouseDetailRouteParams;
@@ -182,6 +187,7 @@ export type ScreenRegistry = {[R in RouteName]?: ScreenEntry<R>};
 export const screens: ScreenRegistry = {
   AgreementInfo: {component: WebUI, options: webUIOptions},
   WebUI: {component: WebUI, options: webUIOptions},
+  RentList: {component: RentList, options: rentListOptions},
   SecondHandHouseList: {
     component: SecondHandHouseList,
     options: secondHandHouseListOptions,

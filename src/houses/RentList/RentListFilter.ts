@@ -1,0 +1,76 @@
+/**
+ * The rental list query: its fields and the record as first created. The
+ * rental filter bar writes its own fields into the very record it is handed.
+ */
+import type {DictionaryCode} from '../filter/dictionaries';
+import {
+  GONGGE,
+  type HouseListQuery,
+  type SortValue,
+} from '../listScreen/houseListSearch';
+
+/**
+ * The query of the rental list, sent whole as its request. Besides the place
+ * and search fields of every house list it holds the rental filters.
+ */
+export type RentListFilter = HouseListQuery & {
+  /** "CRentType" codes: whole or shared let. */
+  leaseMode?: DictionaryCode[] | null;
+  /** "CReprises" codes: rent bands. */
+  leasePriceCode?: DictionaryCode[] | null;
+  /** Typed rent bounds in 元/月, digits only. */
+  leasePriceStart?: string | null;
+  leasePriceEnd?: string | null;
+  /** "CRoomNumberType" codes. */
+  roomNumberType?: DictionaryCode[] | null;
+  /** "CHouseOrientationType" codes. */
+  buildingDirectionCode?: DictionaryCode[] | null;
+  /** "CLayerHighLowType" codes. */
+  layerHighLowTypeCode?: DictionaryCode[] | null;
+  /** "CFixType" codes. */
+  fixTypeCode?: DictionaryCode[] | null;
+  /** "CElevatorType" codes. */
+  elevatorExist?: DictionaryCode[] | null;
+  /** "CLabelType" codes. */
+  propertyLabelFlg?: DictionaryCode[] | null;
+  leasePriceSort?: SortValue;
+  propertySquareSort?: SortValue;
+  releaseDateSort?: SortValue;
+};
+
+/** `pageSize` of the record as created; every request overwrites it. */
+const INITIAL_PAGE_SIZE = 10;
+
+/**
+ * The rental query as first created. The rental list screen replaces it by an
+ * empty record when it opens; an estate's rentals list starts from it.
+ */
+export function createRentListFilter(): RentListFilter {
+  return {
+    areaCode: null,
+    plateCode: null,
+    intentionalMetroLineCode: null,
+    intentionalMetroStationCode: null,
+    leaseMode: [],
+    leasePriceCode: [],
+    leasePriceStart: null,
+    leasePriceEnd: null,
+    roomNumberType: [],
+    buildingDirectionCode: [],
+    layerHighLowTypeCode: [],
+    fixTypeCode: [],
+    elevatorExist: [],
+    propertyLabelFlg: [],
+    leasePriceSort: null,
+    propertySquareSort: null,
+    releaseDateSort: null,
+    pageNum: 1,
+    pageSize: INITIAL_PAGE_SIZE,
+    gongge: GONGGE,
+    estateId: null,
+    param: '',
+  };
+}
+
+/** What the toast after page 1 says was found. */
+export const RENT_FOUND_TEXT = '出租房源';

@@ -1,0 +1,87 @@
+import React from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {AppStyleSheet} from '../../common/style/AppStyleSheet';
+import {AppColors} from '../../common/style/colors';
+import {StatusView} from '../../common/widgets/StatusView';
+import {PagingFooter} from '../paging/PagingFooter';
+import type {PagedList} from '../paging/usePagedList';
+import {HouseListItem} from '../rows/HouseListItem';
+import type {HouseItemType, HouseListRow} from '../rows/types';
+import {houseRowKey} from './houseListSearch';
+
+export type HouseListAreaProps = {
+  /** The paged rows with their footer, status and scroll handlers. */
+  paged: PagedList<HouseListRow>;
+  /** "SecondHandHouseList" or "RentList": the rows' layout and tags. */
+  itemType: HouseItemType;
+  /** A tap on a listed house. */
+  onRowPress: (row: HouseListRow) => void;
+  /** Pull to refresh. */
+  onRefresh: () => void;
+  /** The error state's tap. */
+  errorCallback: () => void;
+  listRef?: React.Ref<FlatList<HouseListRow>>;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The list area of a house list screen: the house rows with the paging footer
+ * and, over them, the status view. The pull spinner itself never shows: the
+ * status view's spinner does.
+ */
+export function HouseListArea({
+  paged,
+  itemType,
+  onRowPress,
+  onRefresh,
+  errorCallback,
+  listRef,
+  testID = 'house-list',
+  style,
+}: HouseListAreaProps) {
+  const _renderFooter = () => <PagingFooter showFoot={paged.showFoot} />;
+
+  return (
+    <View style={[styles.listArea, style]}>
+      <FlatList
+        ref={listRef}
+        testID={testID}
+        data={paged.rows}
+        keyExtractor={houseRowKey}
+        renderItem={({item}) => (
+          <HouseListItem
+            itemData={item}
+            itemType={itemType}
+            onPress={() => onRowPress(item)}
+          />
+        )}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            colors={[AppColors.color_f72c2c]}
+            tintColor={AppColors.color_f72c2c}
+          />
+        }
+        showsVerticalScrollIndicator={false}
+        windowSize={600}
+        ListFooterComponent={_renderFooter()}
+        {...paged.listProps}
+      />
+      <StatusView type={paged.statusType} errorCallback={errorCallback} />
+    </View>
+  );
+}
+
+export default HouseListArea;
+
+const styles = AppStyleSheet.create({
+  listArea: {flex: 1},
+});
