@@ -15,6 +15,7 @@ import {
   useHouseListScreen,
   type HouseListKind,
 } from '../listScreen/useHouseListScreen';
+import {HouseListRecommendView} from '../recommend/HouseListRecommendView';
 import {
   createRentListFilter,
   RENT_FOUND_TEXT,
@@ -67,9 +68,15 @@ export function RentList({navigation, route}: Props) {
     />
   );
 
-  // The recommendation view for a search with few results takes this place;
-  // until it exists the found rows show as the ordinary list.
-  const _renderFewResults = () => _renderList();
+  const _renderFewResults = () => (
+    <HouseListRecommendView
+      originalDataSource={paged.rows}
+      estateId={query.estateId}
+      itemType="RentList"
+      onPress={_pushToDetailView}
+      navigation={navigation}
+    />
+  );
 
   return (
     <View style={styles.page}>

@@ -3,6 +3,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import {createMainRoute} from '../../app/MainRoute';
 import type {ScreenRegistry} from '../../app/routes';
+import {RentList, rentListOptions} from '../RentList/RentList';
 import {aHouseRow} from '../rows/houseRowFixtures';
 import {
   SecondHandHouseList,
@@ -11,6 +12,7 @@ import {
 import {fakeApi, flush, type FakeApi} from './fakeApi';
 
 const LIST = 'getSellPropertyList';
+const RENT_LIST = 'getRentPropertyList';
 const DICTIONARY = 'getDictionaryList';
 const RECOMMEND = 'getListRecommendProperty';
 const BASE = 'getEstateBaseInfo';
@@ -51,7 +53,9 @@ const registry: ScreenRegistry = {
     component: SecondHandHouseList,
     options: secondHandHouseListOptions,
   },
+  RentList: {component: RentList, options: rentListOptions},
   SaleHouseDetail: {component: Stub},
+  RentHouseDetail: {component: Stub},
   EstateDetail: {component: Stub},
   EstateList: {component: Stub},
 };
@@ -75,10 +79,13 @@ const page = (prefix: string, count: number) => ({
   },
 });
 
-async function open(params: Record<string, unknown>) {
+async function open(
+  params: Record<string, unknown>,
+  initialScreenName = 'SecondHandHouseList',
+) {
   render(
     <MainRoute
-      initialScreenName="SecondHandHouseList"
+      initialScreenName={initialScreenName}
       baseUrl="https://api.example.test/"
       backAction="pop"
       {...params}
@@ -161,5 +168,32 @@ describe('few results in the second-hand list', () => {
     await api.answer(LIST, page('S', 16));
     expect(screen.getByTestId('house-list')).toBeTruthy();
     expect(api.requestsTo(RECOMMEND)).toHaveLength(0);
+  });
+});
+
+describe('few results in the rental list', () => {
+  it('a keyword search with 2 rows asks for rental recommendations; a tap opens the rental detail', async () => {
+    await open({param: '张江'}, 'RentList');
+    await api.answer(RENT_LIST, page('S', 2));
+    expect(api.bodyOf(RECOMMEND)).toEqual({
+      excludingPropertyNumbers: ['S0', 'S1'],
+      propertyType: 2,
+      gongge: 2,
+      searchNum: 18,
+    });
+    await api.answer(RECOMMEND, {
+      success: true,
+      data: page('R', 1).data.pageList,
+    });
+    expect(screen.getByText('为您推荐租房')).toBeTruthy();
+    expect(screen.getAllByText('8500元/月')).toHaveLength(3);
+    press('推荐房源 0');
+    expect(await openedWith('RentHouseDetail')).toEqual({
+      propertyNumber: 'R0',
+      propertyId: 0,
+      propertyEffectiveId: 100,
+      id: 200,
+      backAction: 'back',
+    });
   });
 });
