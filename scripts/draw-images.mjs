@@ -547,6 +547,20 @@ draw('house_bitmap.png', 120, 90, c => {
   c.fill(glyph, C.line);
 });
 
+draw('community_bitmap.png', 120, 90, c => {
+  // an estate placeholder: three blocks of flats of different heights
+  c.fill(rect(0, 0, 120, 90), C.blank);
+  const blocks = union(
+    union(rect(34, 38, 50, 66, 1.5), rect(52, 28, 68, 66, 1.5)),
+    rect(70, 44, 86, 66, 1.5),
+  );
+  const windows = union(
+    union(rect(38, 44, 46, 47), rect(56, 34, 64, 37)),
+    union(rect(56, 44, 64, 47), rect(74, 50, 82, 53)),
+  );
+  c.fill(subtract(blocks, windows), C.line);
+});
+
 draw('image_cover_logo.png', 120, 90, c => {
   // a roof over a "D", in the lower right corner
   c.fill(

@@ -31,8 +31,7 @@ export type EstateListItemProps = {
 
 const pictures: Record<'loading' | 'error' | 'logo', ImageRequireSource> = {
   loading: require('../../images/empty_house_blank.png'),
-  // The estate picture stand-in until the estate list draws its own.
-  error: require('../../images/house_bitmap.png'),
+  error: require('../../images/community_bitmap.png'),
   logo: require('../../images/image_cover_logo.png'),
 };
 
