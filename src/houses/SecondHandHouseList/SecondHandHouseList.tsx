@@ -1,12 +1,8 @@
 import React from 'react';
-import {View} from 'react-native';
 import type {RouteScreenProps} from '../../app/routes';
-import {AppStyleSheet} from '../../common/style/AppStyleSheet';
-import {AppColors} from '../../common/style/colors';
 import {Api} from '../../net/Api';
-import {EstateHeaderCard} from '../estate/EstateHeaderCard';
 import {HouseFilterBar} from '../filter/HouseFilterBar';
-import {HouseListArea} from '../listScreen/HouseListArea';
+import {HouseListScreenBody} from '../listScreen/HouseListScreenBody';
 import {
   houseListScreenOptions,
   type HouseListHeaderParams,
@@ -16,7 +12,6 @@ import {
   useHouseListScreen,
   type HouseListKind,
 } from '../listScreen/useHouseListScreen';
-import {HouseListRecommendView} from '../recommend/HouseListRecommendView';
 import {
   createHouseListFilter,
   SALE_FOUND_TEXT,
@@ -46,64 +41,15 @@ const SECOND_HAND_LIST: HouseListKind<HouseListFilter> = {
 
 /** Second-hand houses for sale, page by page, with the filter bar and the search header. */
 export function SecondHandHouseList({navigation, route}: Props) {
-  const {
-    query,
-    estateHeadData,
-    showsEstateCard,
-    filterDataSource,
-    paged,
-    listRef,
-    fewResults,
-    onRefresh,
-    onFilterChanged,
-    errorCallback,
-    _pushToDetailView,
-  } = useHouseListScreen(SECOND_HAND_LIST, navigation, route.params);
-
-  const _renderList = () => (
-    <HouseListArea
-      listRef={listRef}
-      paged={paged}
-      itemType="SecondHandHouseList"
-      onRowPress={_pushToDetailView}
-      onRefresh={onRefresh}
-      errorCallback={errorCallback}
-    />
-  );
-
-  const _renderFewResults = () => (
-    <HouseListRecommendView
-      originalDataSource={paged.rows}
-      estateId={query.estateId}
-      itemType="SecondHandHouseList"
-      onPress={_pushToDetailView}
-      navigation={navigation}
-    />
-  );
-
+  const screen = useHouseListScreen(SECOND_HAND_LIST, navigation, route.params);
   return (
-    <View style={styles.page}>
-      {filterDataSource.length > 0 ? (
-        <HouseFilterBar
-          filter={query}
-          filterDataSource={filterDataSource}
-          onFilterChanged={onFilterChanged}
-        />
-      ) : null}
-      {showsEstateCard ? (
-        <EstateHeaderCard
-          itemData={estateHeadData}
-          isEmpty={false}
-          navigation={navigation}
-        />
-      ) : null}
-      {fewResults ? _renderFewResults() : _renderList()}
-    </View>
+    <HouseListScreenBody
+      screen={screen}
+      navigation={navigation}
+      itemType="SecondHandHouseList"
+      renderFilterBar={props => <HouseFilterBar {...props} />}
+    />
   );
 }
 
 export default SecondHandHouseList;
-
-const styles = AppStyleSheet.create({
-  page: {flex: 1, backgroundColor: AppColors.white},
-});
