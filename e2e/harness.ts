@@ -12,7 +12,12 @@ import {
   writeFileSync,
 } from 'node:fs';
 import {delimiter, join, resolve} from 'node:path';
-import {chromium, type Browser, type Page} from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type FrameLocator,
+  type Page,
+} from 'playwright-core';
 
 import {
   type HarnessStart,
@@ -195,10 +200,20 @@ export async function keepScreenshot(
   return path;
 }
 
-/** What a test file reaches through its session: the running harness and this test's page. */
+/** What a test file reaches through its session: the running harness, this test's page and helpers. */
 export type HarnessSession = {
   readonly server: SampleServer;
   readonly page: Page;
+  /** The phone frame, where the app runs. */
+  phone(): FrameLocator;
+  /** The JSON bodies of the requests whose path holds `path`, oldest first. */
+  bodiesTo(path: string): Record<string, unknown>[];
+  /** Waits (up to 15 s) until `check` holds; `what` names it in the time-out. */
+  until(check: () => boolean, what: string): Promise<void>;
+  /** Waits for a request to `path` after the first `before` ones and returns its body. */
+  nextBodyTo(path: string, before: number): Promise<Record<string, unknown>>;
+  /** Scrolls the list with this test id to its end with the mouse wheel. */
+  scrollToEnd(listTestID: string): Promise<void>;
 };
 
 /**
@@ -232,7 +247,7 @@ export function startHarnessSession(): HarnessSession {
     expect(current?.errors).toEqual([]);
   });
 
-  return {
+  const session: HarnessSession = {
     get server() {
       if (!server) {
         throw new Error('The harness is not started yet');
@@ -245,5 +260,43 @@ export function startHarnessSession(): HarnessSession {
       }
       return current.page;
     },
+    phone: () => session.page.frameLocator('#phone'),
+    bodiesTo: path =>
+      session.server.requests
+        .filter(r => r.path.includes(path))
+        .map(r => JSON.parse(r.body || '{}')),
+    async until(check, what) {
+      const deadline = Date.now() + 15_000;
+      while (!check()) {
+        if (Date.now() > deadline) {
+          throw new Error(`timed out waiting for ${what}`);
+        }
+        await session.page.waitForTimeout(100);
+      }
+    },
+    async nextBodyTo(path, before) {
+      await session.until(
+        () => session.bodiesTo(path).length > before,
+        `a new request to ${path}`,
+      );
+      // The first request after them: a quick next page may follow it.
+      return session.bodiesTo(path)[before];
+    },
+    async scrollToEnd(listTestID) {
+      const list = session.phone().getByTestId(listTestID);
+      const box = await list.boundingBox();
+      if (!box) {
+        throw new Error(`the list ${listTestID} is not on screen`);
+      }
+      await session.page.mouse.move(
+        box.x + box.width / 2,
+        box.y + box.height / 2,
+      );
+      for (let i = 0; i < 10; i++) {
+        await session.page.mouse.wheel(0, 1200);
+        await session.page.waitForTimeout(50);
+      }
+    },
   };
+  return session;
 }

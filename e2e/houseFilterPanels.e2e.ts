@@ -2,30 +2,12 @@ import {harnessUrl, keepScreenshot, startHarnessSession} from './harness';
 
 const session = startHarnessSession();
 
-const phone = () => session.page.frameLocator('#phone');
+const phone = () => session.phone();
 const LIST_PATH = 'getSellPropertyList';
 
-/** The bodies of the list requests the sample server received, oldest first. */
-const listBodies = (): Record<string, unknown>[] =>
-  session.server.requests
-    .filter(r => r.path.includes(LIST_PATH))
-    .map(r => JSON.parse(r.body));
+const listBodies = () => session.bodiesTo(LIST_PATH);
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while (!check()) {
-    if (Date.now() > deadline) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await session.page.waitForTimeout(100);
-  }
-}
-
-/** Waits for the next page-1 request after `before` requests and returns its body. */
-async function nextListBody(before: number): Promise<Record<string, unknown>> {
-  await until(() => listBodies().length > before, 'a new list request');
-  return listBodies().slice(-1)[0];
-}
+const nextListBody = (before: number) => session.nextBodyTo(LIST_PATH, before);
 
 describe('the house filter panels in the harness', () => {
   it('a price tag, a refused and a corrected price range, and a typed area range in 更多 reach the list request', async () => {

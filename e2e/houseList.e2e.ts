@@ -2,38 +2,10 @@ import {harnessUrl, keepScreenshot, startHarnessSession} from './harness';
 
 const session = startHarnessSession();
 
-const phone = () => session.page.frameLocator('#phone');
+const phone = () => session.phone();
 const LIST_PATH = 'getSellPropertyList';
 
-/** The bodies of the list requests the sample server received, oldest first. */
-const listBodies = (): Record<string, unknown>[] =>
-  session.server.requests
-    .filter(r => r.path.includes(LIST_PATH))
-    .map(r => JSON.parse(r.body));
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while (!check()) {
-    if (Date.now() > deadline) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await session.page.waitForTimeout(100);
-  }
-}
-
-/** Scrolls the house list to its end with the mouse wheel. */
-async function scrollListToEnd(): Promise<void> {
-  const list = phone().getByTestId('house-list');
-  const box = await list.boundingBox();
-  if (!box) {
-    throw new Error('the house list is not on screen');
-  }
-  await session.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 10; i++) {
-    await session.page.mouse.wheel(0, 1200);
-    await session.page.waitForTimeout(50);
-  }
-}
+const listBodies = () => session.bodiesTo(LIST_PATH);
 
 describe('the second-hand house list in the harness', () => {
   it('lists sample houses, pages on scroll, sorts and opens a row by route name', async () => {
@@ -56,8 +28,11 @@ describe('the second-hand house list in the harness', () => {
     await phone().getByText('输入区域、商圈、小区名称、地址搜索').waitFor();
     await keepScreenshot(session.page, 'second-hand-list');
 
-    await scrollListToEnd();
-    await until(() => listBodies().some(b => b.pageNum === 2), 'page 2');
+    await session.scrollToEnd('house-list');
+    await session.until(
+      () => listBodies().some(b => b.pageNum === 2),
+      'page 2',
+    );
     const secondPage = session.server.data.saleHouses[20];
     await phone().getByText(String(secondPage.propertyTitle)).first().waitFor();
 
@@ -68,8 +43,11 @@ describe('the second-hand house list in the harness', () => {
     await keepScreenshot(session.page, 'second-hand-sort-list');
     await phone().getByText('售价高到低').click();
     await phone().getByText('面积高到低').waitFor({state: 'hidden'});
-    await until(() => listBodies().length > before, 'the sorted page 1');
-    expect(listBodies().slice(-1)[0]).toMatchObject({
+    await session.until(
+      () => listBodies().length > before,
+      'the sorted page 1',
+    );
+    expect(listBodies()[before]).toMatchObject({
       pageNum: 1,
       pageSize: 20,
       sellPriceSort: '2',
@@ -90,7 +68,7 @@ describe('the second-hand house list in the harness', () => {
     await row.click();
     if (detailHasScreen) {
       // The detail page asks for the house it was opened with.
-      await until(
+      await session.until(
         () =>
           session.server.requests.some(r => {
             const body = JSON.parse(r.body || '{}');

@@ -2,7 +2,7 @@ import {harnessUrl, keepScreenshot, startHarnessSession} from './harness';
 
 const session = startHarnessSession();
 
-const phone = () => session.page.frameLocator('#phone');
+const phone = () => session.phone();
 
 /** Requests logged before the current test began. */
 let logged = 0;

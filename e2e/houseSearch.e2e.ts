@@ -2,26 +2,12 @@ import {harnessUrl, keepScreenshot, startHarnessSession} from './harness';
 
 const session = startHarnessSession();
 
-const phone = () => session.page.frameLocator('#phone');
+const phone = () => session.phone();
 const LIST_PATH = 'getSellPropertyList';
 const QUERY_PATH = 'getTopQuery';
 const PROMPT = '输入区域、商圈、小区名称、地址搜索';
 
-/** The bodies of the requests to `path` the sample server received, oldest first. */
-const bodiesOf = (path: string): Record<string, unknown>[] =>
-  session.server.requests
-    .filter(r => r.path.includes(path))
-    .map(r => JSON.parse(r.body || '{}'));
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while (!check()) {
-    if (Date.now() > deadline) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await session.page.waitForTimeout(100);
-  }
-}
+const bodiesOf = session.bodiesTo;
 
 describe('the keyword search in the harness', () => {
   it('from the second-hand list: type, pick a plate, see its houses, find it again in the history', async () => {
@@ -41,7 +27,7 @@ describe('the keyword search in the harness', () => {
     await field.waitFor();
     await phone().getByText('取消', {exact: true}).waitFor();
     await field.pressSequentially('陆家', {delay: 80});
-    await until(
+    await session.until(
       () => bodiesOf(QUERY_PATH).some(b => b.param === '陆家'),
       'the suggestions for 陆家',
     );
@@ -65,11 +51,11 @@ describe('the keyword search in the harness', () => {
 
     const before = bodiesOf(LIST_PATH).length;
     await plateRow.click();
-    await until(
+    await session.until(
       () => bodiesOf(LIST_PATH).length > before,
       'the list request for the plate',
     );
-    expect(bodiesOf(LIST_PATH).slice(-1)[0]).toEqual({
+    expect(bodiesOf(LIST_PATH)[before]).toEqual({
       areaCode: 310115,
       plateCode: 11501,
       pageNum: 1,
@@ -93,11 +79,11 @@ describe('the keyword search in the harness', () => {
     await keepScreenshot(session.page, 'house-search-history');
     const beforeChip = bodiesOf(LIST_PATH).length;
     await chip.click();
-    await until(
+    await session.until(
       () => bodiesOf(LIST_PATH).length > beforeChip,
       'the list request for the chip',
     );
-    expect(bodiesOf(LIST_PATH).slice(-1)[0]).toMatchObject({
+    expect(bodiesOf(LIST_PATH)[beforeChip]).toMatchObject({
       areaCode: 310115,
       plateCode: 11501,
     });

@@ -2,30 +2,13 @@ import {harnessUrl, keepScreenshot, startHarnessSession} from './harness';
 
 const session = startHarnessSession();
 
-const phone = () => session.page.frameLocator('#phone');
+const phone = () => session.phone();
 const LIST_PATH = 'getSellPropertyList';
 
-/** The bodies of the requests to `path` the sample server received, oldest first. */
-const bodiesOf = (path: string): Record<string, unknown>[] =>
-  session.server.requests
-    .filter(r => r.path.includes(path))
-    .map(r => JSON.parse(r.body || '{}'));
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while (!check()) {
-    if (Date.now() > deadline) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await session.page.waitForTimeout(100);
-  }
-}
+const bodiesOf = session.bodiesTo;
 
 /** Waits for the next list request after `before` of them and returns its body. */
-async function nextListBody(before: number): Promise<Record<string, unknown>> {
-  await until(() => bodiesOf(LIST_PATH).length > before, 'a new list request');
-  return bodiesOf(LIST_PATH).slice(-1)[0];
-}
+const nextListBody = (before: number) => session.nextBodyTo(LIST_PATH, before);
 
 const column = (n: 1 | 2 | 3) => phone().getByTestId(`place-column-${n}`);
 
@@ -44,7 +27,7 @@ describe('the place panel in the harness', () => {
     let before = bodiesOf(LIST_PATH).length;
     await phone().getByText('位置', {exact: true}).click();
     await column(2).getByText('浦东', {exact: true}).click();
-    await until(
+    await session.until(
       () => bodiesOf('getPlateListByParam').some(b => b.areaId === 310115),
       'the plates of 浦东',
     );

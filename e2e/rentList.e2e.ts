@@ -2,38 +2,10 @@ import {harnessUrl, keepScreenshot, startHarnessSession} from './harness';
 
 const session = startHarnessSession();
 
-const phone = () => session.page.frameLocator('#phone');
+const phone = () => session.phone();
 const LIST_PATH = 'getRentPropertyList';
 
-/** The bodies of the rental list requests the sample server received, oldest first. */
-const listBodies = (): Record<string, unknown>[] =>
-  session.server.requests
-    .filter(r => r.path.includes(LIST_PATH))
-    .map(r => JSON.parse(r.body));
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while (!check()) {
-    if (Date.now() > deadline) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await session.page.waitForTimeout(100);
-  }
-}
-
-/** Scrolls the rental list to its end with the mouse wheel. */
-async function scrollListToEnd(): Promise<void> {
-  const list = phone().getByTestId('rent-list');
-  const box = await list.boundingBox();
-  if (!box) {
-    throw new Error('the rental list is not on screen');
-  }
-  await session.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 10; i++) {
-    await session.page.mouse.wheel(0, 1200);
-    await session.page.waitForTimeout(50);
-  }
-}
+const listBodies = () => session.bodiesTo(LIST_PATH);
 
 describe('the rental list in the harness', () => {
   it('lists sample rentals, pages on scroll and sorts by rent', async () => {
@@ -54,8 +26,11 @@ describe('the rental list in the harness', () => {
     }
     await keepScreenshot(session.page, 'rent-list');
 
-    await scrollListToEnd();
-    await until(() => listBodies().some(b => b.pageNum === 2), 'page 2');
+    await session.scrollToEnd('rent-list');
+    await session.until(
+      () => listBodies().some(b => b.pageNum === 2),
+      'page 2',
+    );
     await phone()
       .getByText(String(rentals[20].propertyTitle))
       .first()
@@ -68,8 +43,11 @@ describe('the rental list in the harness', () => {
     await keepScreenshot(session.page, 'rent-sort-list');
     await phone().getByText('租金高到低').click();
     await phone().getByText('面积高到低').waitFor({state: 'hidden'});
-    await until(() => listBodies().length > before, 'the sorted page 1');
-    expect(listBodies().slice(-1)[0]).toEqual({
+    await session.until(
+      () => listBodies().length > before,
+      'the sorted page 1',
+    );
+    expect(listBodies()[before]).toEqual({
       leasePriceSort: '2',
       propertySquareSort: null,
       releaseDateSort: null,

@@ -8,7 +8,7 @@ const sharePage = () => ({
   titleName: '购房指南',
 });
 
-const phone = () => session.page.frameLocator('#phone');
+const phone = () => session.phone();
 const webPage = () => phone().frameLocator('iframe');
 /** Waits until the host page's log shows a call. */
 const logged = (text: string) =>
