@@ -13,8 +13,9 @@ import {createMainRoute} from '../../app/MainRoute';
 import type {ScreenRegistry} from '../../app/routes';
 import {addOrDelCompareResolve} from '../../common/storage/CompareStore';
 import {IconButton} from '../../common/widgets/IconButton';
+import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
+import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
 import {prepareListRequest} from '../listScreen/houseListSearch';
-import {fakeApi, flush, type FakeApi} from '../recommend/fakeApi';
 import {aHouseRow} from '../rows/houseRowFixtures';
 import {RentList, rentListOptions} from './RentList';
 import {createRentListFilter} from './RentListFilter';
@@ -25,15 +26,7 @@ const ESTATE = 'getSearchEstateInfo';
 
 // Header parameters and detail pages carry callbacks by design; the stack's
 // notice about functions in its state says nothing about this screen.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('Non-serializable values were found')) {
-      return;
-    }
-    warn(...args);
-  });
-});
+beforeAll(muteNonSerializableNotice);
 
 let api: FakeApi;
 beforeEach(async () => {

@@ -10,6 +10,14 @@ import {Button, Text, View} from 'react-native';
 import {callsOf} from '../../../host';
 import {createMainRoute} from '../../app/MainRoute';
 import type {ScreenRegistry} from '../../app/routes';
+import {
+  fakeApi,
+  flush,
+  type FakeApi,
+  type FakeReply,
+  type WhichRequest,
+} from '../../net/testing/fakeApi';
+import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
 import {aHouseRow} from '../rows/houseRowFixtures';
 import type {HouseListRow} from '../rows/types';
 import type {SearchSuggestion} from './HouseListFilter';
@@ -18,57 +26,18 @@ import {
   secondHandHouseListOptions,
 } from './SecondHandHouseList';
 
-// ---- a fake API: every request waits until the test answers it ----
-
-type Envelope = {
-  success: boolean;
-  data?: unknown;
-  msg?: string;
-  errorCode?: number;
-};
-type Sent = {path: string; body: Record<string, unknown>; answered: boolean};
-
-let sent: Sent[] = [];
-let answers: ((reply: Envelope | 'down') => void)[] = [];
-
 const LIST = 'getSellPropertyList';
 const DICTIONARY = 'getDictionaryList';
 const ESTATE = 'getSearchEstateInfo';
 
 // Header parameters and detail pages carry callbacks by design; the stack's
 // notice about functions in its state says nothing about this screen.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('Non-serializable values were found')) {
-      return;
-    }
-    warn(...args);
-  });
-});
+beforeAll(muteNonSerializableNotice);
 
+let api: FakeApi;
 beforeEach(() => {
   jest.useFakeTimers();
-  sent = [];
-  answers = [];
-  jest.spyOn(global, 'fetch').mockImplementation((url, init) => {
-    const entry: Sent = {
-      path: String(url),
-      body: JSON.parse(String(init?.body ?? '{}')),
-      answered: false,
-    };
-    sent.push(entry);
-    return new Promise(resolve => {
-      answers.push(reply => {
-        entry.answered = true;
-        resolve({
-          status: reply === 'down' ? 502 : 200,
-          text: async () =>
-            reply === 'down' ? 'Bad Gateway' : JSON.stringify(reply),
-        } as Response);
-      });
-    });
-  });
+  api = fakeApi();
 });
 
 afterEach(() => {
@@ -80,28 +49,10 @@ afterAll(() => {
   jest.restoreAllMocks();
 });
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i++) {
-      await Promise.resolve();
-    }
-  });
-
-const requestsTo = (path: string) => sent.filter(s => s.path.includes(path));
+const requestsTo = (path: string) => api.requestsTo(path);
 const lastBody = (path: string) => requestsTo(path).slice(-1)[0]?.body;
-
-/** Answers the oldest (or the `nth`) open request to `path`. */
-async function answer(path: string, reply: Envelope | 'down', nth = 0) {
-  const waiting = sent
-    .map((s, i) => ({s, i}))
-    .filter(({s}) => s.path.includes(path) && !s.answered);
-  const target = waiting[nth];
-  if (!target) {
-    throw new Error(`no open request to ${path}`);
-  }
-  answers[target.i](reply);
-  await flush();
-}
+const answer = (path: string, reply: FakeReply, which?: WhichRequest) =>
+  api.answer(path, reply, which);
 
 const rows = (from: number, count: number): HouseListRow[] =>
   Array.from({length: count}, (_, i) =>
@@ -195,7 +146,7 @@ const PLACEHOLDER = '输入区域、商圈、小区名称、地址搜索';
 
 async function open(
   params: Record<string, unknown> = {},
-  dictionaries: Envelope | 'down' = dictionaryReply,
+  dictionaries: FakeReply = dictionaryReply,
 ) {
   render(
     <MainRoute
@@ -402,7 +353,7 @@ describe('paging', () => {
     await answer(LIST, listPage(1, 20, 3, 60));
     scrollToEnd();
     act(() => list().props.refreshControl.props.onRefresh());
-    await answer(LIST, listPage(1, 2, 1, 2), 1);
+    await answer(LIST, listPage(1, 2, 1, 2), 'newest');
     await answer(LIST, listPage(2, 20, 3, 60));
     expect(list().props.data).toHaveLength(2);
     expect(screen.getByText('已经全部加载完毕')).toBeTruthy();
@@ -419,7 +370,7 @@ describe('search and clear', () => {
     press(screen.getByText('pick'));
     finishTransitions();
     expect(lastBody(LIST)).toEqual({param: '陆家嘴', ...bare});
-    await answer(LIST, listPage(1, 20, 1, 20), 1);
+    await answer(LIST, listPage(1, 20, 1, 20), 'newest');
     await answer(LIST, listPage(1, 1, 1, 1));
     expect(list().props.data).toHaveLength(20);
   });

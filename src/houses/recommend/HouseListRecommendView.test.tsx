@@ -2,6 +2,12 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {SectionList} from 'react-native';
 import {setInitData} from '../../app/globals';
+import {
+  fakeApi,
+  flush,
+  type FakeApi,
+  type FakeReply,
+} from '../../net/testing/fakeApi';
 import type {EstateRowInfo} from '../rows/EstateListItem';
 import {aHouseRow} from '../rows/houseRowFixtures';
 import type {HouseListRow} from '../rows/types';
@@ -9,7 +15,6 @@ import {
   HouseListRecommendView,
   type HouseListRecommendViewProps,
 } from './HouseListRecommendView';
-import {fakeApi, flush, type FakeApi, type FakeReply} from './fakeApi';
 import type {RecommendSection} from './recommendRules';
 
 const RECOMMEND = 'getListRecommendProperty';

@@ -3,13 +3,14 @@ import React from 'react';
 import {Text} from 'react-native';
 import {createMainRoute} from '../../app/MainRoute';
 import type {ScreenRegistry} from '../../app/routes';
+import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
+import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
 import {RentList, rentListOptions} from '../RentList/RentList';
 import {aHouseRow} from '../rows/houseRowFixtures';
 import {
   SecondHandHouseList,
   secondHandHouseListOptions,
 } from '../SecondHandHouseList/SecondHandHouseList';
-import {fakeApi, flush, type FakeApi} from './fakeApi';
 
 const LIST = 'getSellPropertyList';
 const RENT_LIST = 'getRentPropertyList';
@@ -20,15 +21,7 @@ const NEAR = 'getPropertyListNearEstate';
 
 // Detail pages carry callbacks by design; the stack's notice about functions
 // in its state says nothing about these screens.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('Non-serializable values were found')) {
-      return;
-    }
-    warn(...args);
-  });
-});
+beforeAll(muteNonSerializableNotice);
 
 let api: FakeApi;
 beforeEach(() => {

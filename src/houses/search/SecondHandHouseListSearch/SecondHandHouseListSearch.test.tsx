@@ -6,84 +6,50 @@ import {callsOf, emitHostEvent} from '../../../../host';
 import {createMainRoute} from '../../../app/MainRoute';
 import type {ScreenRegistry} from '../../../app/routes';
 import {
+  fakeApi,
+  flush,
+  type FakeApi,
+  type FakeReply,
+} from '../../../net/testing/fakeApi';
+import {muteNonSerializableNotice} from '../../../net/testing/muteNonSerializableNotice';
+import {
   SecondHandHouseListSearch,
   secondHandHouseListSearchOptions,
 } from './SecondHandHouseListSearch';
 import type {SearchRecord} from './searchRules';
 
-// ---- a fake API: every request waits until the test answers it ----
+type Envelope = Exclude<FakeReply, 'down'>;
 
-type Envelope = {success: boolean; data?: unknown; msg?: string};
-type Sent = {body: Record<string, unknown>; answered: boolean};
+const TOP_QUERY = 'getTopQuery';
 
-let sent: Sent[] = [];
-let answers: ((reply: Envelope | 'down') => void)[] = [];
+// Header parameters carry the screen's operations by design.
+beforeAll(muteNonSerializableNotice);
 
-const warn = console.warn;
-beforeAll(() => {
-  // Header parameters carry the screen's operations by design.
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('Non-serializable values were found')) {
-      return;
-    }
-    warn(...args);
-  });
-});
-
+let api: FakeApi;
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  sent = [];
-  answers = [];
   picks = [];
   opener = {type: 3};
-  jest.spyOn(global, 'fetch').mockImplementation((url, init) => {
-    if (!String(url).includes('getTopQuery')) {
-      throw new Error(`unexpected request to ${String(url)}`);
-    }
-    const entry: Sent = {
-      body: JSON.parse(String(init?.body ?? '{}')),
-      answered: false,
-    };
-    sent.push(entry);
-    return new Promise(resolve => {
-      answers.push(reply => {
-        entry.answered = true;
-        resolve({
-          status: reply === 'down' ? 502 : 200,
-          text: async () =>
-            reply === 'down' ? 'Bad Gateway' : JSON.stringify(reply),
-        } as Response);
-      });
-    });
-  });
+  api = fakeApi();
 });
 
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+  // The search asks the server for places and nothing else.
+  expect(api.count).toBe(sent().length);
 });
 
 afterAll(() => {
   jest.restoreAllMocks();
 });
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i++) {
-      await Promise.resolve();
-    }
-  });
+const sent = () => api.requestsTo(TOP_QUERY);
 
 /** Answers the request sent for `text` (the oldest open one). */
-async function answerFor(text: string, reply: Envelope | 'down') {
-  const i = sent.findIndex(s => s.body.param === text && !s.answered);
-  if (i < 0) {
-    throw new Error(`no open request for ${text}`);
-  }
-  answers[i](reply);
-  await flush();
-}
+const answerFor = (text: string, reply: FakeReply) =>
+  api.answer(TOP_QUERY, reply, body => body.param === text);
 
 const found = (...records: SearchRecord[]): Envelope => ({
   success: true,
@@ -212,7 +178,7 @@ describe('live query', () => {
     await openFromList();
     typeText('静');
     typeText('静安');
-    expect(sent.map(s => s.body)).toEqual([
+    expect(sent().map(s => s.body)).toEqual([
       {param: '静', pageNum: 1, pageSize: 300, type: 3},
       {param: '静安', pageNum: 1, pageSize: 300, type: 3},
     ]);
@@ -257,7 +223,7 @@ describe('live query', () => {
     await openFromList();
     typeText('静');
     typeText('  ');
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
     expect(screen.queryByTestId('loading-view')).toBeNull();
   });
 
@@ -278,7 +244,7 @@ describe('live query', () => {
     },
   );
 
-  it.each<[string, Envelope | 'down']>([
+  it.each<[string, FakeReply]>([
     ['a failed reply', {success: false, msg: '系统繁忙'}],
     ['a server error', 'down'],
   ])('%s shows the error; a tap asks again for the text', async (_n, reply) => {
@@ -286,8 +252,8 @@ describe('live query', () => {
     typeText('静安');
     await answerFor('静安', reply);
     press(screen.getByText('网络开了小差，点击页面刷新试试'));
-    expect(sent).toHaveLength(2);
-    expect(sent[1].body).toMatchObject({param: '静安', type: 3});
+    expect(sent()).toHaveLength(2);
+    expect(sent()[1].body).toMatchObject({param: '静安', type: 3});
     await answerFor('静安', found(JINGAN));
     expect(screen.getByText('12套')).toBeTruthy();
   });
@@ -297,11 +263,11 @@ describe('live query', () => {
     typeText('静安');
     act(() => emitHostEvent('keyboardDidShow', {}));
     act(() => emitHostEvent('keyboardDidHide', {}));
-    expect(sent.map(s => s.body.param)).toEqual(['静安', '静安']);
+    expect(sent().map(s => s.body.param)).toEqual(['静安', '静安']);
     act(() => emitHostEvent('keyboardDidShow', {}));
     typeText('静');
     act(() => emitHostEvent('keyboardDidHide', {}));
-    expect(sent.map(s => s.body.param)).toEqual(['静安', '静安', '静']);
+    expect(sent().map(s => s.body.param)).toEqual(['静安', '静安', '静']);
   });
 
   it('with filterMetroData never shows metro rows or chips, though they stay stored', async () => {
@@ -459,7 +425,7 @@ describe('home search', () => {
       screen.getByPlaceholderText('输入区域、商圈、小区名称、地...'),
     ).toBeTruthy();
     expect(input().props.value).toBe('浦');
-    expect(sent.map(s => s.body)).toEqual([
+    expect(sent().map(s => s.body)).toEqual([
       {param: '浦', pageNum: 1, pageSize: 300, type: 3},
       {param: '浦', pageNum: 1, pageSize: 300, type: 2},
     ]);

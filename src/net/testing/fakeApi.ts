@@ -9,13 +9,23 @@ export type FakeReply =
 
 type Sent = {path: string; body: Record<string, unknown>; answered: boolean};
 
+/**
+ * Which open request `answer` takes: the oldest (the default), the newest,
+ * or the oldest whose body passes the test.
+ */
+export type WhichRequest =
+  'oldest' | 'newest' | ((body: Record<string, unknown>) => boolean);
+
 export type FakeApi = {
   /** Every request to a path holding `path`, oldest first. */
   requestsTo(path: string): Sent[];
   /** The body of the first request to `path`. */
   bodyOf(path: string): Record<string, unknown> | undefined;
-  /** Answers the oldest open request to `path`; 'down' answers status 502. */
-  answer(path: string, reply: FakeReply): Promise<void>;
+  /**
+   * Answers an open request to `path`, the oldest unless `which` says
+   * otherwise; 'down' answers status 502.
+   */
+  answer(path: string, reply: FakeReply, which?: WhichRequest): Promise<void>;
   readonly count: number;
 };
 
@@ -53,12 +63,20 @@ export function fakeApi(): FakeApi {
   return {
     requestsTo,
     bodyOf: path => requestsTo(path)[0]?.body,
-    async answer(path, reply) {
-      const index = sent.findIndex(s => s.path.includes(path) && !s.answered);
-      if (index < 0) {
+    async answer(path, reply, which = 'oldest') {
+      const open = sent
+        .map((s, index) => ({s, index}))
+        .filter(
+          ({s}) =>
+            s.path.includes(path) &&
+            !s.answered &&
+            (typeof which !== 'function' || which(s.body)),
+        );
+      const target = which === 'newest' ? open[open.length - 1] : open[0];
+      if (!target) {
         throw new Error(`no open request to ${path}`);
       }
-      answers[index](reply);
+      answers[target.index](reply);
       await flush();
     },
     get count() {
