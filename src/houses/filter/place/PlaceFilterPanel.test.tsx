@@ -7,7 +7,7 @@ import {
 } from '@testing-library/react-native';
 import Geolocation from '@react-native-community/geolocation';
 import React from 'react';
-import {Platform} from 'react-native';
+import {Platform, ScrollView} from 'react-native';
 import {answerNext, callsOf, holdNext} from '../../../../host';
 import {
   createHouseListFilter,
@@ -237,6 +237,38 @@ describe('choosing a place', () => {
     expect(selectedIn(1)).toEqual(['区域']);
     expect(selectedIn(2)).toEqual(['浦东']);
     expect(selectedIn(3)).toEqual(['张江']);
+  });
+
+  it('opening brings the query’s district and plate to the top of their columns', async () => {
+    // The preset's ScrollView already has a mock scrollTo, shared by every test.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    await renderPanel({areaCode: 310104, plateCode: 10401});
+    await press(tab('徐家汇').button);
+    // 徐汇 is row 2 after 不限, 徐家汇 row 1: rows are 55 high.
+    expect(scrollTo.mock.calls).toEqual([
+      [{y: 110, animated: false}],
+      [{y: 55, animated: false}],
+    ]);
+  });
+
+  it('a redraw of the owner with the same query keeps what the user is choosing', async () => {
+    const params = {};
+    const {rerender, didSelect} = await renderPanel(params);
+    await press(tab('位置').button);
+    await press(column(1).getByText('地铁'));
+    await press(column(2).getByText('2号线'));
+    rerender(
+      <PlaceFilterPanel title="位置" params={params} didSelect={didSelect} />,
+    );
+    await flush();
+    expect(selectedIn(2)).toEqual(['2号线']);
+    expect(requestsTo('getAreaList')).toHaveLength(2);
+    await press(screen.getByText('确定'));
+    expect(didSelect).toHaveBeenCalledWith({
+      ...allNull,
+      intentionalMetroLineCode: 2,
+    });
   });
 
   it('重置 then closing by the dimmed area changes nothing', async () => {

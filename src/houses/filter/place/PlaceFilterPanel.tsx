@@ -261,7 +261,9 @@ export function PlaceFilterPanel({
   const column2 = useRef<ColumnRef>(null);
   const column3 = useRef<ColumnRef>(null);
 
-  // Once at creation, then for every query object the owner hands over.
+  // Once at creation, then for every query object the owner hands over. A
+  // redraw of the owner with the same query does not restore: it would drop
+  // what the user is choosing in the open panel and ask for both lists again.
   useEffect(() => {
     restore(params);
   }, [restore, params]);
