@@ -243,6 +243,18 @@ describe('opening', () => {
     });
     expect(screen.getByText('三林苑小区')).toBeTruthy();
   });
+
+  it.each<[string, unknown]>([
+    ['a text', 'E9'],
+    ['a number', 9],
+    ['a list', [{estateName: '三林苑小区'}]],
+  ])('an estate summary whose data is %s shows no card', async (_n, data) => {
+    await open({
+      item: {selectType: 4, estateId: 'E9', estateAreaName: '三林苑'},
+    });
+    await api.answer(ESTATE, {success: true, data});
+    expect(screen.queryByTestId('estate-name-arrow')).toBeNull();
+  });
 });
 
 describe('paging', () => {

@@ -90,6 +90,13 @@ export type HouseListScreen<Q extends HouseListQuery> = {
   _pushToDetailView: (row: HouseListRow) => void;
 };
 
+/** The estate of a summary reply; anything but a record is no estate, so no card. */
+function estateRecord(data: unknown): EstateInfo {
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as EstateInfo)
+    : {};
+}
+
 /** A value kept for callbacks and for drawing alike. */
 function useHeld<T>(initial: T | (() => T)) {
   const [value, setValue] = useState(initial);
@@ -211,7 +218,7 @@ export function useHouseListScreen<Q extends HouseListQuery>(
       {estateId},
       reply => {
         if (mounted.current && asked === estateGeneration.current) {
-          setEstateHeadData((reply?.data as EstateInfo | null) ?? {});
+          setEstateHeadData(estateRecord(reply?.data));
         }
       },
       () => {},

@@ -82,6 +82,8 @@ export function RentFilterBar({
         dataSource={lists.more}
         didSelect={result => _didSelectTab('more', result)}
       />
+      {/* The mark follows the query, so a search or a clear that empties it
+          shows 综合排序 again instead of a sort no longer applied. */}
       <FilterViewSort
         dataSource={sortRows}
         didSelect={_didSelectSort}
