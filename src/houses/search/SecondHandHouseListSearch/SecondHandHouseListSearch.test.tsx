@@ -284,6 +284,11 @@ describe('live query', () => {
     await answerFor('静', found(LINE2, SANLIN));
     expect(screen.queryByText('地铁')).toBeNull();
     expect(screen.getByText('三林')).toBeTruthy();
+    // A reply of metro places only is an empty reply here.
+    typeText('静x');
+    await answerFor('静x', found(LINE2));
+    expect(screen.queryByText('三林')).toBeNull();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(await storedHistory(3)).toEqual(stored);
   });
 });
@@ -451,6 +456,8 @@ describe('home search', () => {
     await flush();
     expect(screen.getByText('三林')).toBeTruthy();
     expect(screen.queryByText('静安')).toBeNull();
+    // With an empty field the switch asks for nothing.
+    expect(sent()).toHaveLength(0);
     press(screen.getByLabelText('删除历史搜索'));
     await flush();
     expect(await storedHistory(2)).toBeNull();

@@ -288,7 +288,9 @@ export type QueryTicket = {seq: number; text: string; type: SearchType};
  * text and the screen its type, and no later request for that same text and
  * type has been answered already; the floor starts again whenever the text or
  * the type changes, so a reply for a text typed earlier still counts if the
- * field holds that text again.
+ * field holds that text again. A switch of type asks again for the text on
+ * the field, so a reply asked under the other type belongs to a search that
+ * has already been sent again, and would list the other type's counts.
  */
 export class QueryGate {
   private seq = 0;
