@@ -30,7 +30,7 @@ export type TagFilterPanelProps = {
   /** Height of the white box. */
   boxHeight: number;
   numColumns: number;
-  /** Placeholders of the lower and the upper field; the range row shows when the spec has a range. */
+  /** Placeholders of the lower and the upper field; the range row shows when the panel has a range. */
   rangePlaceholders?: readonly [string, string];
   style?: StyleProp<ViewStyle>;
 };
