@@ -1,0 +1,3 @@
+export * from './LoanOptions';
+export * from './LoanRate';
+export * from './calculateLoan';
