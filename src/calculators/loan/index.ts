@@ -1,3 +1,4 @@
 export * from './LoanOptions';
 export * from './LoanRate';
 export * from './calculateLoan';
+export * from './initRate';
