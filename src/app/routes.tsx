@@ -16,6 +16,10 @@ import {
   type SecondHandHouseListRouteParams,
 } from '../houses/SecondHandHouseList/SecondHandHouseList';
 import {
+  PurchaseQualification,
+  purchaseQualificationOptions,
+} from '../calculators/qualification/PurchaseQualification';
+import {
   SecondHandHouseListSearch,
   secondHandHouseListSearchOptions,
   type SecondHandHouseListSearchRouteParams,
@@ -195,5 +199,9 @@ export const screens: ScreenRegistry = {
   SecondHandHouseListSearch: {
     component: SecondHandHouseListSearch,
     options: secondHandHouseListSearchOptions,
+  },
+  PurchaseQualification: {
+    component: PurchaseQualification,
+    options: purchaseQualificationOptions,
   },
 };

@@ -1,6 +1,8 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 
+import {callsOf} from '../../../host';
+import {MainRoute} from '../../app/MainRoute';
 import type {PurchaseQualificationProps} from './PurchaseQualification';
 import {PurchaseQualification, RESULT_FOOTNOTE} from './PurchaseQualification';
 
@@ -27,13 +29,16 @@ const LONGEST = [
   '没有共有住房',
 ];
 
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
 afterEach(() => {
   jest.useRealTimers();
 });
 
 describe('PurchaseQualification', () => {
   beforeEach(() => {
-    jest.useFakeTimers();
     render(<PurchaseQualification {...props} />);
   });
 
@@ -85,5 +90,19 @@ describe('PurchaseQualification', () => {
     press('无房贷记录');
     expect(screen.getByText('恭喜您，')).toBeTruthy();
     expect(screen.getByText('可以在上海购买2套住房')).toBeTruthy();
+  });
+});
+
+describe('PurchaseQualification in the stack', () => {
+  it('is headed 购房资质评估 and its back button leaves the page, not the question', async () => {
+    render(
+      <MainRoute initialScreenName="PurchaseQualification" backAction="pop" />,
+    );
+    expect(await screen.findByText('购房资质评估')).toBeTruthy();
+    press('上海户籍');
+    expect(screen.getByText('2.您的婚姻状况是？')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(callsOf('System', 'exitApp')).toHaveLength(1);
   });
 });
