@@ -22,12 +22,12 @@ import {
 export type PurchaseQualificationProps =
   RouteScreenProps<'PurchaseQualification'>;
 
-/** The colours of the two pill buttons and the footnote. */
+/** The colours of the two pill buttons, the footnote and the empty round mark. */
 const QualificationColors = Object.freeze({
   backText: '#F72C2C',
   backGround: '#FFEEEE',
   restartGround: '#E41717',
-  footnote: '#999999',
+  grey: '#999999',
 });
 
 export const RESULT_FOOTNOTE = '测试结果仅供参考，具体请以实际发生为准';
@@ -165,7 +165,7 @@ const styles = AppStyleSheet.create({
     height: 14,
     borderRadius: 7,
     borderWidth: 1,
-    borderColor: QualificationColors.footnote,
+    borderColor: QualificationColors.grey,
     marginRight: 10,
   },
   answerText: {
@@ -191,7 +191,7 @@ const styles = AppStyleSheet.create({
   },
   footnote: {
     fontSize: 11,
-    color: QualificationColors.footnote,
+    color: QualificationColors.grey,
     marginTop: 20,
   },
   footer: {
