@@ -561,6 +561,39 @@ draw('community_bitmap.png', 120, 90, c => {
   c.fill(subtract(blocks, windows), C.line);
 });
 
+// The purchase-eligibility questionnaire: its pin, its empty answer mark and
+// two soft house-and-key pictures behind the question and the result.
+draw('location_sh.png', 14, 14, c => {
+  c.fill(pin(7, 5.6, 4, 13), C.appRed);
+  c.erase(circle(7, 5.6, 1.6));
+});
+
+draw('unchecked_grey.png', 14, 14, c => {
+  c.fill(ring(7, 7, 6, 1.2), C.blueGrey);
+});
+
+const faintRed = hex('#f72c2c', 0.1);
+const faintBlue = hex('#328EFF', 0.1);
+const houseShape = (x, y, w) =>
+  union(
+    polygon([
+      [x, y + w * 0.45],
+      [x + w / 2, y],
+      [x + w, y + w * 0.45],
+    ]),
+    rect(x + w * 0.12, y + w * 0.4, x + w * 0.88, y + w, 3),
+  );
+draw('purchase_qualification_question_bg.png', 160, 160, c => {
+  c.fill(houseShape(30, 20, 110), faintRed);
+  c.fill(circle(40, 120, 26), faintBlue);
+});
+
+draw('purchase_qualification_bg.png', 180, 180, c => {
+  c.fill(houseShape(40, 24, 120), faintRed);
+  c.fill(ring(50, 136, 22, 8), faintBlue);
+  c.fill(rect(66, 132, 120, 140, 3), faintBlue);
+});
+
 draw('image_cover_logo.png', 120, 90, c => {
   // a roof over a "D", in the lower right corner
   c.fill(
