@@ -1,5 +1,11 @@
 import React, {useState} from 'react';
-import {ScrollView, Text, View} from 'react-native';
+import {
+  Image,
+  ScrollView,
+  Text,
+  View,
+  type ImageRequireSource,
+} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 
 import {HeaderBackButton} from '../../app/navigation/HeaderBackButton';
@@ -22,13 +28,23 @@ import {
 export type PurchaseQualificationProps =
   RouteScreenProps<'PurchaseQualification'>;
 
-/** The colours of the two pill buttons, the footnote and the empty round mark. */
+/** The colours of the two pill buttons and the footnote. */
 const QualificationColors = Object.freeze({
   backText: '#F72C2C',
   backGround: '#FFEEEE',
   restartGround: '#E41717',
   grey: '#999999',
 });
+
+const pictures: Record<
+  'location' | 'unchecked' | 'questionBg' | 'resultBg',
+  ImageRequireSource
+> = {
+  location: require('../../images/location_sh.png'),
+  unchecked: require('../../images/unchecked_grey.png'),
+  questionBg: require('../../images/purchase_qualification_question_bg.png'),
+  resultBg: require('../../images/purchase_qualification_bg.png'),
+};
 
 export const RESULT_FOOTNOTE = '测试结果仅供参考，具体请以实际发生为准';
 
@@ -67,8 +83,10 @@ export function PurchaseQualification(_props: PurchaseQualificationProps) {
     const {question} = state;
     return (
       <View style={styles.page}>
+        <Image source={pictures.questionBg} style={styles.background} />
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.location}>
+            <Image source={pictures.location} style={styles.pin} />
             <Text style={styles.locationText}>上海</Text>
           </View>
           <Text style={styles.question}>
@@ -80,7 +98,7 @@ export function PurchaseQualification(_props: PurchaseQualificationProps) {
               onPress={() => _onAnswer(answer)}
               accessibilityRole="button">
               <View style={styles.answerRow}>
-                <View style={styles.unchecked} />
+                <Image source={pictures.unchecked} style={styles.unchecked} />
                 <Text style={styles.answerText}>{answer.answerContent}</Text>
               </View>
             </TouchableView>
@@ -103,6 +121,7 @@ export function PurchaseQualification(_props: PurchaseQualificationProps) {
     const [first, second] = splitResult(state.question.questionContent);
     return (
       <View style={styles.page}>
+        <Image source={pictures.resultBg} style={styles.background} />
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.resultTitle}>测试结果</Text>
           <Text style={styles.resultFirst}>{first}</Text>
@@ -163,10 +182,17 @@ const styles = AppStyleSheet.create({
   unchecked: {
     width: 14,
     height: 14,
-    borderRadius: 7,
-    borderWidth: 1,
-    borderColor: QualificationColors.grey,
     marginRight: 10,
+  },
+  pin: {
+    width: 14,
+    height: 14,
+    marginRight: 4,
+  },
+  background: {
+    position: 'absolute',
+    right: 0,
+    bottom: 100,
   },
   answerText: {
     fontSize: 16,
