@@ -16,9 +16,17 @@ import {
   type SecondHandHouseListRouteParams,
 } from '../houses/SecondHandHouseList/SecondHandHouseList';
 import {
+  TaxCalculatorScreen,
+  taxCalculatorScreenOptions,
+} from '../calculators/tax/TaxCalculatorScreen';
+import {
   PurchaseQualification,
   purchaseQualificationOptions,
 } from '../calculators/qualification/PurchaseQualification';
+import {
+  FinishLoanScreen,
+  finishLoanScreenOptions,
+} from '../calculators/finishLoan/FinishLoanScreen';
 import {
   SecondHandHouseListSearch,
   secondHandHouseListSearchOptions,
@@ -200,8 +208,16 @@ export const screens: ScreenRegistry = {
     component: SecondHandHouseListSearch,
     options: secondHandHouseListSearchOptions,
   },
+  TaxCalculatorScreen: {
+    component: TaxCalculatorScreen,
+    options: taxCalculatorScreenOptions,
+  },
   PurchaseQualification: {
     component: PurchaseQualification,
     options: purchaseQualificationOptions,
+  },
+  FinishLoanScreen: {
+    component: FinishLoanScreen,
+    options: finishLoanScreenOptions,
   },
 };

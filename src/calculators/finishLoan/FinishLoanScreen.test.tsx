@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {answerNext, callsOf} from '../../../host';
+import {MainRoute} from '../../app/MainRoute';
 import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
 import {FinishLoanScreen} from './FinishLoanScreen';
 
@@ -148,5 +149,16 @@ describe('FinishLoanScreen', () => {
     expect(screen.getByText('206725')).toBeTruthy();
     expect(screen.getByText('2039年12月')).toBeTruthy();
     expect(screen.getByText('2043年12月')).toBeTruthy();
+  });
+});
+
+describe('FinishLoanScreen in the stack', () => {
+  it('is headed 提前还贷计算器 and its back button with backAction "pop" leaves the page', async () => {
+    render(<MainRoute initialScreenName="FinishLoanScreen" backAction="pop" />);
+    expect(await screen.findByText('提前还贷计算器')).toBeTruthy();
+    expect(screen.getByText('开始计算')).toBeTruthy();
+    clock += 1000;
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(callsOf('System', 'exitApp')).toHaveLength(1);
   });
 });
