@@ -97,6 +97,13 @@ describe('FinishLoanScreen', () => {
     expect(screen.getByText('请选择日期')).toBeTruthy();
   });
 
+  it('drops an early-repayment month before the first month', async () => {
+    await open();
+    await pickMonth('第一次还款日期', 2020, 6);
+    await pickMonth('提前还款日期', 2020, 5);
+    expect(screen.getByText('请选择日期')).toBeTruthy();
+  });
+
   it('keeps the months when the picker is cancelled', async () => {
     await open();
     await pickMonth('第一次还款日期', 2020, 1);

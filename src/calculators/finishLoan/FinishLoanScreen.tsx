@@ -41,7 +41,7 @@ import {
   firstMonthOptions,
   keptFinishMonth,
 } from './YearMonthPicker';
-import {yearMonthText} from './yearMonth';
+import {isSameOrLater, yearMonthText} from './yearMonth';
 
 export type FinishLoanScreenProps = RouteScreenProps<'FinishLoanScreen'>;
 
@@ -116,7 +116,13 @@ export function FinishLoanScreen() {
     if (!picked) {
       return;
     }
-    setState(current => ({...current, finishDate: picked}));
+    // The picker's lower bound keeps the answer at or after the first month;
+    // an answer before it (or before a first month changed meanwhile) is dropped.
+    setState(current =>
+      current.firstDate && isSameOrLater(picked, current.firstDate)
+        ? {...current, finishDate: picked}
+        : current,
+    );
   }
 
   function _calculate() {
