@@ -2,6 +2,7 @@ import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 
 import {callsOf} from '../../../host';
+import {MainRoute} from '../../app/MainRoute';
 import type {TaxCalculatorScreenProps} from './TaxCalculatorScreen';
 import {TaxCalculatorScreen} from './TaxCalculatorScreen';
 import {TAX_FOOTNOTE} from './TaxResultDialog';
@@ -110,5 +111,20 @@ describe('TaxCalculatorScreen', () => {
     expect(screen.getByText('120000.00')).toBeTruthy();
     expect(screen.getByText('90000')).toBeTruthy();
     expect(screen.getByText('75.00')).toBeTruthy();
+  });
+});
+
+describe('TaxCalculatorScreen in the stack', () => {
+  it('is headed 税费计算器 and its back button with backAction "pop" leaves the page', async () => {
+    render(
+      <MainRoute initialScreenName="TaxCalculatorScreen" backAction="pop" />,
+    );
+    expect(await screen.findByText('税费计算器')).toBeTruthy();
+    expect(screen.getByText('开始计算')).toBeTruthy();
+    act(() => {
+      jest.advanceTimersByTime(600);
+    });
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(callsOf('System', 'exitApp')).toHaveLength(1);
   });
 });
