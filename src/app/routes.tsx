@@ -24,6 +24,10 @@ import {
   purchaseQualificationOptions,
 } from '../calculators/qualification/PurchaseQualification';
 import {
+  HouseLoanCalculatorScreen,
+  houseLoanCalculatorOptions,
+} from '../calculators/mortgage/HouseLoanCalculatorScreen';
+import {
   FinishLoanScreen,
   finishLoanScreenOptions,
 } from '../calculators/finishLoan/FinishLoanScreen';
@@ -219,5 +223,9 @@ export const screens: ScreenRegistry = {
   FinishLoanScreen: {
     component: FinishLoanScreen,
     options: finishLoanScreenOptions,
+  },
+  HouseLoanCalculatorScreen: {
+    component: HouseLoanCalculatorScreen,
+    options: houseLoanCalculatorOptions,
   },
 };
