@@ -249,6 +249,33 @@ describe('the combined tab', () => {
     expect(parts(state)).toEqual(['100', '100', '0']);
   });
 
+  it.each([
+    ['totalLoan', '70.', ['70.', '70', '0']],
+    ['totalLoan', '70.50', ['70.50', '70.5', '0']],
+    ['totalLoan', '120.', ['120.', '120', '0']],
+    ['totalLoan', '130.', ['130.', '120', '10']],
+  ] as Array<[keyof CombinedLoanState, string, string[]]>)(
+    'keeps the typed %s %p while balancing leaves its number',
+    (field, text, expected) => {
+      const state = combined([
+        ['type', byAmount],
+        [field, text],
+      ]);
+      expect(parts(state)).toEqual(expected);
+    },
+  );
+
+  it('keeps a typed housing-fund text unless balancing changes it', () => {
+    let state = combined([
+      ['type', byAmount],
+      ['totalLoan', '100'],
+    ]);
+    state = changeCombined(state, 'providentFundLoanAmount', '70.', lists);
+    expect(parts(state)).toEqual(['100', '70.', '30']);
+    state = changeCombined(state, 'providentFundLoanAmount', '150', lists);
+    expect(parts(state)).toEqual(['100', '70', '30']);
+  });
+
   it('balances the commercial part only when its input is left', () => {
     let state = combined([
       ['type', byAmount],

@@ -244,6 +244,24 @@ function balanced(state: CombinedLoanState, rule: BalanceRule) {
 }
 
 /**
+ * Balances after the user typed into `field`. The typed text stays as it is
+ * while balancing leaves its number alone, so that "70." can still grow into
+ * "70.5" instead of being written back as "70" under the cursor.
+ */
+function balancedTyping(
+  state: CombinedLoanState,
+  field: 'totalLoan' | 'providentFundLoanAmount',
+  rule: BalanceRule,
+): CombinedLoanState {
+  const next = balanced(state, rule);
+  const typed = decimalOf(state[field]);
+  const written = decimalOf(next[field]);
+  return typed !== null && written !== null && typed.eq(written)
+    ? {...next, [field]: state[field]}
+    : next;
+}
+
+/**
  * The combined tab after one field changed. Typing the commercial part
  * balances nothing: `balanceCombinedBusiness` runs when its input is left.
  */
@@ -266,9 +284,9 @@ export function changeCombined<K extends keyof CombinedLoanState>(
         : balanced({...next, totalLoan: total}, 'total');
     }
     case 'totalLoan':
-      return balanced(next, 'total');
+      return balancedTyping(next, 'totalLoan', 'total');
     case 'providentFundLoanAmount':
-      return balanced(next, 'providentFund');
+      return balancedTyping(next, 'providentFundLoanAmount', 'providentFund');
     case 'totalLoanLife': {
       const business = pickForTerm(
         commercialListForTerm(lists, next.totalLoanLife),
