@@ -68,6 +68,8 @@ describe('the LPR sum', () => {
   it('adds the basis points over 100 to the LPR', () => {
     expect(lprRate('4.3', '35')).toBeCloseTo(4.65, 10);
     expect(lprRate('4.75', '')).toBe(4.75);
+    expect(lprRate('4.75', '-')).toBe(4.75);
+    expect(lprSumText('4.75', '-')).toBe('4.75');
   });
 });
 

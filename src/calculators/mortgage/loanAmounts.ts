@@ -68,9 +68,13 @@ export function lprSumText(lpr: string, basePoint: string): string {
   return shortDecimal(rate.plus(points.div(100)));
 }
 
-/** The commercial rate of the LPR mode in percent, unrounded. */
+/**
+ * The commercial rate of the LPR mode in percent, unrounded. Basis points that
+ * are not a number count as 0, as the sum row shows them.
+ */
 export function lprRate(lpr: string, basePoint: string): number {
-  return numberOf(lpr) + numberOf(basePoint) / 100;
+  const points = numberOf(basePoint);
+  return numberOf(lpr) + (Number.isNaN(points) ? 0 : points) / 100;
 }
 
 /** The three amount texts of a combined loan. */
