@@ -237,6 +237,25 @@ describe('HouseLoanCalculatorScreen', () => {
     expect(screen.getByText('等额本金还款')).toBeTruthy();
   });
 
+  it('leaves the page by its back button when started with backAction "pop"', async () => {
+    await open();
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(callsOf('System', 'exitApp')).toHaveLength(1);
+  });
+
+  it('drops rates that arrive after the screen closed', async () => {
+    const {unmount} = render(
+      <MainRoute initialScreenName="HouseLoanCalculatorScreen" />,
+    );
+    unmount();
+    await api.answer(DICTIONARY, rates([3, '4.2']));
+    expect(callsOf('DialogModule', 'showLoadingDialog')).toEqual([
+      [true],
+      [false],
+    ]);
+  });
+
   it('uses the built-in rates when the dictionary fails', async () => {
     await open('down' as never);
     expect(
