@@ -139,6 +139,18 @@ describe('FinishLoanScreen', () => {
     ]);
   });
 
+  it('keeps a typed partial amount hidden during a one-shot repayment', async () => {
+    await open();
+    choose('还款方式', '部分提前还款');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入还款金额'), '20');
+    choose('还款方式', '一次性还款');
+    expect(screen.queryByPlaceholderText('请输入还款金额')).toBeNull();
+    choose('还款方式', '部分提前还款');
+    expect(screen.getByPlaceholderText('请输入还款金额').props.value).toBe(
+      '20',
+    );
+  });
+
   it('shows both methods side by side after a partial repayment', async () => {
     await open();
     fireEvent.changeText(
