@@ -3,6 +3,7 @@ import {
   MONTH_OUT_OF_TERM,
   calculatePrepayment,
   prepaymentRefusal,
+  round2,
   type PrepaymentParams,
 } from './prepayment';
 
@@ -138,5 +139,19 @@ describe('prepaymentRefusal', () => {
     ['an unreadable month text', {dyxhksj: 'x'}, MONTH_OUT_OF_TERM],
   ])('%s', (_name, change, expected) => {
     expect(prepaymentRefusal({...loan, ...change})).toBe(expected);
+  });
+});
+
+describe('round2', () => {
+  // The double times 100 is rounded, so 1.005 (100.4999… cents) goes down
+  // while an exact half cent goes up.
+  it.each([
+    [1.005, 1],
+    [0.125, 0.13],
+    [205307.265625, 205307.27],
+    [857928.5849, 857928.58],
+    [0, 0],
+  ])('%p -> %p', (value, expected) => {
+    expect(round2(value)).toBe(expected);
   });
 });

@@ -1,4 +1,3 @@
-import BigNumber from 'bignumber.js';
 import {
   addMonths,
   monthsBetween,
@@ -129,8 +128,13 @@ function principalInterest(
   return interest;
 }
 
-function round2(value: number): number {
-  return Number(new BigNumber(value).toFixed(2, BigNumber.ROUND_HALF_UP));
+/**
+ * An amount to two decimals: times 100, to the nearest whole number with
+ * halves up, divided by 100 (on the double itself, as the loan calculator
+ * rounds, not on its printed decimals).
+ */
+export function round2(value: number): number {
+  return Math.round(value * 100) / 100;
 }
 
 /**
