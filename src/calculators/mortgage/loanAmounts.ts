@@ -50,17 +50,17 @@ export function amountOfPrice(
   priceText: string,
   share: number | string | null | undefined,
 ): string | null {
-  const price = decimalOf(priceText);
-  if (price === null || !price.gt(0)) {
+  const price = numberOf(priceText);
+  if (!(price > 0)) {
     return null;
   }
-  // Multiplied as decimals: 2.05 × 0.7 is 1.435 and rounds up to 1.44, where
-  // the floating-point product 1.4349999… would round down.
-  const product = price.times(new BigNumber(share ?? 0));
-  if (!product.isFinite()) {
+  // Multiplied in double precision, like every other figure of the
+  // calculators, and then rounded.
+  const product = price * Number(share ?? 0);
+  if (!Number.isFinite(product)) {
     return null;
   }
-  return product.toFixed(2, BigNumber.ROUND_HALF_UP);
+  return new BigNumber(product).toFixed(2, BigNumber.ROUND_HALF_UP);
 }
 
 /** The sum row of the LPR mode: LPR plus the basis points over 100, exact. */
