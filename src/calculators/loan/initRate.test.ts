@@ -112,6 +112,7 @@ describe('initRate', () => {
     ['an error reply', {success: false, msg: '系统繁忙', errorCode: 500}],
     ['an empty list', {success: true, data: []}],
     ['an empty record', {success: true, data: {}}],
+    ['a record that is no list', {success: true, data: record(3, '4.2')}],
     ['no data', {success: true, data: null}],
   ])('falls back to the cached record on %s', async (_name, reply) => {
     await AsyncStorage.setItem(RATE_KEY, JSON.stringify(FULL_RATE));

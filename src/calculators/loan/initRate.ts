@@ -34,7 +34,9 @@ function usableRate(value: unknown): number | null {
 
 /**
  * The record a dictionary reply builds, over the defaults; null for a reply with no
- * records. A remark that is not a usable rate leaves its field as it was.
+ * records. A remark that is not a usable rate leaves its field as it was. Data that is
+ * not a list holds no records to walk: it counts as no reply, so a good cached record
+ * is not replaced by the bare defaults.
  */
 export function rateFromDictionary(data: unknown): LoanRate | null {
   if (!Array.isArray(data) || data.length === 0) {
