@@ -143,10 +143,9 @@ describe('prepaymentRefusal', () => {
 });
 
 describe('round2', () => {
-  // The double times 100 is rounded, so 1.005 (100.4999… cents) goes down
-  // while an exact half cent goes up.
+  // Amounts are rounded as written, in decimals: a half cent goes up.
   it.each([
-    [1.005, 1],
+    [1.005, 1.01],
     [0.125, 0.13],
     [205307.265625, 205307.27],
     [857928.5849, 857928.58],

@@ -4,6 +4,7 @@ import {
   parseYearMonth,
   yearMonthLabel,
 } from './yearMonth';
+import {roundTwo} from '../result/resultFormat';
 
 /** The input of the early-repayment computation. */
 export type PrepaymentParams = {
@@ -128,14 +129,8 @@ function principalInterest(
   return interest;
 }
 
-/**
- * An amount to two decimals: times 100, to the nearest whole number with
- * halves up, divided by 100 (on the double itself, as the loan calculator
- * rounds, not on its printed decimals).
- */
-export function round2(value: number): number {
-  return Math.round(value * 100) / 100;
-}
+/** An amount to two decimals with halves up, in decimal arithmetic. */
+export const round2 = roundTwo;
 
 /**
  * Why the computation cannot run on these params, or null when it can: the

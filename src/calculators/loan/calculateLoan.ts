@@ -1,4 +1,5 @@
 /** The loan computation: commercial, housing-fund and combined loans, both repayment methods. */
+import {roundTwo} from '../result/resultFormat';
 
 /** 's' commercial, 'g' housing fund, 'z' combined. */
 export type LoanKind = 's' | 'g' | 'z';
@@ -78,10 +79,8 @@ function computePart(
   };
 }
 
-/** Two decimals, halves up. */
-function round2(value: number): number {
-  return Math.round(value * 100) / 100;
-}
+/** Two decimals, halves up, in decimal arithmetic. */
+const round2 = roundTwo;
 
 function num(value: number | undefined): number {
   return value ?? 0;

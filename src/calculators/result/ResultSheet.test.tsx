@@ -82,10 +82,11 @@ describe('result figures', () => {
     [200000, 200000, '200000', '200000.00'],
     [0, 0, '0', '0.00'],
     [0.125, 0.13, '0.13', '0.13'],
-    // held as 1.00499…: times 100 stays below the half, so it goes down
-    [1.005, 1, '1', '1.00'],
-    // held as 14351.824999…, but times 100 lands on the half: up
-    [14351.824999999999, 14351.83, '14351.83', '14351.83'],
+    // rounded as written, in decimals: a written half cent goes up
+    [1.005, 1.01, '1.01', '1.01'],
+    [2.675, 2.68, '2.68', '2.68'],
+    // and a figure just under a half cent goes down
+    [14351.824999999999, 14351.82, '14351.82', '14351.82'],
     [5714.285714, 5714.29, '5714.29', '5714.29'],
   ])('%p rounds to %p, shown %p, or %p with two decimals', (x, n, s, f) => {
     expect(roundTwo(x)).toBe(n);

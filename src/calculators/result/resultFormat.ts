@@ -1,12 +1,12 @@
 import BigNumber from 'bignumber.js';
 
 /**
- * `x` rounded to two decimals with halves up, as a number: `x` times 100, rounded to
- * the nearest whole number (halves up), divided by 100. Done on the double itself, so
- * a value held just below a half (1.005 is 1.00499…) rounds down.
+ * `x` rounded to two decimals with halves up, as a number. Money is rounded in
+ * decimal arithmetic, on the number as it is written (1.005 gives 1.01), so a
+ * figure never loses a cent to the binary form of a double.
  */
 export function roundTwo(x: number): number {
-  return Math.round(x * 100) / 100;
+  return Number(new BigNumber(x).toFixed(2, BigNumber.ROUND_HALF_UP));
 }
 
 /** `x` rounded to two decimals with halves up, in its shortest decimal form: "95238.1", "200000", "0". */
