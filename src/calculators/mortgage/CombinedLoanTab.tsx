@@ -1,8 +1,9 @@
 import React from 'react';
-import {CalculateType, LoanAge, LoanPercent} from '../loan/LoanOptions';
+import {LoanAge} from '../loan/LoanOptions';
 import type {LoanRate} from '../loan/LoanRate';
 import {
   AmountRow,
+  LoanAmountRows,
   LoanForm,
   PickerRow,
   type LoanTabProps,
@@ -38,40 +39,17 @@ export function CombinedLoanTab({
 
   return (
     <LoanForm onCalculate={calculate} style={style}>
-      <PickerRow
-        title="计算方式"
-        options={CalculateType}
-        chosen={state.type}
-        onChoose={item => setField('type', item)}
+      <LoanAmountRows
+        type={state.type}
+        totalHousePrice={state.totalHousePrice}
+        loanPercent={state.loanPercent}
+        amount={state.totalLoan}
+        amountTitle="贷款总额"
+        onType={item => setField('type', item)}
+        onHousePrice={text => setField('totalHousePrice', text)}
+        onLoanPercent={item => setField('loanPercent', item)}
+        onAmount={text => setField('totalLoan', text)}
       />
-      {state.type.value === 'f' ? (
-        <>
-          <AmountRow
-            title="房屋总价"
-            placeholder="请输入房屋总价"
-            value={state.totalHousePrice}
-            onChange={text => setField('totalHousePrice', text)}
-          />
-          <PickerRow
-            title="贷款比例"
-            options={LoanPercent}
-            chosen={state.loanPercent}
-            onChoose={item => setField('loanPercent', item)}
-          />
-          <AmountRow
-            title="贷款总额"
-            value={state.totalLoan}
-            editable={false}
-          />
-        </>
-      ) : (
-        <AmountRow
-          title="贷款总额"
-          placeholder="请输入贷款金额"
-          value={state.totalLoan}
-          onChange={text => setField('totalLoan', text)}
-        />
-      )}
       <PickerRow
         title="贷款年限"
         options={LoanAge}

@@ -1,8 +1,8 @@
 import React from 'react';
-import {CalculateType, LoanAge, LoanPercent} from '../loan/LoanOptions';
+import {LoanAge} from '../loan/LoanOptions';
 import type {LoanRate} from '../loan/LoanRate';
 import {
-  AmountRow,
+  LoanAmountRows,
   LoanForm,
   PickerRow,
   type LoanTabProps,
@@ -33,44 +33,20 @@ export function CommercialLoanTab({
     checkCommercialLoan,
     showResultDialog,
   );
-  const byPrice = state.type.value === 'f';
 
   return (
     <LoanForm onCalculate={calculate} style={style}>
-      <PickerRow
-        title="计算方式"
-        options={CalculateType}
-        chosen={state.type}
-        onChoose={item => setField('type', item)}
+      <LoanAmountRows
+        type={state.type}
+        totalHousePrice={state.totalHousePrice}
+        loanPercent={state.loanPercent}
+        amount={state.loanAmount}
+        amountTitle="贷款金额"
+        onType={item => setField('type', item)}
+        onHousePrice={text => setField('totalHousePrice', text)}
+        onLoanPercent={item => setField('loanPercent', item)}
+        onAmount={text => setField('loanAmount', text)}
       />
-      {byPrice ? (
-        <>
-          <AmountRow
-            title="房屋总价"
-            placeholder="请输入房屋总价"
-            value={state.totalHousePrice}
-            onChange={text => setField('totalHousePrice', text)}
-          />
-          <PickerRow
-            title="贷款比例"
-            options={LoanPercent}
-            chosen={state.loanPercent}
-            onChoose={item => setField('loanPercent', item)}
-          />
-          <AmountRow
-            title="贷款金额"
-            value={state.loanAmount}
-            editable={false}
-          />
-        </>
-      ) : (
-        <AmountRow
-          title="贷款金额"
-          placeholder="请输入贷款金额"
-          value={state.loanAmount}
-          onChange={text => setField('loanAmount', text)}
-        />
-      )}
       <PickerRow
         title="贷款年限"
         options={LoanAge}

@@ -9,6 +9,7 @@ import {AppColors} from '../../common/style/colors';
 import type {ActionItem} from '../../common/widgets/ActionItem';
 import {MoreRedButton} from '../../common/widgets/MoreRedButton';
 import type {LoanResult} from '../loan/calculateLoan';
+import {CalculateType, LoanPercent} from '../loan/LoanOptions';
 
 /** What each tab is given by the screen. */
 export type LoanTabProps = {
@@ -68,6 +69,72 @@ export function PickerRow({title, options, chosen, onChoose}: PickerRowProps) {
       defaultCheckedId={chosen.Id}
       onSelectedItem={onChoose}
     />
+  );
+}
+
+export type LoanAmountRowsProps = {
+  /** The chosen `CalculateType` row: 'f' by the house price, else by amount. */
+  type: ActionItem;
+  totalHousePrice: string;
+  loanPercent: ActionItem;
+  /** The loan amount: computed from the price, or typed. */
+  amount: string;
+  /** The amount row's title ("贷款金额" or "贷款总额"). */
+  amountTitle: string;
+  onType: (item: ActionItem) => void;
+  onHousePrice: (text: string) => void;
+  onLoanPercent: (item: ActionItem) => void;
+  onAmount: (text: string) => void;
+};
+
+/**
+ * The way of calculating and the rows it brings: by the house price, the price,
+ * the share and the computed amount; by amount, the typed amount alone.
+ */
+export function LoanAmountRows({
+  type,
+  totalHousePrice,
+  loanPercent,
+  amount,
+  amountTitle,
+  onType,
+  onHousePrice,
+  onLoanPercent,
+  onAmount,
+}: LoanAmountRowsProps) {
+  return (
+    <>
+      <PickerRow
+        title="计算方式"
+        options={CalculateType}
+        chosen={type}
+        onChoose={onType}
+      />
+      {type.value === 'f' ? (
+        <>
+          <AmountRow
+            title="房屋总价"
+            placeholder="请输入房屋总价"
+            value={totalHousePrice}
+            onChange={onHousePrice}
+          />
+          <PickerRow
+            title="贷款比例"
+            options={LoanPercent}
+            chosen={loanPercent}
+            onChoose={onLoanPercent}
+          />
+          <AmountRow title={amountTitle} value={amount} editable={false} />
+        </>
+      ) : (
+        <AmountRow
+          title={amountTitle}
+          placeholder="请输入贷款金额"
+          value={amount}
+          onChange={onAmount}
+        />
+      )}
+    </>
   );
 }
 
