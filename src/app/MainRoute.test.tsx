@@ -11,7 +11,7 @@ import {
   MainRoute as AppMainRoute,
   registeredRoutes,
 } from './MainRoute';
-import type {ScreenRegistry} from './routes';
+import type {ScreenRegistry} from './navigation/routeTypes';
 
 type Opened = {
   name: string;

@@ -12,12 +12,12 @@ import {NavigatorDefaults} from './navigation/NavigatorDefaults';
 import {
   isRouteName,
   RouteNames,
-  screens,
   type RootParamList,
   type RouteName,
   type ScreenEntry,
   type ScreenRegistry,
-} from './routes';
+} from './navigation/routeTypes';
+import {screens} from './routes';
 import {
   UNKNOWN_ROUTE,
   UnknownRouteScreen,

@@ -4,7 +4,8 @@ import {AppRegistry} from 'react-native-web';
 
 import type {HostStartProps} from '../../src/app/globals';
 import {ROOT_COMPONENT_NAME, runLoadingSteps} from '../../src/app/loading';
-import {RouteNames, screens} from '../../src/app/routes';
+import {RouteNames} from '../../src/app/navigation/routeTypes';
+import {screens} from '../../src/app/routes';
 
 /** The routes of the table that have a screen, in table order. */
 export function routesWithScreens(): string[] {

@@ -9,7 +9,7 @@ import {
 import React from 'react';
 import {callsOf} from '../../../host';
 import {createMainRoute} from '../../app/MainRoute';
-import type {ScreenRegistry} from '../../app/routes';
+import type {ScreenRegistry} from '../../app/navigation/routeTypes';
 import {fakeApi, type FakeApi} from '../../net/testing/fakeApi';
 import {
   HouseLoanCalculatorScreen,

@@ -3,7 +3,7 @@ import {View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {TabView, type SceneRendererProps} from 'react-native-tab-view';
 import {HeaderBackButton} from '../../app/navigation/HeaderBackButton';
-import type {RouteScreenProps} from '../../app/routes';
+import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
 import {CommonStyles} from '../../common/style/CommonStyles';

@@ -9,7 +9,7 @@ import {
 import type {StackNavigationOptions} from '@react-navigation/stack';
 
 import {HeaderBackButton} from '../../app/navigation/HeaderBackButton';
-import type {RouteScreenProps} from '../../app/routes';
+import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
 import {TouchableView} from '../../common/widgets/TouchableView';

@@ -3,7 +3,7 @@ import {ScrollView, View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 
 import {HeaderBackButton} from '../../app/navigation/HeaderBackButton';
-import type {RouteScreenProps} from '../../app/routes';
+import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {RegFilters} from '../../common/form/RegFilters';
 import {TextAndEditWithUnitCell} from '../../common/form/TextAndEditWithUnitCell';

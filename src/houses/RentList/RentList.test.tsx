@@ -10,7 +10,7 @@ import React from 'react';
 import {Button, Text, View} from 'react-native';
 import {callsOf} from '../../../host';
 import {createMainRoute} from '../../app/MainRoute';
-import type {ScreenRegistry} from '../../app/routes';
+import type {ScreenRegistry} from '../../app/navigation/routeTypes';
 import {addOrDelCompareResolve} from '../../common/storage/CompareStore';
 import {IconButton} from '../../common/widgets/IconButton';
 import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type {RouteScreenProps} from '../../app/routes';
+import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {Api} from '../../net/Api';
 import {RentFilterBar} from '../filter/rent/RentFilterBar';
 import {HouseListScreenBody} from '../listScreen/HouseListScreenBody';

@@ -9,7 +9,7 @@ import React from 'react';
 import {Button, Text, View} from 'react-native';
 import {callsOf} from '../../../host';
 import {createMainRoute} from '../../app/MainRoute';
-import type {ScreenRegistry} from '../../app/routes';
+import type {ScreenRegistry} from '../../app/navigation/routeTypes';
 import {
   fakeApi,
   flush,

@@ -5,26 +5,16 @@ import type {
   LeavingNavigation,
   LeavingRoute,
 } from '../../app/navigation/leavePage';
-import type {BaseParams} from '../../app/routes';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
 import type {HouseListNavigation} from '../navigationTypes';
 import {SearchHeaderBar} from '../search/SearchHeaderBar';
-import type {HouseListParams} from './houseListSearch';
+import type {
+  HouseListHeaderParams,
+  HouseListRouteParams,
+} from './houseListParams';
 
-/** What a house list screen puts into its route for the search header. */
-export type HouseListHeaderParams = {
-  placeholder?: string;
-  /** The search the field shows; "" shows the prompt. */
-  value?: string;
-  search?: () => void;
-  clear?: () => void;
-};
-
-/** The route parameters of a house list screen: how it opens and its header. */
-export type HouseListRouteParams = BaseParams &
-  HouseListParams &
-  HouseListHeaderParams;
+export type {HouseListHeaderParams, HouseListRouteParams};
 
 /** What the header description reads of the screen's navigation and route. */
 export type HouseListHeaderProps = {

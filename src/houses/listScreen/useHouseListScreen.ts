@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import type {FlatList} from 'react-native';
-import type {HouseDetailRouteParams} from '../../app/routes';
+import type {HouseDetailRouteParams} from '../../app/navigation/routeTypes';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {isObjectEmpty} from '../../common/utils/CommonUtils';
 import {isEmpty} from '../../common/utils/StringUtils';

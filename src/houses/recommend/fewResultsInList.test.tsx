@@ -2,7 +2,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 import {createMainRoute} from '../../app/MainRoute';
-import type {ScreenRegistry} from '../../app/routes';
+import type {ScreenRegistry} from '../../app/navigation/routeTypes';
 import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
 import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
 import {RentList, rentListOptions} from '../RentList/RentList';

@@ -4,7 +4,7 @@ import React from 'react';
 import {Button, Text} from 'react-native';
 import {callsOf, emitHostEvent} from '../../../../host';
 import {createMainRoute} from '../../../app/MainRoute';
-import type {ScreenRegistry} from '../../../app/routes';
+import type {ScreenRegistry} from '../../../app/navigation/routeTypes';
 import {
   fakeApi,
   flush,

@@ -1,21 +1,19 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import React, {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, Keyboard, ScrollView, Text, View} from 'react-native';
 import {leavePage} from '../../../app/navigation/leavePage';
-import type {BaseParams, RouteScreenProps} from '../../../app/routes';
+import type {RouteScreenProps} from '../../../app/navigation/routeTypes';
 import {AppStyleSheet} from '../../../common/style/AppStyleSheet';
 import {AppColors} from '../../../common/style/colors';
 import {isObjectEmpty} from '../../../common/utils/CommonUtils';
 import {StatusView, StatusViewType} from '../../../common/widgets/StatusView';
 import {TouchableView} from '../../../common/widgets/TouchableView';
 import {Api} from '../../../net/Api';
-import type {SearchSuggestion} from '../../SecondHandHouseList/HouseListFilter';
+import type {
+  HouseSearchParams,
+  SearchHeaderParams,
+  SecondHandHouseListSearchRouteParams,
+} from './searchParams';
 import {SearchEstateInputText} from './SearchEstateInputText';
 import {
   SearchPopupWindow,
@@ -41,40 +39,11 @@ import {
   type SearchType,
 } from './searchRules';
 
-/** What the opener gives the search screen. */
-export type HouseSearchParams = {
-  /** 1 estates, 2 rentals, 3 second-hand houses; absent: the home search. */
-  type?: SearchType;
-  /** A pick or a typed keyword, before the screen goes back. */
-  callback?: (
-    item: SearchSuggestion | undefined,
-    text: string | undefined,
-  ) => void;
-  placeholder?: string;
-  /** true: metro suggestions and history entries are not shown. */
-  filterMetroData?: boolean;
-  /** false: the keyboard's return key is labelled as a search key. */
-  showReturnSearch?: boolean;
-  /** "pop": "取消" closes the embedded page. */
-  backAction?: string;
+export type {
+  HouseSearchParams,
+  SearchHeaderParams,
+  SecondHandHouseListSearchRouteParams,
 };
-
-/** What the screen puts into its route for the header field. */
-export type SearchHeaderParams = {
-  placeholder?: string;
-  selectorRef?: RefObject<SearchPopupWindowHandle | null>;
-  search?: (text: string) => void;
-  clear?: () => void;
-  enableLeftClick?: boolean;
-  typeName?: string;
-  autoSearch?: boolean;
-  onReturnSearch?: (text: string) => void;
-  showReturnSearch?: boolean;
-};
-
-export type SecondHandHouseListSearchRouteParams = BaseParams &
-  HouseSearchParams &
-  SearchHeaderParams;
 
 type Props = RouteScreenProps<'SecondHandHouseListSearch'>;
 

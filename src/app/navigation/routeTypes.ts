@@ -1,0 +1,150 @@
+/**
+ * The route names and the parameter types of the stack. It imports no screen:
+ * screens take their props from here and only the registry (`routes.tsx`)
+ * depends on the screens.
+ */
+import type {
+  StackNavigationOptions,
+  StackNavigationProp,
+} from '@react-navigation/stack';
+import type {RouteProp} from '@react-navigation/native';
+import type {ComponentType} from 'react';
+import type {HouseListRouteParams} from '../../houses/listScreen/houseListParams';
+import type {SecondHandHouseListSearchRouteParams} from '../../houses/search/SecondHandHouseListSearch/searchParams';
+import type {
+  BaseParams,
+  HouseDetailRouteParams,
+  WebPageRouteParams,
+} from './params';
+
+export type {BaseParams, HouseDetailRouteParams, WebPageRouteParams};
+
+/** Every route of the stack, in the order the stack lists them. */
+export const RouteNames = [
+  'TestScreen',
+  'TaxCalculatorScreen',
+  'HouseLoanCalculatorScreen',
+  'FinishLoanScreen',
+  'RentList',
+  'SecondHandHouseList',
+  'SaleHouseDetail',
+  'RentHouseDetail',
+  'RecommendBrokerList',
+  'SeenHouseRecordList',
+  'SecondHandHouseListSearch',
+  'MoreBasicInfo',
+  'HouseFavList',
+  'EstateFavList',
+  'EmptyExhibition',
+  'SubmitEntrust',
+  'EntrustSearch',
+  'EntrustManual',
+  'MyBuildings',
+  'SelfEvaluation',
+  'AgreementInfo',
+  'EntrustMobileCheck',
+  'AboutUsInfo',
+  'AddCompareHouse',
+  'HouseCompareResult',
+  'PersonalInformation',
+  'ModifyNickName',
+  'ModifyMobileNumber',
+  'ModifyMobileNumberNew',
+  'EstateList',
+  'NearEstateList',
+  'SuggestView',
+  'FindHouseByMap',
+  'EstateDetail',
+  'MoreSellHouse',
+  'MoreRentHouse',
+  'FollowList',
+  'PurchaseQualification',
+  'WebUI',
+  'TradeDetail',
+  'TradeList',
+  'TradeEmptyReason',
+  'TradeTurnover',
+  'ContractInfoByQRCode',
+  'TradeTerminationDetail',
+] as const;
+
+export type RouteName = (typeof RouteNames)[number];
+
+export function isRouteName(name: unknown): name is RouteName {
+  return (
+    typeof name === 'string' && (RouteNames as readonly string[]).includes(name)
+  );
+}
+
+/**
+ * Parameters by route. A route keeps the loose `BaseParams` (which may be
+ * left out when opening it) until its screen exists; the issue that adds the
+ * screen narrows its entry to the screen's own parameter type.
+ */
+export type RootParamList = {
+  TestScreen: BaseParams | undefined;
+  TaxCalculatorScreen: BaseParams | undefined;
+  HouseLoanCalculatorScreen: BaseParams | undefined;
+  FinishLoanScreen: BaseParams | undefined;
+  RentList: HouseListRouteParams | undefined;
+  SecondHandHouseList: HouseListRouteParams | undefined;
+  SaleHouseDetail: HouseDetailRouteParams;
+  RentHouseDetail: HouseDetailRouteParams;
+  RecommendBrokerList: BaseParams | undefined;
+  SeenHouseRecordList: BaseParams | undefined;
+  SecondHandHouseListSearch: SecondHandHouseListSearchRouteParams | undefined;
+  MoreBasicInfo: BaseParams | undefined;
+  HouseFavList: BaseParams | undefined;
+  EstateFavList: BaseParams | undefined;
+  EmptyExhibition: BaseParams | undefined;
+  SubmitEntrust: BaseParams | undefined;
+  EntrustSearch: BaseParams | undefined;
+  EntrustManual: BaseParams | undefined;
+  MyBuildings: BaseParams | undefined;
+  SelfEvaluation: BaseParams | undefined;
+  AgreementInfo: WebPageRouteParams;
+  EntrustMobileCheck: BaseParams | undefined;
+  AboutUsInfo: BaseParams | undefined;
+  AddCompareHouse: BaseParams | undefined;
+  HouseCompareResult: BaseParams | undefined;
+  PersonalInformation: BaseParams | undefined;
+  ModifyNickName: BaseParams | undefined;
+  ModifyMobileNumber: BaseParams | undefined;
+  ModifyMobileNumberNew: BaseParams | undefined;
+  EstateList: BaseParams | undefined;
+  NearEstateList: BaseParams | undefined;
+  SuggestView: BaseParams | undefined;
+  FindHouseByMap: BaseParams | undefined;
+  EstateDetail: BaseParams & {estateId?: string | number};
+  MoreSellHouse: BaseParams | undefined;
+  MoreRentHouse: BaseParams | undefined;
+  FollowList: BaseParams | undefined;
+  PurchaseQualification: BaseParams | undefined;
+  WebUI: WebPageRouteParams;
+  TradeDetail: BaseParams | undefined;
+  TradeList: BaseParams | undefined;
+  TradeEmptyReason: BaseParams | undefined;
+  TradeTurnover: BaseParams | undefined;
+  ContractInfoByQRCode: BaseParams | undefined;
+  TradeTerminationDetail: BaseParams | undefined;
+};
+
+/** What a screen of route `R` receives. */
+export type RouteScreenProps<R extends RouteName> = {
+  navigation: StackNavigationProp<RootParamList, R>;
+  route: RouteProp<RootParamList, R>;
+};
+
+/** A screen's static header description, read from its navigation and route. */
+export type ScreenOptions<R extends RouteName> = (
+  props: RouteScreenProps<R>,
+) => StackNavigationOptions;
+
+/** A registered screen: its component and its header description. */
+export type ScreenEntry<R extends RouteName> = {
+  component: ComponentType<RouteScreenProps<R>>;
+  options?: ScreenOptions<R> | StackNavigationOptions;
+};
+
+/** The screens by route; a route without an entry stays out of the stack. */
+export type ScreenRegistry = {[R in RouteName]?: ScreenEntry<R>};
