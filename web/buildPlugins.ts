@@ -26,6 +26,13 @@ export function aliases(shimsDir: string) {
       find: /^react-native-webview$/,
       replacement: resolve(shimsDir, 'react-native-webview.tsx'),
     },
+    {
+      find: /^react-native-keyboard-aware-scroll-view$/,
+      replacement: resolve(
+        shimsDir,
+        'react-native-keyboard-aware-scroll-view.tsx',
+      ),
+    },
   ];
 }
 
