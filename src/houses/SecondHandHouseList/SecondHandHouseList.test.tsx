@@ -19,12 +19,12 @@ import {
 } from '../../net/testing/fakeApi';
 import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
 import {aHouseRow} from '../rows/houseRowFixtures';
-import type {HouseListRow} from '../rows/types';
 import type {SearchSuggestion} from './HouseListFilter';
 import {
   SecondHandHouseList,
   secondHandHouseListOptions,
 } from './SecondHandHouseList';
+import type {HouseListRow} from '../../net/records';
 
 const LIST = 'getSellPropertyList';
 const DICTIONARY = 'getDictionaryList';

@@ -8,13 +8,11 @@ import {
   within,
 } from '@testing-library/react-native';
 import {hostCalls} from '../../../../host';
-import {
-  createHouseListFilter,
-  type HouseListFilter,
-} from '../../SecondHandHouseList/HouseListFilter';
+import {createHouseListFilter} from '../../SecondHandHouseList/HouseListFilter';
 import {toDictionaryItem, type DictionaryItem} from '../dictionaries';
 import {HouseFilterBar} from '../HouseFilterBar';
 import {moreFilterPanelHeight} from './panelLogic';
+import type {HouseListFilter} from '../../../net/records';
 
 /** Ids (sorting) differ from codes, so a mix-up between them shows. */
 const table = (type: string, ...names: string[]): DictionaryItem[] =>

@@ -9,12 +9,10 @@ import Geolocation from '@react-native-community/geolocation';
 import React from 'react';
 import {Platform, ScrollView} from 'react-native';
 import {answerNext, callsOf, holdNext} from '../../../../host';
-import {
-  createHouseListFilter,
-  type HouseListFilter,
-} from '../../SecondHandHouseList/HouseListFilter';
+import {createHouseListFilter} from '../../SecondHandHouseList/HouseListFilter';
 import {HouseFilterBar} from '../HouseFilterBar';
 import {PlaceFilterPanel, type PlaceQuery} from './PlaceFilterPanel';
+import type {HouseListFilter} from '../../../net/records';
 
 // ---- a fake API answering the four place lists ----
 
