@@ -73,6 +73,8 @@ export function splitFaultPath(rawPath: string): {
   return {seed, path: match[2] ?? '/'};
 }
 
+/* eslint-disable no-bitwise -- the hash and the generator work on 32-bit words */
+
 /** 32-bit FNV-1a of a text. */
 function hash(text: string): number {
   let h = 0x811c9dc5;
@@ -94,6 +96,8 @@ export function seededRandom(seedText: string): () => number {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
+
+/* eslint-enable no-bitwise */
 
 const pick = <T>(random: () => number, items: readonly T[]): T =>
   items[Math.floor(random() * items.length)];
