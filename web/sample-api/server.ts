@@ -13,13 +13,7 @@ import {AddressInfo} from 'node:net';
 import {extname, join, normalize, resolve, sep} from 'node:path';
 
 import {SampleApi, normalizePath} from './api';
-import {
-  type FaultKind,
-  type FaultPlan,
-  planFault,
-  spoilReply,
-  splitFaultPath,
-} from './faults';
+import {type FaultPlan, planFault, spoilReply, splitFaultPath} from './faults';
 import {SampleData, createSampleData} from './fixtures';
 import {sharePage, vrPage} from './pages';
 import {
@@ -46,7 +40,7 @@ export interface LoggedRequest {
   status: number;
   /** Fault mode: the seed the address named and the fault the reply got. */
   seed?: string;
-  fault?: FaultKind;
+  fault?: FaultPlan;
 }
 
 export interface SampleServer {
@@ -323,7 +317,7 @@ export function startSampleServer(
         headers: req.headers,
         status: sent.status,
         ...(seed === null ? {} : {seed}),
-        ...(plan ? {fault: plan.kind} : {}),
+        ...(plan ? {fault: plan} : {}),
       });
       if (requests.length > MAX_LOG) {
         requests.splice(0, requests.length - MAX_LOG);
