@@ -50,6 +50,7 @@ export function CountedTextArea({
     <View style={[styles.root, rootStyle]}>
       <TextInput
         ref={input}
+        testID="counted-text-input"
         style={[styles.input, inputStyle]}
         multiline
         value={text}
