@@ -122,6 +122,20 @@ describe('ModifyMobileNumber', () => {
     expect(screen.getByText('验证原手机号')).toBeTruthy();
     expect(screen.getByText('| 59秒后重发')).toBeTruthy();
   });
+
+  it('a verification answered after leaving opens nothing', async () => {
+    await openVerify();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), '123456');
+    tap('验证');
+    advance(600);
+    fireEvent.press(screen.getAllByLabelText('返回').slice(-1)[0]);
+    advance(1000);
+    expect(screen.queryByText('验证原手机号')).toBeNull();
+
+    await api.answer(UPDATE, {success: true, data: {}});
+    expect(screen.queryByText('绑定新手机号')).toBeNull();
+    expect(screen.getByText('我的个人信息')).toBeTruthy();
+  });
 });
 
 describe('ModifyMobileNumberNew', () => {

@@ -68,7 +68,9 @@ export function ModifyMobileNumber({navigation}: ModifyMobileNumberProps) {
       Api.PersonalInfoAction.updPersonalInfoApp(
         verifyUpdate(UserInfo.mobile, code.current),
         () => {
-          done();
+          if (!done()) {
+            return;
+          }
           navigation.push('ModifyMobileNumberNew', {
             backAction: 'back',
             // Called by the bind screen once the new number is bound.

@@ -80,14 +80,16 @@ export function ModifyMobileNumberNew({
       Api.PersonalInfoAction.updPersonalInfoApp(
         bindUpdate(number, typedCode),
         () => {
-          done();
+          const shown = done();
           NativeBridge.showAlertMsg(SAVED_TEXT);
           NativeBridge.updateUserData('mobile', number);
           UserInfo.mobile = number;
           UserInfo.mobilePhone = maskMobile(number);
-          // Closes the verify screen beneath; then this one goes too.
-          route.params?.callback?.();
-          navigation.goBack();
+          if (shown) {
+            // Closes the verify screen beneath; then this one goes too.
+            route.params?.callback?.();
+            navigation.goBack();
+          }
         },
         error => {
           done();

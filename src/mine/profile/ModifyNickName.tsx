@@ -67,14 +67,16 @@ export function ModifyNickName({navigation, route}: ModifyNickNameProps) {
         Api.PersonalInfoAction.updPersonalInfoApp(
           nicknameUpdate(UserInfo.mobile, name),
           response => {
-            done();
+            const shown = done();
             NativeBridge.updateImUserInfo(IM_NICKNAME, name);
             NativeBridge.showNativeToast(
               nicknameResult(response.data) ?? SAVED_TEXT,
             );
             NativeBridge.updateUserData('nickName', name);
             latest.current.callback?.(name);
-            latest.current.navigation.goBack();
+            if (shown) {
+              latest.current.navigation.goBack();
+            }
           },
           error => {
             done();
