@@ -67,14 +67,14 @@ export function ModifyNickName({navigation, route}: ModifyNickNameProps) {
         Api.PersonalInfoAction.updPersonalInfoApp(
           nicknameUpdate(UserInfo.mobile, name),
           response => {
-            const shown = done();
+            const onScreen = done();
             NativeBridge.updateImUserInfo(IM_NICKNAME, name);
             NativeBridge.showNativeToast(
               nicknameResult(response.data) ?? SAVED_TEXT,
             );
             NativeBridge.updateUserData('nickName', name);
             latest.current.callback?.(name);
-            if (shown) {
+            if (onScreen) {
               latest.current.navigation.goBack();
             }
           },
