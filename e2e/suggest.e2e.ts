@@ -32,6 +32,11 @@ describe('the complaint form in the harness', () => {
 
     await phone().getByTestId('image-grid-add').click();
     await phone().getByTestId('image-grid-picture-0').waitFor();
+    // The picture takes its tile's size, not a collapsed strip.
+    const tile = await phone()
+      .getByTestId('image-grid-picture-0')
+      .boundingBox();
+    expect(tile?.height).toBeGreaterThan(50);
     // Deleting the second of the pictures the host uploaded.
     await phone().getByTestId('image-grid-delete-1').click();
     await phone()

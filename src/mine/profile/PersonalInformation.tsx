@@ -98,7 +98,6 @@ export default PersonalInformation;
 const styles = AppStyleSheet.create({
   root: {flex: 1, backgroundColor: AppColors.background},
   avatar: {
-    flex: 0,
     width: 48,
     height: 48,
     borderRadius: 24,
