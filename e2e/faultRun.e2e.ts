@@ -7,8 +7,8 @@
 //
 // A new screen is covered as soon as its entry is in `screens` of
 // src/app/routes.tsx. Give it a main action in MAIN_ACTIONS below; without one
-// the route only opens. Rerun one route with FAULT_ROUTE=Name (and another seed
-// with FAULT_SEED=text).
+// the route only opens. Rerun one route with FAULT_ROUTE=Name, another seed with
+// FAULT_SEED=text; FAULT_VERBOSE=1 names the action targets a run did not find.
 import {mkdirSync, readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import type {Browser, FrameLocator, Page} from 'playwright-core';
@@ -24,8 +24,8 @@ import {
   startHarness,
 } from './harness';
 
-/** What a main action gets: the phone frame and the harness page. */
-type Screen = {phone: FrameLocator; page: Page};
+/** What a main action gets: the phone frame, the harness page, and where it notes skipped targets. */
+type Screen = {phone: FrameLocator; page: Page; skipped: string[]};
 
 type MainAction = (screen: Screen) => Promise<void>;
 type MainEntry = {action: MainAction; emptyUntilAction?: boolean};
@@ -34,7 +34,7 @@ type MainEntry = {action: MainAction; emptyUntilAction?: boolean};
  * Each route's main action, used once after the screen settled: a function, or
  * `{action, emptyUntilAction: true}` for a screen that rightly shows nothing
  * under its header until it is used (a search without history). Use `tap`,
- * `fill`, `type` and `scroll`: a target the faults kept off the screen (a list
+ * `fill`, `fillFirstField`, `type` and `scroll`: a target the faults kept off the screen (a list
  * that failed to load has no rows) is skipped, not failed. Keep it short.
  */
 const MAIN_ACTIONS: Record<string, MainAction | MainEntry> = {
@@ -59,6 +59,21 @@ const MAIN_ACTIONS: Record<string, MainAction | MainEntry> = {
     await tap(s, '开始计算');
   },
   PurchaseQualification: s => tap(s, '上海户籍'),
+  PersonalInformation: s => tap(s, '昵称'),
+  ModifyNickName: async s => {
+    await fillFirstField(s, '浦东小王');
+    await tap(s, '保存');
+  },
+  ModifyMobileNumber: s => tap(s, '| 获取验证码'),
+  ModifyMobileNumberNew: async s => {
+    await fill(s, '请输入新手机号码', '13912345678');
+    await tap(s, '| 获取验证码');
+  },
+  SuggestView: async s => {
+    await tap(s, '服务态度');
+    await type(s, 'counted-text-input', '经纪人迟到');
+    await tap(s, '提交');
+  },
 };
 
 const SEED = process.env.FAULT_SEED || 'fault-run';
@@ -88,31 +103,43 @@ const ROUTES = registeredRoutes().filter(
   route => !process.env.FAULT_ROUTE || route === process.env.FAULT_ROUTE,
 );
 
-async function tap({phone}: Screen, text: string) {
+async function tap(screen: Screen, text: string) {
+  const {phone} = screen;
   const target = phone.getByText(text, {exact: true}).first();
-  if (await shows(target)) {
+  if (await shows(screen, target)) {
     await target.click({timeout: TARGET_WAIT});
   }
 }
 
-async function fill({phone}: Screen, placeholder: string, value: string) {
+async function fill(screen: Screen, placeholder: string, value: string) {
+  const {phone} = screen;
   const field = phone.getByPlaceholder(placeholder).first();
-  if (await shows(field)) {
+  if (await shows(screen, field)) {
     await field.fill(value, {timeout: TARGET_WAIT});
   }
 }
 
-async function type({phone}: Screen, testID: string, value: string) {
+async function fillFirstField(screen: Screen, value: string) {
+  const {phone} = screen;
+  const field = phone.getByRole('textbox').first();
+  if (await shows(screen, field)) {
+    await field.fill(value, {timeout: TARGET_WAIT});
+  }
+}
+
+async function type(screen: Screen, testID: string, value: string) {
+  const {phone} = screen;
   const field = phone.getByTestId(testID).first();
-  if (await shows(field)) {
+  if (await shows(screen, field)) {
     await field.pressSequentially(value, {delay: 50, timeout: TARGET_WAIT});
   }
 }
 
 /** Scrolls the list with this test id to its end with the mouse wheel. */
-async function scroll({phone, page}: Screen, testID: string) {
+async function scroll(screen: Screen, testID: string) {
+  const {phone, page} = screen;
   const list = phone.getByTestId(testID).first();
-  const box = (await shows(list)) ? await list.boundingBox() : null;
+  const box = (await shows(screen, list)) ? await list.boundingBox() : null;
   if (!box) {
     return;
   }
@@ -123,11 +150,18 @@ async function scroll({phone, page}: Screen, testID: string) {
   }
 }
 
-async function shows(target: ReturnType<FrameLocator['getByText']>) {
+/** Whether the target shows within a moment; the screen notes it when not. */
+async function shows(
+  screen: Screen,
+  target: ReturnType<FrameLocator['getByText']>,
+) {
   return target
     .waitFor({state: 'visible', timeout: TARGET_WAIT})
     .then(() => true)
-    .catch(() => false);
+    .catch(() => {
+      screen.skipped.push(String(target));
+      return false;
+    });
 }
 
 /** One browser and one harness for the whole file, started by the first route. */
@@ -306,7 +340,11 @@ describe('the fault run over every registered route', () => {
         problems.push(`uncaught error: ${error.message}`),
       );
       const replies = watchReplies(page);
-      const screen: Screen = {phone: page.frameLocator('#phone'), page};
+      const screen: Screen = {
+        phone: page.frameLocator('#phone'),
+        page,
+        skipped: [],
+      };
       const url = harnessUrl(server, {
         route,
         user,
@@ -337,6 +375,11 @@ describe('the fault run over every registered route', () => {
       } catch (error) {
         problems.push(`the run stopped: ${(error as Error).message}`);
       }
+      if (process.env.FAULT_VERBOSE && screen.skipped.length > 0) {
+        console.log(
+          `${route} as ${user}: skipped ${screen.skipped.join(', ')}`,
+        );
+      }
       if (problems.length > 0) {
         const dir = join(ARTIFACTS, 'fault-run');
         mkdirSync(dir, {recursive: true});
@@ -351,6 +394,7 @@ describe('the fault run over every registered route', () => {
               `  ${r.path} -> ${r.fault ? JSON.stringify(r.fault) : 'sound'} (${r.status})`,
           );
         problems.push(
+          `main action targets not shown: ${screen.skipped.join(', ') || 'none'}`,
           `open it again: ${url}`,
           `screenshot: ${picture}`,
           `replies served (seed "${seed}"):\n${served.join('\n')}`,
