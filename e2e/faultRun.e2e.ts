@@ -24,7 +24,10 @@ import {
   startHarness,
 } from './harness';
 
-/** What a main action gets: the phone frame, the harness page, and where it notes skipped targets. */
+/**
+ * What a main action gets: the phone frame, the harness page, and the list of
+ * targets it did not find.
+ */
 type Screen = {phone: FrameLocator; page: Page; skipped: string[]};
 
 type MainAction = (screen: Screen) => Promise<void>;
@@ -34,8 +37,9 @@ type MainEntry = {action: MainAction; emptyUntilAction?: boolean};
  * Each route's main action, used once after the screen settled: a function, or
  * `{action, emptyUntilAction: true}` for a screen that rightly shows nothing
  * under its header until it is used (a search without history). Use `tap`,
- * `fill`, `fillFirstField`, `type` and `scroll`: a target the faults kept off the screen (a list
- * that failed to load has no rows) is skipped, not failed. Keep it short.
+ * `fill`, `fillFirstField`, `type` and `scroll`: a target the faults kept off
+ * the screen (a list that failed to load has no rows) is skipped, not failed.
+ * Keep it short: one entry per route, named as in `RouteNames`.
  */
 const MAIN_ACTIONS: Record<string, MainAction | MainEntry> = {
   RentList: s => scroll(s, 'rent-list'),
