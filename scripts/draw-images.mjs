@@ -816,6 +816,84 @@ const sortIcon = color => c => {
 draw('rent/sort_red.png', 20, 20, sortIcon(C.appRed));
 draw('rent/sort.png', 20, 20, sortIcon(C.dark));
 
+// The house detail header: white glyphs on a dark disc over the photos, dark
+// glyphs once the header turns white; a red star once the house is followed.
+const headerDisc = c => c.fill(circle(12, 12, 12), C.badge);
+const collectStar = (color, filled) => c =>
+  filled
+    ? c.fill(star(12, 12.6, 8, 3.4), color)
+    : c.fill(outline(star(12, 12.6, 7.6, 3.2), 1.5), color);
+const shareGlyph = color => c => {
+  c.fill(
+    polyline(
+      [
+        [12, 15],
+        [12, 5],
+      ],
+      1.6,
+    ),
+    color,
+  );
+  c.fill(
+    polyline(
+      [
+        [8.4, 8.4],
+        [12, 4.8],
+        [15.6, 8.4],
+      ],
+      1.6,
+    ),
+    color,
+  );
+  c.fill(
+    polyline(
+      [
+        [8.5, 11],
+        [6, 11],
+        [6, 19],
+        [18, 19],
+        [18, 11],
+        [15.5, 11],
+      ],
+      1.6,
+    ),
+    color,
+  );
+};
+const onDisc = glyph => c => {
+  headerDisc(c);
+  glyph(c);
+};
+draw('icon_house_detail_collect.png', 24, 24, onDisc(collectStar(C.white)));
+draw('icon_nav_collect.png', 24, 24, onDisc(collectStar(C.white)));
+draw('icon_new_nav_collect.png', 24, 24, collectStar(C.dark));
+draw('icon_house_detail_collected.png', 24, 24, collectStar(C.appRed, true));
+draw('icon_house_detail_vs.png', 24, 24, onDisc(compareIcon(C.white)));
+draw('icon_house_detail_msg.png', 24, 24, onDisc(messageIcon(C.white)));
+draw('icon_house_detail_share.png', 24, 24, onDisc(shareGlyph(C.white)));
+draw('icon_nav_share.png', 24, 24, shareGlyph(C.dark));
+
+// The share sheet's entries: WeChat friends, Moments and the copied link.
+const wechatGreen = hex('#1aad19');
+draw('wechatshare.png', 48, 48, c => {
+  c.fill(circle(24, 24, 24), wechatGreen);
+  c.fill(circle(20, 21, 9), C.white);
+  c.fill(circle(29, 28, 7.5), C.white);
+  c.fill(outline(circle(29, 28, 7.5), 1.6), wechatGreen);
+  c.fill(circle(17, 19, 1.3), wechatGreen);
+  c.fill(circle(23, 19, 1.3), wechatGreen);
+});
+draw('wechatfriends.png', 48, 48, c => {
+  c.fill(circle(24, 24, 24), wechatGreen);
+  c.fill(ring(24, 24, 11, 3), C.white);
+  c.fill(circle(24, 24, 4), C.white);
+});
+draw('linkshare.png', 48, 48, c => {
+  c.fill(circle(24, 24, 24), C.blue);
+  c.fill(rotate(outline(rect(12, 20, 26, 28, 4), 2.4), -45, 24, 24), C.white);
+  c.fill(rotate(outline(rect(22, 20, 36, 28, 4), 2.4), -45, 24, 24), C.white);
+});
+
 // ---------------------------------------------------------------- output
 
 for (const [name, paint] of Object.entries(pictures)) {

@@ -25,6 +25,10 @@ import {
   SecondHandHouseListSearch,
   secondHandHouseListSearchOptions,
 } from '../houses/search/SecondHandHouseListSearch/SecondHandHouseListSearch';
+import {
+  SaleHouseDetail,
+  saleHouseDetailOptions,
+} from '../detail/SaleHouseDetail/SaleHouseDetail';
 
 import type {ScreenRegistry} from './navigation/routeTypes';
 
@@ -64,5 +68,9 @@ export const screens: ScreenRegistry = {
   HouseLoanCalculatorScreen: {
     component: HouseLoanCalculatorScreen,
     options: houseLoanCalculatorOptions,
+  },
+  SaleHouseDetail: {
+    component: SaleHouseDetail,
+    options: saleHouseDetailOptions,
   },
 };
