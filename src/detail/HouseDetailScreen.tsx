@@ -7,11 +7,7 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React, {Fragment, useCallback, useLayoutEffect, useMemo} from 'react';
 import {View} from 'react-native';
-import {
-  leavePage,
-  type LeavingNavigation,
-  type LeavingRoute,
-} from '../app/navigation/leavePage';
+import {leavePage, type LeavingRoute} from '../app/navigation/leavePage';
 import {AnchorScrollView} from '../common/widgets/AnchorScrollView';
 import {StatusView} from '../common/widgets/StatusView';
 import {DelistedPage} from './DelistedPage';
@@ -25,12 +21,7 @@ import {
   type DetailSectionContext,
 } from './sections';
 import {ShareSheet} from './ShareSheet';
-import {useHouseDetail, type DetailNavigation} from './useHouseDetail';
-
-export type HouseDetailScreenNavigation = DetailNavigation &
-  LeavingNavigation & {
-    setOptions(options: Partial<StackNavigationOptions>): void;
-  };
+import {useHouseDetail, type DetailScreenNavigation} from './useHouseDetail';
 
 export type HouseDetailScreenProps = {
   kind: DetailKind;
@@ -38,7 +29,7 @@ export type HouseDetailScreenProps = {
   sections: readonly DetailSection[];
   /** Drawn under the scroll view when shown: the agent bar. */
   footer?: DetailSection;
-  navigation: HouseDetailScreenNavigation;
+  navigation: DetailScreenNavigation;
   route: LeavingRoute & {params?: HouseIds};
 };
 

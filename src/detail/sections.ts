@@ -5,6 +5,7 @@
  * is neither drawn nor listed in the anchor bar.
  */
 import type {ReactNode, RefObject} from 'react';
+import type {DetailScreenNavigation} from './useHouseDetail';
 import type {ContactTarget, HouseIds} from './records';
 import type {BasicInfoHandle, HouseDetailState} from './useHouseDetail';
 
@@ -12,7 +13,8 @@ import type {BasicInfoHandle, HouseDetailState} from './useHouseDetail';
 export type DetailSectionContext = {
   state: HouseDetailState;
   ids: HouseIds;
-  navigation: unknown;
+  /** The detail screen's own navigation, for the sections that open other screens. */
+  navigation: DetailScreenNavigation;
   /** Set on the basic-info card: the page asks it to re-read its compare state on focus. */
   basicInfoRef: RefObject<BasicInfoHandle | null>;
   /** The chat rule with an agent or a viewing record. */

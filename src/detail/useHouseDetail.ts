@@ -4,9 +4,11 @@
  * header's looks, the focus refresh and the retry. The page's kind says which
  * requests and action values it uses.
  */
+import type {StackNavigationProp} from '@react-navigation/stack';
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
 import {UserInfo} from '../app/globals';
+import type {BaseParams, RootParamList} from '../app/navigation/routeTypes';
 import {getTotalCompareCount} from '../common/storage/CompareStore';
 import {getNavBarHeight} from '../common/utils/CommonUtils';
 import {AndroidTranslucent} from '../common/utils/StatusBarUtils';
@@ -74,11 +76,11 @@ const INITIAL_STATE: HouseDetailState = {
 /** How long after a listed reply the back arrow turns white. */
 export const BACK_ARROW_DELAY = 500;
 
-/** What the page reads of its navigation. */
-export type DetailNavigation = {
-  push(route: string, params?: object): void;
-  addListener(type: 'focus' | 'blur', callback: () => void): () => void;
-};
+/** The navigation of a house detail screen. */
+export type DetailScreenNavigation = StackNavigationProp<
+  RootParamList,
+  'SaleHouseDetail' | 'RentHouseDetail'
+>;
 
 /** The basic-info card, asked to re-read its compare state on focus. */
 export type BasicInfoHandle = {refreshVSState(): void};
@@ -110,7 +112,7 @@ function houseIds(params: HouseIds | undefined): HouseIds {
 
 export function useHouseDetail(
   kind: DetailKind,
-  navigation: DetailNavigation,
+  navigation: DetailScreenNavigation,
   params: HouseIds | undefined,
 ): HouseDetail {
   // The ids are read once and kept for the life of the screen.
@@ -365,7 +367,7 @@ export function useHouseDetail(
       [update],
     ),
     push: useCallback(
-      (route: string, routeParams: object) =>
+      (route: 'AddCompareHouse', routeParams: BaseParams) =>
         navigation.push(route, routeParams),
       [navigation],
     ),

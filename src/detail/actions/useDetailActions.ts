@@ -7,6 +7,7 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import {useCallback, useMemo, type RefObject} from 'react';
 import {Linking} from 'react-native';
 import {UserInfo, buildType} from '../../app/globals';
+import type {BaseParams} from '../../app/navigation/params';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import ShareUtils from '../../common/share/ShareUtils';
 import {showAlert} from '../../common/utils/CommonUtils';
@@ -52,8 +53,8 @@ export type DetailActionsPage = {
   /** Stores the follow state the server confirmed. */
   setFollowStatus: (followed: boolean) => void;
   setShowModal: (show: boolean) => void;
-  /** Pushes a route of the stack. */
-  push: (route: string, params: object) => void;
+  /** Pushes the compare list. */
+  push: (route: 'AddCompareHouse', params: BaseParams) => void;
   /** false once the page has gone: late answers change nothing. */
   isAlive: () => boolean;
 };
