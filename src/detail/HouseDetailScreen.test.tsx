@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Clipboard from '@react-native-clipboard/clipboard';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import React, {useImperativeHandle} from 'react';
 import {Button, Linking, Text, View} from 'react-native';
 import {callsOf} from '../../host';
 import {createMainRoute} from '../app/MainRoute';
@@ -22,6 +22,7 @@ import {NOTICES} from './actions/actionRules';
 import {SALE_DETAIL} from './detailKind';
 import {HouseDetailScreen, houseDetailOptions} from './HouseDetailScreen';
 import type {DetailSection} from './sections';
+import type {BasicInfoHandle} from './useHouseDetail';
 
 const SELL = 'getPropertySellInfo';
 const BASE = 'getPropertySellBaseInfo';
@@ -82,6 +83,20 @@ const replies: Record<string, FakeReply> = {
   [ESTATE]: {success: true, data: {estateId: 9001, estateName: '仁恒滨江园'}},
 };
 
+const refreshVSState = jest.fn();
+
+/** Stands in for the basic-info card: the page asks it to re-read its compare state. */
+function BasicProbe({
+  handle,
+  children,
+}: {
+  handle: React.RefObject<BasicInfoHandle | null>;
+  children: React.ReactNode;
+}) {
+  useImperativeHandle(handle, () => ({refreshVSState}));
+  return <View>{children}</View>;
+}
+
 /** Sections that show what they are given and reach the page's handlers. */
 const PROBES: DetailSection[] = [
   {
@@ -99,10 +114,10 @@ const PROBES: DetailSection[] = [
     tag: '基本信息',
     shown: ({state}) => !!state.basicData,
     render: ctx => (
-      <View>
+      <BasicProbe handle={ctx.basicInfoRef}>
         <Text>{`layout ${String(ctx.state.basicData?.layout)}`}</Text>
         <Button title="consult" onPress={ctx.goConsultation} />
-      </View>
+      </BasicProbe>
     ),
   },
   {
@@ -184,6 +199,7 @@ beforeAll(muteNonSerializableNotice);
 let api: FakeApi;
 beforeEach(async () => {
   await AsyncStorage.clear();
+  refreshVSState.mockClear();
   jest.useFakeTimers();
   api = fakeApi();
 });
@@ -417,6 +433,7 @@ describe('focus', () => {
   it('asks the follow status and compare count again on a return, not on the first show', async () => {
     await openListed();
     expect(api.requestsTo(FOLLOW)).toHaveLength(1);
+    expect(refreshVSState).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('对比'));
     await flush();
     expect(
@@ -427,6 +444,7 @@ describe('focus', () => {
     await flush();
     expect(api.requestsTo(FOLLOW)).toHaveLength(2);
     expect(screen.getByTestId('icon-button-badge')).toHaveTextContent('1');
+    expect(refreshVSState).toHaveBeenCalledTimes(1);
   });
 });
 
