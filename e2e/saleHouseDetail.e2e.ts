@@ -10,9 +10,6 @@ const DETAIL_PATHS = [
   'getPropertyEstateAgentList',
   'getPropertySellSpecialInfo',
 ];
-/** Waits until the host page's log shows a call. */
-const logged = (text: string) =>
-  session.page.getByTestId('host-log').getByText(text).first().waitFor();
 const button = (name: string) =>
   phone().getByRole('button', {name, exact: true});
 
@@ -100,7 +97,12 @@ describe('the sale house detail in the harness', () => {
       .click();
 
     await button('打电话').click();
-    await logged('System.openURL("tel: ');
+    // The harness shows the dialler's page with the agent's number.
+    const agent = session.server.data.houseAgents[house.propertyNumber][0];
+    const dialler = session.page.getByTestId('native-page');
+    await dialler.getByText('拨打电话').waitFor();
+    await dialler.getByText(agent.phoneNumber).waitFor();
+    await dialler.getByRole('button').first().click();
 
     // Back to the list it came from.
     await phone().getByRole('button', {name: '返回'}).first().click();

@@ -9,7 +9,6 @@ import {
   setHostFace,
 } from '../../host';
 import {configureSettings} from '../../src/common/settings';
-import {DIAL_EVENT} from '../shims/react-native';
 import {setInputFilter} from './inputFilter';
 import {parentHost} from './protocol';
 import {readStart, startProps} from './startProps';
@@ -40,12 +39,6 @@ setInterval(() => {
     reported = calls.length;
   }
 }, 100);
-
-// The system dialler: a number the app dials shows in the host page's log.
-window.addEventListener(DIAL_EVENT, event => {
-  const address = (event as CustomEvent<string>).detail;
-  host?.log([{module: 'System', method: 'openURL', args: [address]}]);
-});
 
 function showNotice(text: string) {
   const notice = document.createElement('div');

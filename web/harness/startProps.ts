@@ -44,6 +44,8 @@ export function sampleParams(
         propertyEffectiveId: 800001,
         id: 1001,
       };
+    case 'EmptyExhibition':
+      return {title: '我的消息'};
     default:
       return {};
   }
