@@ -237,6 +237,22 @@ describe('HouseLoanCalculatorScreen', () => {
     expect(screen.getByText('等额本金还款')).toBeTruthy();
   });
 
+  it('balances a commercial part still being typed before it calculates', async () => {
+    await open();
+    const combined = tab(2);
+    pick(combined, '计算方式', '按贷款总额');
+    type(combined, '请输入贷款金额', '100');
+    type(combined, '请输入公积金贷款金额', '15');
+    type(combined, '请输入商业贷款金额', '30');
+    fireEvent.press(combined.getByText('开始计算'));
+    expect(notices()).toEqual([]);
+    expect(
+      combined.getByPlaceholderText('请输入公积金贷款金额').props.value,
+    ).toBe('70');
+    expect(screen.queryByText(/^-/)).toBeNull();
+    expect(screen.getByText('等额本金还款')).toBeTruthy();
+  });
+
   it('leaves the page by its back button when started with backAction "pop"', async () => {
     await open();
     act(() => jest.advanceTimersByTime(600));
