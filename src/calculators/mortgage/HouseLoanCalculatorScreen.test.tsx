@@ -9,6 +9,7 @@ import {
 import React from 'react';
 import {callsOf} from '../../../host';
 import {createMainRoute} from '../../app/MainRoute';
+import {configureSettings} from '../../common/settings';
 import type {ScreenRegistry} from '../../app/navigation/routeTypes';
 import {fakeApi, type FakeApi} from '../../net/testing/fakeApi';
 import {
@@ -270,6 +271,17 @@ describe('HouseLoanCalculatorScreen', () => {
       [true],
       [false],
     ]);
+  });
+
+  it('gives up on a stalled dictionary at the request time limit and shows the tabs', async () => {
+    configureSettings({requestTimeoutMs: 20000});
+    render(<MainRoute initialScreenName="HouseLoanCalculatorScreen" />);
+    await act(() => jest.advanceTimersByTimeAsync(20000));
+    expect(callsOf('DialogModule', 'showLoadingDialog')).toEqual([
+      [true],
+      [false],
+    ]);
+    expect(screen.getByText('商业贷款')).toBeTruthy();
   });
 
   it('uses the built-in rates when the dictionary fails', async () => {
