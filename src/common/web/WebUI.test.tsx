@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- refused addresses are fed on purpose */
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {WebView} from 'react-native-webview';
