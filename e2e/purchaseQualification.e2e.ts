@@ -37,7 +37,7 @@ describe('the purchase eligibility questions in the harness', () => {
       [6, '2011年1月31日前，您的配偶与其父母在上海共有几套住房？'],
       [7, '2011年1月31日后，您的配偶与其父母在上海共有几套住房？'],
     ] as const) {
-      await text(`${number}.${question}`).waitFor();
+      await text(`${number}. ${question}`).waitFor();
       await text('没有共有住房').click();
     }
     await text('8. 您是否有房贷记录？').waitFor();
