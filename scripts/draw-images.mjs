@@ -1,4 +1,7 @@
-// Draws the app's flat pictures and writes them as PNG files into src/images/.
+// Draws the app's flat pictures and writes them as PNG files into src/images/,
+// each at 1×, 2× and 3× under the platform's names (x.png, x@2x.png, x@3x.png),
+// so they stay sharp on dense screens. A drawing is given in points; the scaled
+// copies evaluate the same shapes on a finer pixel grid.
 //
 //   node scripts/draw-images.mjs
 //
@@ -51,11 +54,13 @@ const C = {
 // ---------------------------------------------------------------- canvas
 
 class Canvas {
-  constructor(width, height) {
-    this.width = width;
-    this.height = height;
+  /** A canvas of `width` × `height` points at `scale` pixels a point. */
+  constructor(width, height, scale = 1) {
+    this.scale = scale;
+    this.width = width * scale;
+    this.height = height * scale;
     // Straight (not premultiplied) RGBA, 0..255 for colour, 0..1 for alpha.
-    this.px = new Float64Array(width * height * 4);
+    this.px = new Float64Array(this.width * this.height * 4);
   }
 
   /** Paints `color` wherever `shape` covers a pixel. */
@@ -63,7 +68,7 @@ class Canvas {
     const [r, g, b, a] = color;
     for (let y = 0; y < this.height; y++) {
       for (let x = 0; x < this.width; x++) {
-        const cov = coverage(shape(x + 0.5, y + 0.5));
+        const cov = this.coverageAt(shape, x, y);
         if (cov <= 0) {
           continue;
         }
@@ -84,11 +89,17 @@ class Canvas {
     return this;
   }
 
+  /** How much of pixel (x, y) `shape` covers: its distance at the pixel's centre, in pixels. */
+  coverageAt(shape, x, y) {
+    const s = this.scale;
+    return coverage(shape((x + 0.5) / s, (y + 0.5) / s) * s);
+  }
+
   /** Makes the pixels under `shape` transparent again. */
   erase(shape) {
     for (let y = 0; y < this.height; y++) {
       for (let x = 0; x < this.width; x++) {
-        const cov = coverage(shape(x + 0.5, y + 0.5));
+        const cov = this.coverageAt(shape, x, y);
         if (cov > 0) {
           this.px[(y * this.width + x) * 4 + 3] *= 1 - cov;
         }
@@ -325,12 +336,16 @@ function text(str, cx, cy, scale, spacing = 1) {
 
 const pictures = {};
 const draw = (name, width, height, paint) => {
-  pictures[name] = () => {
-    const c = new Canvas(width, height);
+  pictures[name] = scale => {
+    const c = new Canvas(width, height, scale);
     paint(c);
     return c;
   };
 };
+
+/** The file of a picture at a scale: x.png, x@2x.png, x@3x.png. */
+const scaledName = (name, scale) =>
+  scale === 1 ? name : name.replace(/\.png$/, `@${scale}x.png`);
 
 const backChevron = color => c =>
   c.fill(
@@ -1030,7 +1045,9 @@ draw('about/icon_my_copy.png', 12, 12, c => {
 // ---------------------------------------------------------------- output
 
 for (const [name, paint] of Object.entries(pictures)) {
-  const file = join(OUT_DIR, name);
-  mkdirSync(dirname(file), {recursive: true});
-  writeFileSync(file, paint().toPng());
+  for (const scale of [1, 2, 3]) {
+    const file = join(OUT_DIR, scaledName(name, scale));
+    mkdirSync(dirname(file), {recursive: true});
+    writeFileSync(file, paint(scale).toPng());
+  }
 }
