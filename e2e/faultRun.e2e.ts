@@ -88,8 +88,10 @@ const TARGET_WAIT = 3_000;
 const QUIET = 800;
 /** A loading indicator may stay up this long after the last reply. */
 const LOADING_LIMIT = 10_000;
-/** Where the header ends: what a screen shows must reach below it. */
-const HEADER_BOTTOM = 100;
+/** Where the stack header ends (64 px on the web): a screen must show something below. */
+const HEADER_BOTTOM = 64;
+/** How long a settled screen may take to show something under its header. */
+const BLANK_WAIT = 5_000;
 /** Longest wait for a screen to settle, late replies included. */
 const SETTLE_LIMIT = 30_000;
 
@@ -252,7 +254,8 @@ async function settle(
   for (;;) {
     await page.waitForTimeout(200);
     const now = Date.now();
-    if (replies.open > 0 || now - replies.lastReply < QUIET) {
+    // Quiet since the step began, too: a step's own requests may start late.
+    if (replies.open > 0 || now - Math.max(replies.lastReply, start) < QUIET) {
       if (now - start > SETTLE_LIMIT) {
         return `requests still open after ${SETTLE_LIMIT / 1000} s`;
       }
@@ -268,12 +271,25 @@ async function settle(
   }
 }
 
+/** The blank-screen problem, or null once the screen shows something. */
+async function blankProblem(page: Page): Promise<string | null> {
+  // A screen still drawing (a card sliding in, a stored value read) gets a moment.
+  const deadline = Date.now() + BLANK_WAIT;
+  while (!(await painted(page))) {
+    if (Date.now() > deadline) {
+      return 'the screen is blank under its header';
+    }
+    await page.waitForTimeout(250);
+  }
+  return null;
+}
+
 /**
  * Whether the screen shows anything under its header: a text, a picture, a
- * field, a drawing or an embedded page below the top 100 px of the phone.
+ * field, a drawing or an embedded page below the stack header.
  */
-async function blankProblem(page: Page): Promise<string | null> {
-  const painted = await phoneFrame(page)
+async function painted(page: Page): Promise<boolean> {
+  const shown = await phoneFrame(page)
     ?.evaluate(
       headerBottom =>
         Array.from(document.querySelectorAll('#root *')).some(el => {
@@ -300,7 +316,7 @@ async function blankProblem(page: Page): Promise<string | null> {
       HEADER_BOTTOM,
     )
     .catch(() => false);
-  return painted ? null : 'the screen is blank under its header';
+  return shown === true;
 }
 
 const cases = ROUTES.flatMap(route =>
