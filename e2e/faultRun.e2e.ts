@@ -37,8 +37,9 @@ type MainEntry = {action: MainAction; emptyUntilAction?: boolean};
  * Each route's main action, used once after the screen settled: a function, or
  * `{action, emptyUntilAction: true}` for a screen that rightly shows nothing
  * under its header until it is used (a search without history). Use `tap`,
- * `fill`, `fillFirstField`, `type` and `scroll`: a target the faults kept off
- * the screen (a list that failed to load has no rows) is skipped, not failed.
+ * `tapButton`, `fill`, `fillFirstField`, `type` and `scroll`: a target the
+ * faults kept off the screen (a list that failed to load has no rows) is
+ * skipped, not failed.
  * Keep it short: one entry per route, named as in `RouteNames`.
  */
 const MAIN_ACTIONS: Record<string, MainAction | MainEntry> = {
@@ -73,6 +74,7 @@ const MAIN_ACTIONS: Record<string, MainAction | MainEntry> = {
     await fill(s, '请输入新手机号码', '13912345678');
     await tap(s, '| 获取验证码');
   },
+  SaleHouseDetail: s => tapButton(s, '关注'),
   SuggestView: async s => {
     await tap(s, '服务态度');
     await type(s, 'counted-text-input', '经纪人迟到');
@@ -112,6 +114,14 @@ const ROUTES = registeredRoutes().filter(
 async function tap(screen: Screen, text: string) {
   const {phone} = screen;
   const target = phone.getByText(text, {exact: true}).first();
+  if (await shows(screen, target)) {
+    await target.click({timeout: TARGET_WAIT});
+  }
+}
+
+async function tapButton(screen: Screen, name: string) {
+  const {phone} = screen;
+  const target = phone.getByRole('button', {name, exact: true}).first();
   if (await shows(screen, target)) {
     await target.click({timeout: TARGET_WAIT});
   }
