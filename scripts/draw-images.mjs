@@ -816,6 +816,76 @@ const sortIcon = color => c => {
 draw('rent/sort_red.png', 20, 20, sortIcon(C.appRed));
 draw('rent/sort.png', 20, 20, sortIcon(C.dark));
 
+// compare list and comparison: tick boxes, follow marks, the remove mark and
+// the share sheet's targets
+const tick = polyline(
+  [
+    [4.2, 9.2],
+    [7.6, 12.4],
+    [13.8, 5.8],
+  ],
+  1.8,
+);
+draw('compare/checked.png', 18, 18, c => {
+  c.fill(circle(9, 9, 8.5), C.appRed);
+  c.fill(tick, C.white);
+});
+draw('compare/unchecked.png', 18, 18, c => {
+  c.fill(ring(9, 9, 7.8, 1.2), C.blueGrey);
+});
+draw('compare/disabled.png', 18, 18, c => {
+  c.fill(circle(9, 9, 8.5), C.light);
+  c.fill(ring(9, 9, 7.8, 1.2), C.line);
+});
+draw('compare/followed.png', 20, 20, c => {
+  c.fill(star(10, 10.6, 8.6, 3.8), C.appRed);
+});
+draw('compare/unfollowed.png', 20, 20, c => {
+  c.fill(outline(star(10, 10.6, 8, 3.5), 1.4), C.grey);
+});
+draw('compare/delete.png', 16, 16, c => {
+  c.fill(circle(8, 8, 7.5), C.blueGrey);
+  c.fill(line(5.2, 5.2, 10.8, 10.8, 1.4), C.white);
+  c.fill(line(10.8, 5.2, 5.2, 10.8, 1.4), C.white);
+});
+draw('compare/add.png', 32, 32, c => {
+  c.fill(ring(16, 16, 14.5, 1.4), C.blueGrey);
+  c.fill(line(16, 9, 16, 23, 2), C.blueGrey);
+  c.fill(line(9, 16, 23, 16, 2), C.blueGrey);
+});
+const wechatGreen = hex('#2dc100');
+draw('compare/share_wechat.png', 48, 48, c => {
+  c.fill(circle(24, 24, 24), wechatGreen);
+  c.fill(
+    union(
+      circle(20, 21, 9),
+      polygon([
+        [13, 27],
+        [17, 29],
+        [12, 33],
+      ]),
+    ),
+    C.white,
+  );
+  c.fill(circle(30, 28, 7.5), C.white);
+  c.fill(outline(circle(30, 28, 7.5), 1.4), wechatGreen);
+  c.fill(circle(17, 19, 1.3), wechatGreen);
+  c.fill(circle(23, 19, 1.3), wechatGreen);
+});
+draw('compare/share_moments.png', 48, 48, c => {
+  c.fill(circle(24, 24, 24), C.white);
+  const petals = ['#f5a623', '#7ed321', '#4a90e2', '#d0021b'];
+  petals.forEach((color, i) =>
+    c.fill(rotate(rect(22, 9, 34, 21, 4), i * 90, 24, 24), hex(color)),
+  );
+  c.fill(circle(24, 24, 4), C.white);
+});
+draw('compare/share_link.png', 48, 48, c => {
+  c.fill(circle(24, 24, 24), C.blue);
+  c.fill(outline(rotate(rect(12, 20, 28, 28, 4), -45, 20, 24), 2.2), C.white);
+  c.fill(outline(rotate(rect(20, 20, 36, 28, 4), -45, 28, 24), 2.2), C.white);
+});
+
 // ---------------------------------------------------------------- output
 
 for (const [name, paint] of Object.entries(pictures)) {

@@ -25,6 +25,10 @@ import {
   SecondHandHouseListSearch,
   secondHandHouseListSearchOptions,
 } from '../houses/search/SecondHandHouseListSearch/SecondHandHouseListSearch';
+import {
+  AddCompareHouse,
+  addCompareHouseOptions,
+} from '../mine/compare/AddCompareHouse';
 
 import type {ScreenRegistry} from './navigation/routeTypes';
 
@@ -64,5 +68,9 @@ export const screens: ScreenRegistry = {
   HouseLoanCalculatorScreen: {
     component: HouseLoanCalculatorScreen,
     options: houseLoanCalculatorOptions,
+  },
+  AddCompareHouse: {
+    component: AddCompareHouse,
+    options: addCompareHouseOptions,
   },
 };

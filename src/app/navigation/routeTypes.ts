@@ -12,6 +12,10 @@ import type {ComponentType} from 'react';
 import type {HouseListRouteParams} from '../../houses/listScreen/houseListParams';
 import type {SecondHandHouseListSearchRouteParams} from '../../houses/search/SecondHandHouseListSearch/searchParams';
 import type {
+  AddCompareHouseRouteParams,
+  HouseCompareResultRouteParams,
+} from '../../mine/compare/compareParams';
+import type {
   BaseParams,
   HouseDetailRouteParams,
   WebPageRouteParams,
@@ -105,8 +109,8 @@ export type RootParamList = {
   AgreementInfo: WebPageRouteParams;
   EntrustMobileCheck: BaseParams | undefined;
   AboutUsInfo: BaseParams | undefined;
-  AddCompareHouse: BaseParams | undefined;
-  HouseCompareResult: BaseParams | undefined;
+  AddCompareHouse: AddCompareHouseRouteParams | undefined;
+  HouseCompareResult: HouseCompareResultRouteParams;
   PersonalInformation: BaseParams | undefined;
   ModifyNickName: BaseParams | undefined;
   ModifyMobileNumber: BaseParams | undefined;

@@ -83,6 +83,14 @@ export const AppColors = Object.freeze({
   color_business: 'rgb(208, 2, 27)',
   /** The orange of notice lines. */
   color_ff8f1f: '#ff8f1f',
+  /** The pale red of a main button that is not ready yet. */
+  color_FF9A9A: '#FF9A9A',
+  /** Title cells of the comparison table. */
+  color_FAFAFA: '#FAFAFA',
+  /** The veil over a delisted house. */
+  white_60: 'rgba(255, 255, 255, 0.6)',
+  /** What dims the screen behind a bottom sheet. */
+  black_50: 'rgba(0, 0, 0, 0.5)',
 } as const);
 
 export type BasicColorKey = keyof typeof BasicColors;
