@@ -29,6 +29,10 @@ import {
   AddCompareHouse,
   addCompareHouseOptions,
 } from '../mine/compare/AddCompareHouse';
+import {
+  HouseCompareResult,
+  houseCompareResultOptions,
+} from '../mine/compare/HouseCompareResult';
 
 import type {ScreenRegistry} from './navigation/routeTypes';
 
@@ -72,5 +76,9 @@ export const screens: ScreenRegistry = {
   AddCompareHouse: {
     component: AddCompareHouse,
     options: addCompareHouseOptions,
+  },
+  HouseCompareResult: {
+    component: HouseCompareResult,
+    options: houseCompareResultOptions,
   },
 };

@@ -5,10 +5,8 @@
 import {useCallback, useEffect, useMemo, useReducer, useRef} from 'react';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {
-  delCompareArray,
   getCompareCount,
   getCompareDataList,
-  type CompareEntry,
 } from '../../common/storage/CompareStore';
 import {showAlert} from '../../common/utils/CommonUtils';
 import {StatusViewType} from '../../common/widgets/StatusView';
@@ -24,6 +22,7 @@ import {
   toggleTick,
   type CompareRow,
 } from './compareListRules';
+import {removeFromCompare} from './compareStoreOps';
 import type {CompareType} from './compareTypes';
 
 /** "开始对比" takes no second accepted press within this many ms. */
@@ -202,20 +201,14 @@ export function useCompareList(
       });
     };
 
-    /** Removes the stored entries whose text is one of `numbers`, then reads the lists again. */
+    /** Removes the given houses from the shown kind's stored list, then reads the lists again. */
     const removeStored = async (numbers: readonly string[]) => {
       const kind = state.current.selectTypeIndex;
-      // The stored entries themselves: a number stored as a number is removed as one.
-      const stored = await getCompareDataList(kind);
-      const entries = stored.filter((e: CompareEntry) =>
-        numbers.includes(String(e)),
-      );
-      const removed = await delCompareArray(entries, kind);
+      const removed = await removeFromCompare(numbers, kind);
       if (removed && mounted.current) {
         update({ticked: pair(kind, state.current.ticked, [])});
         _getCacheData(true);
       }
-      return removed;
     };
 
     const ops = {
