@@ -36,6 +36,13 @@ export function sampleParams(
     case 'AgreementInfo':
     case 'WebUI':
       return {url: `${origin}/pages/share.html`, titleName: '购房指南'};
+    case 'AddCompareHouse':
+      return {compareType: 0};
+    case 'HouseCompareResult':
+      return {
+        compareType: 0,
+        propertyNumbers: ['ES20260001', 'ES20260003', 'ES20260004'],
+      };
     default:
       return {};
   }
