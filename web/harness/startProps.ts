@@ -43,6 +43,8 @@ export function sampleParams(
         compareType: 0,
         propertyNumbers: ['ES20260001', 'ES20260003', 'ES20260004'],
       };
+    case 'EmptyExhibition':
+      return {title: '我的消息'};
     default:
       return {};
   }
