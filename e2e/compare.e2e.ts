@@ -122,6 +122,10 @@ describe('comparing houses in the harness', () => {
 
     // Copy the link: the clipboard holds it and the host says so.
     await session.page.getByTestId('share-sheet').waitFor({state: 'detached'});
+    // The app's sheet has faded out before it is opened again.
+    await phone().getByText('复制链接').waitFor({state: 'detached'});
+    // A press within 500 ms of the last one on the same button is dropped.
+    await session.page.waitForTimeout(600);
     await phone().getByText('分享', {exact: true}).click();
     await phone().getByText('复制链接').click();
     await session.page
