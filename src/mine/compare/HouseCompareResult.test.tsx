@@ -24,6 +24,7 @@ import type {PropertyContrastInfo} from './compareTypes';
 import {
   HouseCompareResult,
   houseCompareResultOptions,
+  stripTargetFor,
 } from './HouseCompareResult';
 
 const CONTRAST = 'getPropertyContrastListInfo';
@@ -341,5 +342,19 @@ describe('consultation', () => {
     fireEvent.press(screen.getAllByText('咨询')[0]);
     await flush();
     expect(api.requestsTo(AGENTS)).toHaveLength(0);
+  });
+});
+
+describe('scrolling together', () => {
+  const scroll = (x: number, width: number, content: number) => ({
+    contentOffset: {x, y: 0},
+    layoutMeasurement: {width, height: 400},
+    contentSize: {width: content, height: 400},
+  });
+  it.each<[string, ReturnType<typeof scroll>, number | 'end']>([
+    ['follows the table offset', scroll(100, 265, 480), 100],
+    ['goes to its end at the last column', scroll(215, 265, 480), 'end'],
+  ])('the strip %s', (_name, event, expected) => {
+    expect(stripTargetFor(event)).toBe(expected);
   });
 });

@@ -70,6 +70,23 @@ export function houseCompareResultOptions({
 
 type Area = 'strip' | 'table';
 
+/**
+ * Where the card strip goes when the table scrolls: to the table's offset, or
+ * to its own end once the table shows its last column.
+ */
+export function stripTargetFor({
+  contentOffset,
+  layoutMeasurement,
+  contentSize,
+}: Pick<
+  NativeScrollEvent,
+  'contentOffset' | 'layoutMeasurement' | 'contentSize'
+>): number | 'end' {
+  return contentOffset.x + layoutMeasurement.width >= contentSize.width
+    ? 'end'
+    : contentOffset.x;
+}
+
 /** 2 to 4 houses of one kind side by side, the best values marked red. */
 export function HouseCompareResult({navigation, route}: Props) {
   const compareType = compareTypeOf(route.params?.compareType);
@@ -238,11 +255,11 @@ export function HouseCompareResult({navigation, route}: Props) {
     if (inTouchView.current !== 'table') {
       return;
     }
-    const {contentOffset, layoutMeasurement, contentSize} = event.nativeEvent;
-    if (contentOffset.x + layoutMeasurement.width >= contentSize.width) {
+    const target = stripTargetFor(event.nativeEvent);
+    if (target === 'end') {
       strip.current?.scrollToEnd({animated: false});
     } else {
-      strip.current?.scrollTo({x: contentOffset.x, animated: false});
+      strip.current?.scrollTo({x: target, animated: false});
     }
   };
 
