@@ -25,6 +25,15 @@ import {
   SecondHandHouseListSearch,
   secondHandHouseListSearchOptions,
 } from '../houses/search/SecondHandHouseListSearch/SecondHandHouseListSearch';
+import {
+  HouseFavList,
+  houseFavListOptions,
+} from '../mine/HouseFavList/HouseFavList';
+import {
+  EstateFavList,
+  estateFavListOptions,
+} from '../mine/EstateFavList/EstateFavList';
+import {FollowList, followListOptions} from '../mine/FollowList/FollowList';
 
 import type {ScreenRegistry} from './navigation/routeTypes';
 
@@ -65,4 +74,7 @@ export const screens: ScreenRegistry = {
     component: HouseLoanCalculatorScreen,
     options: houseLoanCalculatorOptions,
   },
+  HouseFavList: {component: HouseFavList, options: houseFavListOptions},
+  EstateFavList: {component: EstateFavList, options: estateFavListOptions},
+  FollowList: {component: FollowList, options: followListOptions},
 };
