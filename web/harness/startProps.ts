@@ -36,6 +36,8 @@ export function sampleParams(
     case 'AgreementInfo':
     case 'WebUI':
       return {url: `${origin}/pages/share.html`, titleName: '购房指南'};
+    case 'HouseFavList':
+      return {followType: '1'};
     default:
       return {};
   }
