@@ -6,7 +6,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import {RefreshControl, Text, View} from 'react-native';
+import {Platform, RefreshControl, Text, View} from 'react-native';
 import {SwipeListView} from 'react-native-swipe-list-view';
 import {UserInfo} from '../../app/globals';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
@@ -42,6 +42,9 @@ import {compareFullText, houseFavKind} from './houseFavKind';
 import {houseFavRow} from './HouseFavRow';
 
 type Props = RouteScreenProps<'HouseFavList'>;
+
+/** How long after a swipe a press on the row still belongs to it. */
+const SWIPE_CLICK_MS = 300;
 
 export const NO_HOUSE_TEXT = '您尚未关注任何房源哟';
 export const NO_CHAT_TEXT =
@@ -117,6 +120,17 @@ export function HouseFavList({navigation, route}: Props) {
     [],
   );
 
+  // In the browser the click that ends a drag reaches the row under it; a
+  // press that close after a swipe is part of the swipe.
+  const swipeEndedAt = useRef(0);
+  const onSwipeEnded = useCallback(() => {
+    swipeEndedAt.current = Date.now();
+  }, []);
+  const justSwiped = useCallback(
+    () => Date.now() - swipeEndedAt.current < SWIPE_CLICK_MS,
+    [],
+  );
+
   /** The header rebuild: the open row closes and every tick goes. */
   const rebuildHeader = useCallback(() => {
     closeOpenRow();
@@ -176,6 +190,9 @@ export function HouseFavList({navigation, route}: Props) {
 
   const openHouse = useCallback(
     (row: HouseListRow) => {
+      if (justSwiped()) {
+        return;
+      }
       closeOpenRow();
       navigation.push(kindRef.current.detailRoute, {
         propertyNumber:
@@ -189,7 +206,7 @@ export function HouseFavList({navigation, route}: Props) {
         favCallback: fullRefresh,
       });
     },
-    [navigation, closeOpenRow, fullRefresh],
+    [navigation, closeOpenRow, fullRefresh, justSwiped],
   );
 
   const toggleCompare = useCallback(
@@ -328,6 +345,9 @@ export function HouseFavList({navigation, route}: Props) {
         <SwipeListView<HouseListRow>
           ref={listRef}
           testID="house-fav-list"
+          // In the browser the click that ends a drag would close the row again.
+          closeOnRowPress={Platform.OS !== 'web'}
+          swipeGestureEnded={onSwipeEnded}
           data={paged.rows}
           keyExtractor={houseRowKey}
           renderItem={({item}) =>

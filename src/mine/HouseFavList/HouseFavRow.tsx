@@ -64,7 +64,7 @@ export function houseFavRow({
       disableRightSwipe
       disableLeftSwipe={editMode}
       rightOpenValue={-(listed ? 2 : 1) * SWIPE_BUTTON_WIDTH}
-      stopLeftSwipe={(listed ? 2 : 1) * SWIPE_BUTTON_WIDTH + 20}
+      stopRightSwipe={-(listed ? 2 : 1) * SWIPE_BUTTON_WIDTH - 20}
       // In the browser the click that ends a drag would close the row again.
       closeOnRowPress={Platform.OS !== 'web'}>
       <View style={styles.back}>
