@@ -26,6 +26,28 @@ import {
   secondHandHouseListSearchOptions,
 } from '../houses/search/SecondHandHouseListSearch/SecondHandHouseListSearch';
 import {
+  PersonalInformation,
+  personalInformationOptions,
+} from '../mine/profile/PersonalInformation';
+import {
+  ModifyNickName,
+  modifyNickNameOptions,
+} from '../mine/profile/ModifyNickName';
+import {
+  ModifyMobileNumber,
+  modifyMobileNumberOptions,
+} from '../mine/profile/ModifyMobileNumber';
+import {
+  ModifyMobileNumberNew,
+  modifyMobileNumberNewOptions,
+} from '../mine/profile/ModifyMobileNumberNew';
+import {SuggestView, suggestViewOptions} from '../mine/suggest/SuggestView';
+import {
+  EmptyExhibition,
+  emptyExhibitionOptions,
+} from '../mine/about/EmptyExhibition';
+import {AboutUsInfo, aboutUsInfoOptions} from '../mine/about/AboutUsInfo';
+import {
   HouseFavList,
   houseFavListOptions,
 } from '../mine/HouseFavList/HouseFavList';
@@ -74,6 +96,25 @@ export const screens: ScreenRegistry = {
     component: HouseLoanCalculatorScreen,
     options: houseLoanCalculatorOptions,
   },
+  PersonalInformation: {
+    component: PersonalInformation,
+    options: personalInformationOptions,
+  },
+  ModifyNickName: {component: ModifyNickName, options: modifyNickNameOptions},
+  ModifyMobileNumber: {
+    component: ModifyMobileNumber,
+    options: modifyMobileNumberOptions,
+  },
+  ModifyMobileNumberNew: {
+    component: ModifyMobileNumberNew,
+    options: modifyMobileNumberNewOptions,
+  },
+  SuggestView: {component: SuggestView, options: suggestViewOptions},
+  EmptyExhibition: {
+    component: EmptyExhibition,
+    options: emptyExhibitionOptions,
+  },
+  AboutUsInfo: {component: AboutUsInfo, options: aboutUsInfoOptions},
   HouseFavList: {component: HouseFavList, options: houseFavListOptions},
   EstateFavList: {component: EstateFavList, options: estateFavListOptions},
   FollowList: {component: FollowList, options: followListOptions},

@@ -38,6 +38,8 @@ export function sampleParams(
       return {url: `${origin}/pages/share.html`, titleName: '购房指南'};
     case 'HouseFavList':
       return {followType: '1'};
+    case 'EmptyExhibition':
+      return {title: '我的消息'};
     default:
       return {};
   }

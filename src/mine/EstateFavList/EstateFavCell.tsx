@@ -173,7 +173,7 @@ export default EstateFavCell;
 
 const styles = AppStyleSheet.create({
   compact: {backgroundColor: AppColors.white},
-  full: {backgroundColor: AppColors.color_f9f9f9, paddingBottom: 12},
+  full: {backgroundColor: AppColors.color_F9F9F9, paddingBottom: 12},
   strip: {height: 10, backgroundColor: AppColors.white},
   marks: {position: 'absolute', top: 12, right: 15, alignItems: 'flex-end'},
   change: {flexDirection: 'row', alignItems: 'center'},
