@@ -188,19 +188,21 @@ export function FollowList({navigation}: Props) {
           style={styles.tick}
           testID={chosen.includes(index) ? 'row-chosen' : 'row-free'}
         />
-        {idx === 2 ? (
-          <EstateListItem
-            itemData={item as FollowedEstate}
-            onPress={() => press(index)}
-          />
-        ) : (
-          <HouseListItem
-            itemData={item as HouseListRow}
-            itemType={idx === 0 ? 'SecondHandHouseList' : 'RentList'}
-            onPress={() => press(index)}
-            titleStyle={styles.houseText}
-          />
-        )}
+        <View style={styles.widget}>
+          {idx === 2 ? (
+            <EstateListItem
+              itemData={item as FollowedEstate}
+              onPress={() => press(index)}
+            />
+          ) : (
+            <HouseListItem
+              itemData={item as HouseListRow}
+              itemType={idx === 0 ? 'SecondHandHouseList' : 'RentList'}
+              onPress={() => press(index)}
+              titleStyle={styles.houseText}
+            />
+          )}
+        </View>
       </View>
     </TouchableView>
   );
@@ -245,6 +247,7 @@ const styles = AppStyleSheet.create({
   sendText: {fontSize: 12, color: AppColors.white},
   page: {flex: 1, backgroundColor: AppColors.white},
   row: {flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 12},
-  tick: {marginTop: 55},
+  tick: {marginTop: 55, flexShrink: 0},
+  widget: {flex: 1, overflow: 'hidden'},
   houseText: {width: screenW - 155 - 40 - 26},
 });

@@ -280,6 +280,32 @@ describe('edit mode', () => {
     expect(screen.getByLabelText('全选')).toBeChecked();
   });
 
+  it('a further page after select-all unticks select-all and comes unticked, the earlier ticks stay', async () => {
+    render(
+      <MainRoute
+        initialScreenName="HouseFavList"
+        baseUrl="https://api.example.test/"
+        followType="1"
+        accessToken="token"
+        userId="U7"
+      />,
+    );
+    await flush();
+    await api.answer(LIST, listPage(1, [house(1), house(2)], 2));
+    fireEvent.press(screen.getByLabelText('编辑'));
+    fireEvent.press(screen.getByLabelText('全选'));
+    const list = screen.getByTestId('house-fav-list');
+    fireEvent(list, 'onScrollBeginDrag');
+    fireEvent(list, 'onEndReached');
+    await api.answer(LIST, listPage(2, [house(3)], 2));
+    expect(screen.getByText('关注房 3')).toBeTruthy();
+    expect(ticked()).toBe(2);
+    expect(screen.getByLabelText('全选')).not.toBeChecked();
+    later();
+    fireEvent.press(screen.getByText('删除'));
+    expect(api.bodyOf(CANCEL)?.followTargetIds).toEqual(['S1', 'S2']);
+  });
+
   it('ends when the list request fails, which shows the error state', async () => {
     await open('1');
     fireEvent.press(screen.getByLabelText('编辑'));
