@@ -306,6 +306,26 @@ describe('edit mode', () => {
     expect(api.bodyOf(CANCEL)?.followTargetIds).toEqual(['S1', 'S2']);
   });
 
+  it('ends when a later page comes back empty, keeping the rows', async () => {
+    render(
+      <MainRoute
+        initialScreenName="HouseFavList"
+        baseUrl="https://api.example.test/"
+        followType="1"
+        userId="U7"
+      />,
+    );
+    await flush();
+    await api.answer(LIST, listPage(1, [house(1)], 2));
+    fireEvent.press(screen.getByLabelText('编辑'));
+    const list = screen.getByTestId('house-fav-list');
+    fireEvent(list, 'onScrollBeginDrag');
+    fireEvent(list, 'onEndReached');
+    await api.answer(LIST, listPage(2, [], 2));
+    expect(screen.getByText('关注房 1')).toBeTruthy();
+    expect(screen.queryByText('全选')).toBeNull();
+  });
+
   it('ends when the list request fails, which shows the error state', async () => {
     await open('1');
     fireEvent.press(screen.getByLabelText('编辑'));
