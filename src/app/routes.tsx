@@ -26,6 +26,10 @@ import {
   secondHandHouseListSearchOptions,
 } from '../houses/search/SecondHandHouseListSearch/SecondHandHouseListSearch';
 import {
+  SaleHouseDetail,
+  saleHouseDetailOptions,
+} from '../detail/SaleHouseDetail/SaleHouseDetail';
+import {
   PersonalInformation,
   personalInformationOptions,
 } from '../mine/profile/PersonalInformation';
@@ -95,6 +99,10 @@ export const screens: ScreenRegistry = {
   HouseLoanCalculatorScreen: {
     component: HouseLoanCalculatorScreen,
     options: houseLoanCalculatorOptions,
+  },
+  SaleHouseDetail: {
+    component: SaleHouseDetail,
+    options: saleHouseDetailOptions,
   },
   PersonalInformation: {
     component: PersonalInformation,

@@ -38,6 +38,14 @@ export function sampleParams(
       return {url: `${origin}/pages/share.html`, titleName: '购房指南'};
     case 'HouseFavList':
       return {followType: '1'};
+    case 'SaleHouseDetail':
+      // A listed house of the sample data; ES20260017 is a delisted one.
+      return {
+        propertyNumber: 'ES20260001',
+        propertyId: 300001,
+        propertyEffectiveId: 800001,
+        id: 1001,
+      };
     case 'EmptyExhibition':
       return {title: '我的消息'};
     default:
