@@ -36,6 +36,8 @@ export function sampleParams(
     case 'AgreementInfo':
     case 'WebUI':
       return {url: `${origin}/pages/share.html`, titleName: '购房指南'};
+    case 'HouseFavList':
+      return {followType: '1'};
     case 'SaleHouseDetail':
       // A listed house of the sample data; ES20260017 is a delisted one.
       return {
