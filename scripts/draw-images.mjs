@@ -1,4 +1,7 @@
-// Draws the app's flat pictures and writes them as PNG files into src/images/.
+// Draws the app's flat pictures and writes them as PNG files into src/images/,
+// each at 1×, 2× and 3× under the platform's names (x.png, x@2x.png, x@3x.png),
+// so they stay sharp on dense screens. A drawing is given in points; the scaled
+// copies evaluate the same shapes on a finer pixel grid.
 //
 //   node scripts/draw-images.mjs
 //
@@ -51,11 +54,13 @@ const C = {
 // ---------------------------------------------------------------- canvas
 
 class Canvas {
-  constructor(width, height) {
-    this.width = width;
-    this.height = height;
+  /** A canvas of `width` × `height` points at `scale` pixels a point. */
+  constructor(width, height, scale = 1) {
+    this.scale = scale;
+    this.width = width * scale;
+    this.height = height * scale;
     // Straight (not premultiplied) RGBA, 0..255 for colour, 0..1 for alpha.
-    this.px = new Float64Array(width * height * 4);
+    this.px = new Float64Array(this.width * this.height * 4);
   }
 
   /** Paints `color` wherever `shape` covers a pixel. */
@@ -63,7 +68,7 @@ class Canvas {
     const [r, g, b, a] = color;
     for (let y = 0; y < this.height; y++) {
       for (let x = 0; x < this.width; x++) {
-        const cov = coverage(shape(x + 0.5, y + 0.5));
+        const cov = this.coverageAt(shape, x, y);
         if (cov <= 0) {
           continue;
         }
@@ -84,11 +89,17 @@ class Canvas {
     return this;
   }
 
+  /** How much of pixel (x, y) `shape` covers: its distance at the pixel's centre, in pixels. */
+  coverageAt(shape, x, y) {
+    const s = this.scale;
+    return coverage(shape((x + 0.5) / s, (y + 0.5) / s) * s);
+  }
+
   /** Makes the pixels under `shape` transparent again. */
   erase(shape) {
     for (let y = 0; y < this.height; y++) {
       for (let x = 0; x < this.width; x++) {
-        const cov = coverage(shape(x + 0.5, y + 0.5));
+        const cov = this.coverageAt(shape, x, y);
         if (cov > 0) {
           this.px[(y * this.width + x) * 4 + 3] *= 1 - cov;
         }
@@ -325,12 +336,16 @@ function text(str, cx, cy, scale, spacing = 1) {
 
 const pictures = {};
 const draw = (name, width, height, paint) => {
-  pictures[name] = () => {
-    const c = new Canvas(width, height);
+  pictures[name] = scale => {
+    const c = new Canvas(width, height, scale);
     paint(c);
     return c;
   };
 };
+
+/** The file of a picture at a scale: x.png, x@2x.png, x@3x.png. */
+const scaledName = (name, scale) =>
+  scale === 1 ? name : name.replace(/\.png$/, `@${scale}x.png`);
 
 const backChevron = color => c =>
   c.fill(
@@ -816,6 +831,84 @@ const sortIcon = color => c => {
 draw('rent/sort_red.png', 20, 20, sortIcon(C.appRed));
 draw('rent/sort.png', 20, 20, sortIcon(C.dark));
 
+// The house detail header: white glyphs on a dark disc over the photos, dark
+// glyphs once the header turns white; a red star once the house is followed.
+const headerDisc = c => c.fill(circle(12, 12, 12), C.badge);
+const collectStar = (color, filled) => c =>
+  filled
+    ? c.fill(star(12, 12.6, 8, 3.4), color)
+    : c.fill(outline(star(12, 12.6, 7.6, 3.2), 1.5), color);
+const shareGlyph = color => c => {
+  c.fill(
+    polyline(
+      [
+        [12, 15],
+        [12, 5],
+      ],
+      1.6,
+    ),
+    color,
+  );
+  c.fill(
+    polyline(
+      [
+        [8.4, 8.4],
+        [12, 4.8],
+        [15.6, 8.4],
+      ],
+      1.6,
+    ),
+    color,
+  );
+  c.fill(
+    polyline(
+      [
+        [8.5, 11],
+        [6, 11],
+        [6, 19],
+        [18, 19],
+        [18, 11],
+        [15.5, 11],
+      ],
+      1.6,
+    ),
+    color,
+  );
+};
+const onDisc = glyph => c => {
+  headerDisc(c);
+  glyph(c);
+};
+draw('icon_house_detail_collect.png', 24, 24, onDisc(collectStar(C.white)));
+draw('icon_nav_collect.png', 24, 24, onDisc(collectStar(C.white)));
+draw('icon_new_nav_collect.png', 24, 24, collectStar(C.dark));
+draw('icon_house_detail_collected.png', 24, 24, collectStar(C.appRed, true));
+draw('icon_house_detail_vs.png', 24, 24, onDisc(compareIcon(C.white)));
+draw('icon_house_detail_msg.png', 24, 24, onDisc(messageIcon(C.white)));
+draw('icon_house_detail_share.png', 24, 24, onDisc(shareGlyph(C.white)));
+draw('icon_nav_share.png', 24, 24, shareGlyph(C.dark));
+
+// The share sheet's entries: WeChat friends, Moments and the copied link.
+const wechatGreen = hex('#1aad19');
+draw('wechatshare.png', 48, 48, c => {
+  c.fill(circle(24, 24, 24), wechatGreen);
+  c.fill(circle(20, 21, 9), C.white);
+  c.fill(circle(29, 28, 7.5), C.white);
+  c.fill(outline(circle(29, 28, 7.5), 1.6), wechatGreen);
+  c.fill(circle(17, 19, 1.3), wechatGreen);
+  c.fill(circle(23, 19, 1.3), wechatGreen);
+});
+draw('wechatfriends.png', 48, 48, c => {
+  c.fill(circle(24, 24, 24), wechatGreen);
+  c.fill(ring(24, 24, 11, 3), C.white);
+  c.fill(circle(24, 24, 4), C.white);
+});
+draw('linkshare.png', 48, 48, c => {
+  c.fill(circle(24, 24, 24), C.blue);
+  c.fill(rotate(outline(rect(12, 20, 26, 28, 4), 2.4), -45, 24, 24), C.white);
+  c.fill(rotate(outline(rect(22, 20, 36, 28, 4), 2.4), -45, 24, 24), C.white);
+});
+
 // ---------------------------------------------------------------- personal pages
 
 draw('no_data.png', 90, 100, c => {
@@ -950,7 +1043,7 @@ draw('about/icon_my_copy.png', 12, 12, c => {
 });
 
 // compare list and comparison: tick boxes, follow marks, the remove mark and
-// the share sheet's targets
+// the add card
 const tick = polyline(
   [
     [4.2, 9.2],
@@ -986,43 +1079,12 @@ draw('compare/add.png', 32, 32, c => {
   c.fill(line(16, 9, 16, 23, 2), C.blueGrey);
   c.fill(line(9, 16, 23, 16, 2), C.blueGrey);
 });
-const wechatGreen = hex('#2dc100');
-draw('compare/share_wechat.png', 48, 48, c => {
-  c.fill(circle(24, 24, 24), wechatGreen);
-  c.fill(
-    union(
-      circle(20, 21, 9),
-      polygon([
-        [13, 27],
-        [17, 29],
-        [12, 33],
-      ]),
-    ),
-    C.white,
-  );
-  c.fill(circle(30, 28, 7.5), C.white);
-  c.fill(outline(circle(30, 28, 7.5), 1.4), wechatGreen);
-  c.fill(circle(17, 19, 1.3), wechatGreen);
-  c.fill(circle(23, 19, 1.3), wechatGreen);
-});
-draw('compare/share_moments.png', 48, 48, c => {
-  c.fill(circle(24, 24, 24), C.white);
-  const petals = ['#f5a623', '#7ed321', '#4a90e2', '#d0021b'];
-  petals.forEach((color, i) =>
-    c.fill(rotate(rect(22, 9, 34, 21, 4), i * 90, 24, 24), hex(color)),
-  );
-  c.fill(circle(24, 24, 4), C.white);
-});
-draw('compare/share_link.png', 48, 48, c => {
-  c.fill(circle(24, 24, 24), C.blue);
-  c.fill(outline(rotate(rect(12, 20, 28, 28, 4), -45, 20, 24), 2.2), C.white);
-  c.fill(outline(rotate(rect(20, 20, 36, 28, 4), -45, 28, 24), 2.2), C.white);
-});
-
 // ---------------------------------------------------------------- output
 
 for (const [name, paint] of Object.entries(pictures)) {
-  const file = join(OUT_DIR, name);
-  mkdirSync(dirname(file), {recursive: true});
-  writeFileSync(file, paint().toPng());
+  for (const scale of [1, 2, 3]) {
+    const file = join(OUT_DIR, scaledName(name, scale));
+    mkdirSync(dirname(file), {recursive: true});
+    writeFileSync(file, paint(scale).toPng());
+  }
 }

@@ -26,6 +26,10 @@ import {
   secondHandHouseListSearchOptions,
 } from '../houses/search/SecondHandHouseListSearch/SecondHandHouseListSearch';
 import {
+  SaleHouseDetail,
+  saleHouseDetailOptions,
+} from '../detail/SaleHouseDetail/SaleHouseDetail';
+import {
   PersonalInformation,
   personalInformationOptions,
 } from '../mine/profile/PersonalInformation';
@@ -47,6 +51,15 @@ import {
   emptyExhibitionOptions,
 } from '../mine/about/EmptyExhibition';
 import {AboutUsInfo, aboutUsInfoOptions} from '../mine/about/AboutUsInfo';
+import {
+  HouseFavList,
+  houseFavListOptions,
+} from '../mine/HouseFavList/HouseFavList';
+import {
+  EstateFavList,
+  estateFavListOptions,
+} from '../mine/EstateFavList/EstateFavList';
+import {FollowList, followListOptions} from '../mine/FollowList/FollowList';
 
 import {
   AddCompareHouse,
@@ -95,6 +108,10 @@ export const screens: ScreenRegistry = {
     component: HouseLoanCalculatorScreen,
     options: houseLoanCalculatorOptions,
   },
+  SaleHouseDetail: {
+    component: SaleHouseDetail,
+    options: saleHouseDetailOptions,
+  },
   PersonalInformation: {
     component: PersonalInformation,
     options: personalInformationOptions,
@@ -122,4 +139,7 @@ export const screens: ScreenRegistry = {
     component: HouseCompareResult,
     options: houseCompareResultOptions,
   },
+  HouseFavList: {component: HouseFavList, options: houseFavListOptions},
+  EstateFavList: {component: EstateFavList, options: estateFavListOptions},
+  FollowList: {component: FollowList, options: followListOptions},
 };

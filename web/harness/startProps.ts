@@ -43,6 +43,16 @@ export function sampleParams(
         compareType: 0,
         propertyNumbers: ['ES20260001', 'ES20260003', 'ES20260004'],
       };
+    case 'HouseFavList':
+      return {followType: '1'};
+    case 'SaleHouseDetail':
+      // A listed house of the sample data; ES20260017 is a delisted one.
+      return {
+        propertyNumber: 'ES20260001',
+        propertyId: 300001,
+        propertyEffectiveId: 800001,
+        id: 1001,
+      };
     case 'EmptyExhibition':
       return {title: '我的消息'};
     default:

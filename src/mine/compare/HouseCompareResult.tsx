@@ -14,6 +14,7 @@ import {HeaderBackButton} from '../../app/navigation/HeaderBackButton';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {ShareUtils} from '../../common/share/ShareUtils';
+import {ShareSheet} from '../../detail/ShareSheet';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
 import {showAlert} from '../../common/utils/CommonUtils';
@@ -29,7 +30,6 @@ import {
   houseInfoMessage,
   type AgentInfo,
 } from './compareShare';
-import {CompareShareSheet, type ShareTarget} from './CompareShareSheet';
 import {removeFromCompare} from './compareStoreOps';
 import {
   CompareTable,
@@ -216,7 +216,7 @@ export function HouseCompareResult({navigation, route}: Props) {
     );
   };
 
-  const _share = (target: ShareTarget) => {
+  const _share = (target: 'Wechat' | 'WechatMoments' | 'copyLink') => {
     if (propertyNumbers.length < 2) {
       showAlert('至少选择2个房源');
       return;
@@ -332,10 +332,12 @@ export function HouseCompareResult({navigation, route}: Props) {
               inTouchView.current = 'table';
             }}
           />
-          <CompareShareSheet
+          <ShareSheet
             visible={showModal}
-            onClose={() => setShowModal(false)}
-            onShare={_share}
+            onToggle={toggleShare}
+            onWechat={() => _share('Wechat')}
+            onMoments={() => _share('WechatMoments')}
+            onCopyLink={() => _share('copyLink')}
           />
         </>
       ) : null}
