@@ -25,6 +25,22 @@ import {
   SecondHandHouseListSearch,
   secondHandHouseListSearchOptions,
 } from '../houses/search/SecondHandHouseListSearch/SecondHandHouseListSearch';
+import {
+  SubmitEntrust,
+  submitEntrustOptions,
+} from '../entrust/form/SubmitEntrust';
+import {
+  EntrustMobileCheck,
+  entrustMobileCheckOptions,
+} from '../entrust/form/EntrustMobileCheck';
+import {
+  EntrustSearch,
+  entrustSearchOptions,
+} from '../entrust/lookups/EntrustSearch';
+import {
+  EntrustManual,
+  entrustManualOptions,
+} from '../entrust/lookups/EntrustManual';
 
 import type {ScreenRegistry} from './navigation/routeTypes';
 
@@ -64,5 +80,12 @@ export const screens: ScreenRegistry = {
   HouseLoanCalculatorScreen: {
     component: HouseLoanCalculatorScreen,
     options: houseLoanCalculatorOptions,
+  },
+  SubmitEntrust: {component: SubmitEntrust, options: submitEntrustOptions},
+  EntrustSearch: {component: EntrustSearch, options: entrustSearchOptions},
+  EntrustManual: {component: EntrustManual, options: entrustManualOptions},
+  EntrustMobileCheck: {
+    component: EntrustMobileCheck,
+    options: entrustMobileCheckOptions,
   },
 };

@@ -12,6 +12,14 @@ import type {ComponentType} from 'react';
 import type {HouseListRouteParams} from '../../houses/listScreen/houseListParams';
 import type {SecondHandHouseListSearchRouteParams} from '../../houses/search/SecondHandHouseListSearch/searchParams';
 import type {
+  EntrustManualRouteParams,
+  EntrustMobileCheckRouteParams,
+  EntrustSearchRouteParams,
+  MyBuildingsRouteParams,
+  SelfEvaluationRouteParams,
+  SubmitEntrustRouteParams,
+} from '../../entrust/entrustTypes';
+import type {
   BaseParams,
   HouseDetailRouteParams,
   WebPageRouteParams,
@@ -97,13 +105,13 @@ export type RootParamList = {
   HouseFavList: BaseParams | undefined;
   EstateFavList: BaseParams | undefined;
   EmptyExhibition: BaseParams | undefined;
-  SubmitEntrust: BaseParams | undefined;
-  EntrustSearch: BaseParams | undefined;
-  EntrustManual: BaseParams | undefined;
-  MyBuildings: BaseParams | undefined;
-  SelfEvaluation: BaseParams | undefined;
+  SubmitEntrust: SubmitEntrustRouteParams | undefined;
+  EntrustSearch: EntrustSearchRouteParams | undefined;
+  EntrustManual: EntrustManualRouteParams | undefined;
+  MyBuildings: MyBuildingsRouteParams | undefined;
+  SelfEvaluation: SelfEvaluationRouteParams | undefined;
   AgreementInfo: WebPageRouteParams;
-  EntrustMobileCheck: BaseParams | undefined;
+  EntrustMobileCheck: EntrustMobileCheckRouteParams | undefined;
   AboutUsInfo: BaseParams | undefined;
   AddCompareHouse: BaseParams | undefined;
   HouseCompareResult: BaseParams | undefined;
