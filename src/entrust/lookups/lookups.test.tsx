@@ -146,7 +146,8 @@ describe('the form with its lookups', () => {
       />,
     );
     await flush();
-    for (const _tab of api.requestsTo('getAreaInfo')) {
+    const tabs = api.requestsTo('getAreaInfo').length;
+    for (let tab = 0; tab < tabs; tab++) {
       await api.answer('getAreaInfo', {
         success: true,
         data: [
