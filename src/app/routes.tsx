@@ -41,6 +41,14 @@ import {
   EntrustManual,
   entrustManualOptions,
 } from '../entrust/lookups/EntrustManual';
+import {
+  MyBuildings,
+  myBuildingsOptions,
+} from '../entrust/MyBuildings/MyBuildings';
+import {
+  SelfEvaluation,
+  selfEvaluationOptions,
+} from '../entrust/SelfEvaluation/SelfEvaluation';
 
 import type {ScreenRegistry} from './navigation/routeTypes';
 
@@ -88,4 +96,6 @@ export const screens: ScreenRegistry = {
     component: EntrustMobileCheck,
     options: entrustMobileCheckOptions,
   },
+  MyBuildings: {component: MyBuildings, options: myBuildingsOptions},
+  SelfEvaluation: {component: SelfEvaluation, options: selfEvaluationOptions},
 };
