@@ -3,7 +3,10 @@ import React from 'react';
 import {Button} from 'react-native';
 import {answerNext, callsOf} from '../../../host';
 import {createMainRoute} from '../../app/MainRoute';
-import type {ScreenRegistry} from '../../app/navigation/routeTypes';
+import type {
+  RouteScreenProps,
+  ScreenRegistry,
+} from '../../app/navigation/routeTypes';
 import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
 import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
 import type {MyPropertyRow} from '../entrustTypes';
@@ -26,11 +29,7 @@ let opened: Record<string, unknown> = {};
 let callBacks = 0;
 
 /** The screen that opens the self-evaluation. */
-function Opener({
-  navigation,
-}: {
-  navigation: {push(n: string, p: object): void};
-}) {
+function Opener({navigation}: RouteScreenProps<'MyBuildings'>) {
   return (
     <Button
       title="打开自评"
