@@ -173,6 +173,8 @@ describe('SelfEvaluation', () => {
     expect(input().props.value).toBe('我写的');
     await press('使用范文');
     expect(input().props.value).toBe('南北通透，采光很好。');
+    await press('提交审核');
+    expect(api.bodyOf(PATH)?.landlordEvaluation).toBe('南北通透，采光很好。');
   });
 
   it('without a sample text shows the toast and keeps the text', async () => {

@@ -70,8 +70,8 @@ export function NameGenderCell({
 export default NameGenderCell;
 
 const styles = AppStyleSheet.create({
-  input: {textAlign: 'right', marginRight: 10},
-  choice: {flexDirection: 'row', alignItems: 'center', marginLeft: 12},
+  input: {textAlign: 'right', marginRight: 4, minWidth: 0},
+  choice: {flexDirection: 'row', alignItems: 'center', marginLeft: 8},
   dot: {
     width: 14,
     height: 14,
