@@ -207,6 +207,24 @@ describe('SubmitEntrust', () => {
   });
 });
 
+describe('SubmitEntrust in the stack', () => {
+  it('is headed 我要委托 and its back button with backAction "pop" closes the page', async () => {
+    await open();
+    expect(screen.getByText('我要委托')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(callsOf('System', 'exitApp')).toHaveLength(1);
+  });
+
+  it('index "1" opens on the rent form, which asks for its own price', async () => {
+    await open({index: '1'});
+    await answerAreas();
+    await pickEstateAndBuilding();
+    type('请输入室号', '502');
+    await press('提交委托');
+    expect(notices()).toEqual(['请输入您期望租出的价格']);
+  });
+});
+
 describe('the SMS code countdown', () => {
   it('sends at once, counts 60 seconds down and lets a new code go only after the tick past 0', async () => {
     await open();
