@@ -1,4 +1,7 @@
-// Draws the app's flat pictures and writes them as PNG files into src/images/.
+// Draws the app's flat pictures and writes them as PNG files into src/images/,
+// each at 1×, 2× and 3× under the platform's names (x.png, x@2x.png, x@3x.png),
+// so they stay sharp on dense screens. A drawing is given in points; the scaled
+// copies evaluate the same shapes on a finer pixel grid.
 //
 //   node scripts/draw-images.mjs
 //
@@ -51,11 +54,13 @@ const C = {
 // ---------------------------------------------------------------- canvas
 
 class Canvas {
-  constructor(width, height) {
-    this.width = width;
-    this.height = height;
+  /** A canvas of `width` × `height` points at `scale` pixels a point. */
+  constructor(width, height, scale = 1) {
+    this.scale = scale;
+    this.width = width * scale;
+    this.height = height * scale;
     // Straight (not premultiplied) RGBA, 0..255 for colour, 0..1 for alpha.
-    this.px = new Float64Array(width * height * 4);
+    this.px = new Float64Array(this.width * this.height * 4);
   }
 
   /** Paints `color` wherever `shape` covers a pixel. */
@@ -63,7 +68,7 @@ class Canvas {
     const [r, g, b, a] = color;
     for (let y = 0; y < this.height; y++) {
       for (let x = 0; x < this.width; x++) {
-        const cov = coverage(shape(x + 0.5, y + 0.5));
+        const cov = this.coverageAt(shape, x, y);
         if (cov <= 0) {
           continue;
         }
@@ -84,11 +89,17 @@ class Canvas {
     return this;
   }
 
+  /** How much of pixel (x, y) `shape` covers: its distance at the pixel's centre, in pixels. */
+  coverageAt(shape, x, y) {
+    const s = this.scale;
+    return coverage(shape((x + 0.5) / s, (y + 0.5) / s) * s);
+  }
+
   /** Makes the pixels under `shape` transparent again. */
   erase(shape) {
     for (let y = 0; y < this.height; y++) {
       for (let x = 0; x < this.width; x++) {
-        const cov = coverage(shape(x + 0.5, y + 0.5));
+        const cov = this.coverageAt(shape, x, y);
         if (cov > 0) {
           this.px[(y * this.width + x) * 4 + 3] *= 1 - cov;
         }
@@ -325,12 +336,16 @@ function text(str, cx, cy, scale, spacing = 1) {
 
 const pictures = {};
 const draw = (name, width, height, paint) => {
-  pictures[name] = () => {
-    const c = new Canvas(width, height);
+  pictures[name] = scale => {
+    const c = new Canvas(width, height, scale);
     paint(c);
     return c;
   };
 };
+
+/** The file of a picture at a scale: x.png, x@2x.png, x@3x.png. */
+const scaledName = (name, scale) =>
+  scale === 1 ? name : name.replace(/\.png$/, `@${scale}x.png`);
 
 const backChevron = color => c =>
   c.fill(
@@ -854,10 +869,223 @@ draw('icon_not_pass.png', 70, 70, c => {
   c.fill(line(44, 26, 26, 44, 4), C.appRed);
 });
 
+// The house detail header: white glyphs on a dark disc over the photos, dark
+// glyphs once the header turns white; a red star once the house is followed.
+const headerDisc = c => c.fill(circle(12, 12, 12), C.badge);
+const collectStar = (color, filled) => c =>
+  filled
+    ? c.fill(star(12, 12.6, 8, 3.4), color)
+    : c.fill(outline(star(12, 12.6, 7.6, 3.2), 1.5), color);
+const shareGlyph = color => c => {
+  c.fill(
+    polyline(
+      [
+        [12, 15],
+        [12, 5],
+      ],
+      1.6,
+    ),
+    color,
+  );
+  c.fill(
+    polyline(
+      [
+        [8.4, 8.4],
+        [12, 4.8],
+        [15.6, 8.4],
+      ],
+      1.6,
+    ),
+    color,
+  );
+  c.fill(
+    polyline(
+      [
+        [8.5, 11],
+        [6, 11],
+        [6, 19],
+        [18, 19],
+        [18, 11],
+        [15.5, 11],
+      ],
+      1.6,
+    ),
+    color,
+  );
+};
+const onDisc = glyph => c => {
+  headerDisc(c);
+  glyph(c);
+};
+draw('icon_house_detail_collect.png', 24, 24, onDisc(collectStar(C.white)));
+draw('icon_nav_collect.png', 24, 24, onDisc(collectStar(C.white)));
+draw('icon_new_nav_collect.png', 24, 24, collectStar(C.dark));
+draw('icon_house_detail_collected.png', 24, 24, collectStar(C.appRed, true));
+draw('icon_house_detail_vs.png', 24, 24, onDisc(compareIcon(C.white)));
+draw('icon_house_detail_msg.png', 24, 24, onDisc(messageIcon(C.white)));
+draw('icon_house_detail_share.png', 24, 24, onDisc(shareGlyph(C.white)));
+draw('icon_nav_share.png', 24, 24, shareGlyph(C.dark));
+
+// The share sheet's entries: WeChat friends, Moments and the copied link.
+const wechatGreen = hex('#1aad19');
+draw('wechatshare.png', 48, 48, c => {
+  c.fill(circle(24, 24, 24), wechatGreen);
+  c.fill(circle(20, 21, 9), C.white);
+  c.fill(circle(29, 28, 7.5), C.white);
+  c.fill(outline(circle(29, 28, 7.5), 1.6), wechatGreen);
+  c.fill(circle(17, 19, 1.3), wechatGreen);
+  c.fill(circle(23, 19, 1.3), wechatGreen);
+});
+draw('wechatfriends.png', 48, 48, c => {
+  c.fill(circle(24, 24, 24), wechatGreen);
+  c.fill(ring(24, 24, 11, 3), C.white);
+  c.fill(circle(24, 24, 4), C.white);
+});
+draw('linkshare.png', 48, 48, c => {
+  c.fill(circle(24, 24, 24), C.blue);
+  c.fill(rotate(outline(rect(12, 20, 26, 28, 4), 2.4), -45, 24, 24), C.white);
+  c.fill(rotate(outline(rect(22, 20, 36, 28, 4), 2.4), -45, 24, 24), C.white);
+});
+
+// ---------------------------------------------------------------- personal pages
+
+draw('no_data.png', 90, 100, c => {
+  c.fill(rect(8, 88, 82, 92, 2), C.paper);
+  const sheet = rect(20, 14, 70, 80, 5);
+  c.fill(sheet, C.white);
+  c.fill(outline(sheet, 2.5), C.line);
+  for (const y of [32, 44, 56]) {
+    c.fill(line(30, y, 60, y, 3), C.light);
+  }
+  c.fill(ring(62, 68, 9, 3), C.blueGrey);
+  c.fill(line(68.5, 74.5, 76, 82, 3.5), C.blueGrey);
+});
+
+draw('icon_default_head.png', 48, 48, c => {
+  c.fill(circle(24, 24, 24), C.light);
+  c.fill(intersect(circle(24, 24, 24), circle(24, 46, 15)), C.white);
+  c.fill(circle(24, 19, 8.5), C.white);
+});
+
+const poster = (ground, accent) => c => {
+  c.fill(rect(0, 0, 375, 200), ground);
+  c.fill(
+    polygon([
+      [0, 200],
+      [0, 130],
+      [120, 80],
+      [260, 140],
+      [375, 96],
+      [375, 200],
+    ]),
+    accent,
+  );
+  for (const [x, h] of [
+    [70, 70],
+    [112, 110],
+    [160, 90],
+    [214, 130],
+    [268, 80],
+  ]) {
+    c.fill(rect(x, 200 - h, x + 34, 200, 2), C.white);
+    for (let y = 200 - h + 12; y < 190; y += 16) {
+      c.fill(rect(x + 7, y, x + 14, y + 7, 1), C.light);
+      c.fill(rect(x + 20, y, x + 27, y + 7, 1), C.light);
+    }
+  }
+};
+draw(
+  'about/icon_my_poster1.png',
+  375,
+  200,
+  poster(hex('#fde8e8'), hex('#f9c9c9')),
+);
+draw(
+  'about/icon_my_poster2.png',
+  375,
+  200,
+  poster(hex('#e8f1fd'), hex('#c6dcf8')),
+);
+draw('about/icon_my_address.png', 375, 200, c => {
+  c.fill(rect(0, 0, 375, 200), C.paper);
+  for (const x of [60, 150, 240, 330]) {
+    c.fill(line(x, 0, x - 40, 200, 6), C.white);
+  }
+  for (const y of [50, 120, 180]) {
+    c.fill(line(0, y, 375, y - 20, 6), C.white);
+  }
+  c.fill(pin(188, 80, 22, 130), C.appRed);
+  c.fill(circle(188, 80, 8), C.white);
+});
+
+const sectionTitle = bars => c => {
+  c.fill(line(8, 15, 34, 15, 2), C.line);
+  c.fill(line(126, 15, 152, 15, 2), C.line);
+  c.fill(circle(44, 15, 3), C.appRed);
+  c.fill(circle(116, 15, 3), C.appRed);
+  bars.forEach((w, i) =>
+    c.fill(rect(56 + i * 17, 8, 56 + i * 17 + w, 22, 2), C.dark),
+  );
+};
+draw('about/icon_my_title1.png', 160, 30, sectionTitle([12, 12, 12]));
+draw('about/icon_my_title2.png', 160, 30, sectionTitle([12, 12, 12, 0]));
+draw('about/icon_my_title3.png', 160, 30, sectionTitle([12, 12]));
+
+draw('about/icon_my_call.png', 40, 40, c => {
+  c.fill(circle(20, 20, 20), C.appRed);
+  c.fill(
+    rotate(
+      union(
+        rect(11, 13, 17, 27, 2.5),
+        rect(23, 13, 29, 27, 2.5),
+        rect(13, 12, 27, 16, 2),
+      ),
+      -35,
+      20,
+      20,
+    ),
+    C.white,
+  );
+});
+
+draw('about/icon_my_wechat.png', 40, 40, c => {
+  c.fill(circle(20, 20, 20), hex('#2aae67'));
+  c.fill(
+    union(
+      circle(17, 18, 8),
+      polygon([
+        [12, 23],
+        [11, 29],
+        [16, 25],
+      ]),
+    ),
+    C.white,
+  );
+  c.fill(
+    union(
+      circle(24.5, 23, 6.5),
+      polygon([
+        [28, 27],
+        [30, 31],
+        [25, 29],
+      ]),
+    ),
+    C.white,
+  );
+  c.fill(outline(circle(24.5, 23, 6.5), 1.2), hex('#2aae67'));
+});
+
+draw('about/icon_my_copy.png', 12, 12, c => {
+  c.fill(outline(rect(1, 3.5, 8.5, 11, 1), 1.2), C.grey);
+  c.fill(outline(rect(3.5, 1, 11, 8.5, 1), 1.2), C.grey);
+});
+
 // ---------------------------------------------------------------- output
 
 for (const [name, paint] of Object.entries(pictures)) {
-  const file = join(OUT_DIR, name);
-  mkdirSync(dirname(file), {recursive: true});
-  writeFileSync(file, paint().toPng());
+  for (const scale of [1, 2, 3]) {
+    const file = join(OUT_DIR, scaledName(name, scale));
+    mkdirSync(dirname(file), {recursive: true});
+    writeFileSync(file, paint(scale).toPng());
+  }
 }

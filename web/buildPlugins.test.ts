@@ -46,6 +46,18 @@ describe('pictures taken with require', () => {
     expect(out).toContain('const b = __rnImage(__rnImageUrl0, 16, 30);');
   });
 
+  it('shows the 3× copy of a picture that has one, at the 1× point size', () => {
+    writeFileSync(join(dir, 'badge.png'), png(36, 16));
+    writeFileSync(join(dir, 'badge@3x.png'), png(108, 48));
+    const out = transformImageRequires(
+      "const a = require('./badge.png');",
+      file,
+      SHIMS,
+    );
+    expect(out).toContain('import __rnImageUrl0 from "./badge@3x.png";');
+    expect(out).toContain('const a = __rnImage(__rnImageUrl0, 36, 16);');
+  });
+
   it.each([
     "const x = require('./data.json');",
     "import y from './icon_back.png';",

@@ -49,6 +49,32 @@ import {
   SelfEvaluation,
   selfEvaluationOptions,
 } from '../entrust/SelfEvaluation/SelfEvaluation';
+import {
+  SaleHouseDetail,
+  saleHouseDetailOptions,
+} from '../detail/SaleHouseDetail/SaleHouseDetail';
+import {
+  PersonalInformation,
+  personalInformationOptions,
+} from '../mine/profile/PersonalInformation';
+import {
+  ModifyNickName,
+  modifyNickNameOptions,
+} from '../mine/profile/ModifyNickName';
+import {
+  ModifyMobileNumber,
+  modifyMobileNumberOptions,
+} from '../mine/profile/ModifyMobileNumber';
+import {
+  ModifyMobileNumberNew,
+  modifyMobileNumberNewOptions,
+} from '../mine/profile/ModifyMobileNumberNew';
+import {SuggestView, suggestViewOptions} from '../mine/suggest/SuggestView';
+import {
+  EmptyExhibition,
+  emptyExhibitionOptions,
+} from '../mine/about/EmptyExhibition';
+import {AboutUsInfo, aboutUsInfoOptions} from '../mine/about/AboutUsInfo';
 
 import type {ScreenRegistry} from './navigation/routeTypes';
 
@@ -98,4 +124,27 @@ export const screens: ScreenRegistry = {
   },
   MyBuildings: {component: MyBuildings, options: myBuildingsOptions},
   SelfEvaluation: {component: SelfEvaluation, options: selfEvaluationOptions},
+  SaleHouseDetail: {
+    component: SaleHouseDetail,
+    options: saleHouseDetailOptions,
+  },
+  PersonalInformation: {
+    component: PersonalInformation,
+    options: personalInformationOptions,
+  },
+  ModifyNickName: {component: ModifyNickName, options: modifyNickNameOptions},
+  ModifyMobileNumber: {
+    component: ModifyMobileNumber,
+    options: modifyMobileNumberOptions,
+  },
+  ModifyMobileNumberNew: {
+    component: ModifyMobileNumberNew,
+    options: modifyMobileNumberNewOptions,
+  },
+  SuggestView: {component: SuggestView, options: suggestViewOptions},
+  EmptyExhibition: {
+    component: EmptyExhibition,
+    options: emptyExhibitionOptions,
+  },
+  AboutUsInfo: {component: AboutUsInfo, options: aboutUsInfoOptions},
 };

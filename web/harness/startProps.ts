@@ -48,6 +48,16 @@ export function sampleParams(
       return {phoneNumber: '13812345678'};
     case 'SelfEvaluation':
       return ownerEvaluationParams(origin);
+    case 'SaleHouseDetail':
+      // A listed house of the sample data; ES20260017 is a delisted one.
+      return {
+        propertyNumber: 'ES20260001',
+        propertyId: 300001,
+        propertyEffectiveId: 800001,
+        id: 1001,
+      };
+    case 'EmptyExhibition':
+      return {title: '我的消息'};
     default:
       return {};
   }

@@ -85,6 +85,8 @@ export const AppColors = Object.freeze({
   color_ff8f1f: '#ff8f1f',
   /** The pale red of a main button that cannot send yet. */
   color_F6AEAE: '#F6AEAE',
+  /** The ground of the counted text box. */
+  color_F9F9F9: '#F9F9F9',
 } as const);
 
 export type BasicColorKey = keyof typeof BasicColors;
