@@ -19,7 +19,7 @@ async function confirm(message: string) {
 }
 
 describe('the owner’s properties and self-evaluation in the harness', () => {
-  it('shows the properties for sale and for rent with their prices, channels and counts', async () => {
+  it('shows the properties for sale and for rent with their prices, channels and counts, and opens a card’s detail', async () => {
     const data = session.server.data;
     const sale = ownerProperties(data, false);
     const rent = ownerProperties(data, true);
@@ -42,6 +42,20 @@ describe('the owner’s properties and self-evaluation in the harness', () => {
     });
     await session.page.waitForTimeout(300);
     await keepScreenshot(session.page, 'my-buildings-sale');
+
+    // A card opens the sale detail of its property.
+    await text(String(sale[0].propertyTitle)).click();
+    await session.until(
+      () => session.bodiesTo('getPropertySellInfo').length > 0,
+      'the sale detail of the first property',
+    );
+    expect(session.bodiesTo('getPropertySellInfo')[0]).toEqual({
+      propertyNumber: sale[0].propertyNumber,
+      propertyId: sale[0].propertyId,
+      propertyEffectiveId: sale[0].propertyeffectiveId,
+      id: sale[0].id,
+    });
+    await phone().getByLabel('返回').last().click();
 
     await text('出租房源').click();
     await text(String(rent[0].propertyTitle)).waitFor();
