@@ -1,8 +1,8 @@
 /** The owner's call and chat with the agent of a viewing record. */
-import {Linking} from 'react-native';
 import {UserInfo} from '../../app/globals';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {showAlert} from '../../common/utils/CommonUtils';
+import {dialNumber} from '../../mine/about/dial';
 import type {EntrustType} from '../form/entrustForm';
 import type {MyPropertyRow, TakeLookRecord} from '../entrustTypes';
 import {houseCard} from './myPropertyRules';
@@ -18,25 +18,13 @@ const chatOpen = (record: TakeLookRecord) => Number(record.flag) === 0;
 const hasPhone = (record: TakeLookRecord) =>
   typeof record.phoneNumber === 'string' && record.phoneNumber !== '';
 
-/** Dials the number when the platform can open its "tel: " address; nothing otherwise. */
-export async function dial(phoneNumber: string): Promise<void> {
-  const url = `tel: ${phoneNumber}`;
-  try {
-    if (await Linking.canOpenURL(url)) {
-      await Linking.openURL(url);
-    }
-  } catch {
-    // The platform could not dial; nothing is shown.
-  }
-}
-
 /** The phone icon of a viewing record. */
 export function makeCall(record: TakeLookRecord): void {
   if (!hasPhone(record)) {
     showAlert(chatOpen(record) ? NO_DIAL_CHAT_OPEN : NO_DIAL);
     return;
   }
-  dial(record.phoneNumber as string);
+  dialNumber(record.phoneNumber);
 }
 
 /** The message icon of a viewing record: the property's house card to the agent's chat. */
