@@ -75,6 +75,15 @@ import {
   emptyExhibitionOptions,
 } from '../mine/about/EmptyExhibition';
 import {AboutUsInfo, aboutUsInfoOptions} from '../mine/about/AboutUsInfo';
+import {
+  HouseFavList,
+  houseFavListOptions,
+} from '../mine/HouseFavList/HouseFavList';
+import {
+  EstateFavList,
+  estateFavListOptions,
+} from '../mine/EstateFavList/EstateFavList';
+import {FollowList, followListOptions} from '../mine/FollowList/FollowList';
 
 import type {ScreenRegistry} from './navigation/routeTypes';
 
@@ -147,4 +156,7 @@ export const screens: ScreenRegistry = {
     options: emptyExhibitionOptions,
   },
   AboutUsInfo: {component: AboutUsInfo, options: aboutUsInfoOptions},
+  HouseFavList: {component: HouseFavList, options: houseFavListOptions},
+  EstateFavList: {component: EstateFavList, options: estateFavListOptions},
+  FollowList: {component: FollowList, options: followListOptions},
 };

@@ -48,6 +48,8 @@ export function sampleParams(
       return {phoneNumber: '13812345678'};
     case 'SelfEvaluation':
       return ownerEvaluationParams(origin);
+    case 'HouseFavList':
+      return {followType: '1'};
     case 'SaleHouseDetail':
       // A listed house of the sample data; ES20260017 is a delisted one.
       return {

@@ -341,6 +341,11 @@ export class SampleApi {
           .map(h => h.propertyNumber),
       ),
     );
+    // And one delisted rental, for the rentals' banner.
+    const goneRent = data.rentHouses.find(h => h.issueStatus !== 3);
+    if (goneRent) {
+      this.follows.get(0)?.add(goneRent.propertyNumber);
+    }
     this.follows.set(
       2,
       new Set(
@@ -820,29 +825,36 @@ const HANDLERS: Record<string, Handler> = {
     const followed = api.followed(2);
     const rows = api.data.estates
       .filter(e => followed.has(String(e.estateId)))
-      .map((e, i) => ({
-        ...estateListRow(e),
-        priceIncrease: i % 2 === 0 ? 1.2 : -0.8,
-        fourPropertys: api.data.saleHouses
+      .map((e, i) => {
+        const houses = api.data.saleHouses
           .filter(h => h.estateId === e.estateId && h.issueStatus === 3)
-          .slice(0, 4)
-          .map(h => ({
-            url: h.coverPictureUrl,
-            haveVrFlg: h.haveVrFlg,
-            haveVideoFlg: h.haveVideoFlg,
-            newPropertyFlag:
-              h.releaseDate > SAMPLE_NOW - 14 * 24 * 3600 * 1000 ? 1 : 0,
-            propertyTitle: h.propertyTitle,
-            roomNum: h.roomNum,
-            hallNum: h.hallNum,
-            propertySquare: h.propertySquare,
-            price: h.price,
-            propertyNumber: h.propertyNumber,
-            propertyId: h.propertyId,
-            propertyeffectiveId: h.propertyeffectiveId,
-            id: h.id,
-          })),
-      }));
+          .slice(0, 4);
+        return {
+          ...estateListRow(e),
+          // Up, down and unchanged in turn.
+          priceIncrease: [1.2, -1.5, 0][i % 3],
+          // An estate with no house for sale to show sends null.
+          fourPropertys:
+            houses.length === 0
+              ? null
+              : houses.map(h => ({
+                  url: h.coverPictureUrl,
+                  haveVrFlg: h.haveVrFlg,
+                  haveVideoFlg: h.haveVideoFlg,
+                  newPropertyFlag:
+                    h.releaseDate > SAMPLE_NOW - 14 * 24 * 3600 * 1000 ? 1 : 0,
+                  propertyTitle: h.propertyTitle,
+                  roomNum: h.roomNum,
+                  hallNum: h.hallNum,
+                  propertySquare: h.propertySquare,
+                  price: h.price,
+                  propertyNumber: h.propertyNumber,
+                  propertyId: h.propertyId,
+                  propertyeffectiveId: h.propertyeffectiveId,
+                  id: h.id,
+                })),
+        };
+      });
     return ok(page(rows, body, 20));
   },
   'api/mywatch/myWatchDetail': (body, api) => {

@@ -11,6 +11,7 @@ import type {RouteProp} from '@react-navigation/native';
 import type {ComponentType} from 'react';
 import type {HouseListRouteParams} from '../../houses/listScreen/houseListParams';
 import type {SecondHandHouseListSearchRouteParams} from '../../houses/search/SecondHandHouseListSearch/searchParams';
+import type {HouseFavListRouteParams} from '../../mine/HouseFavList/houseFavParams';
 import type {EmptyExhibitionRouteParams} from '../../mine/about/aboutParams';
 import type {
   ModifyMobileNumberNewRouteParams,
@@ -107,7 +108,7 @@ export type RootParamList = {
   SeenHouseRecordList: BaseParams | undefined;
   SecondHandHouseListSearch: SecondHandHouseListSearchRouteParams | undefined;
   MoreBasicInfo: BaseParams | undefined;
-  HouseFavList: BaseParams | undefined;
+  HouseFavList: HouseFavListRouteParams | undefined;
   EstateFavList: BaseParams | undefined;
   EmptyExhibition: EmptyExhibitionRouteParams | undefined;
   SubmitEntrust: SubmitEntrustRouteParams | undefined;

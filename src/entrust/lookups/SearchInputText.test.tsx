@@ -1,12 +1,24 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {DeviceEventEmitter} from 'react-native';
+import {Keyboard, type KeyboardEventName} from 'react-native';
 import {SearchInputText} from './SearchInputText';
 
-const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
-  act(() => {
-    DeviceEventEmitter.emit(event, {});
-  });
+// The keyboard's listeners, so a test can show and hide it.
+const listeners = new Map<string, (() => void)[]>();
+beforeEach(() => {
+  listeners.clear();
+  jest.spyOn(Keyboard, 'addListener').mockImplementation(((
+    event: KeyboardEventName,
+    listener: () => void,
+  ) => {
+    listeners.set(event, [...(listeners.get(event) ?? []), listener]);
+    return {remove: () => undefined};
+  }) as unknown as typeof Keyboard.addListener);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const keyboard = (event: KeyboardEventName) =>
+  act(() => listeners.get(event)?.forEach(listener => listener()));
 
 function renderField() {
   const searched: string[] = [];
