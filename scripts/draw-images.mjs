@@ -831,6 +831,38 @@ const sortIcon = color => c => {
 draw('rent/sort_red.png', 20, 20, sortIcon(C.appRed));
 draw('rent/sort.png', 20, 20, sortIcon(C.dark));
 
+// The owner's properties: the three review stamps.
+
+const reviewStamp = color => c => {
+  c.fill(ring(35, 35, 32, 3), color);
+  c.fill(ring(35, 35, 25, 1.5), color);
+};
+draw('icon_in_review.png', 70, 70, c => {
+  reviewStamp(C.orange)(c);
+  c.fill(ring(35, 35, 11, 2.5), C.orange);
+  c.fill(line(35, 35, 35, 28, 2.5), C.orange);
+  c.fill(line(35, 35, 40, 38, 2.5), C.orange);
+});
+draw('icon_in_use.png', 70, 70, c => {
+  reviewStamp(C.blue)(c);
+  c.fill(
+    polyline(
+      [
+        [24, 36],
+        [32, 44],
+        [47, 27],
+      ],
+      4,
+    ),
+    C.blue,
+  );
+});
+draw('icon_not_pass.png', 70, 70, c => {
+  reviewStamp(C.appRed)(c);
+  c.fill(line(26, 26, 44, 44, 4), C.appRed);
+  c.fill(line(44, 26, 26, 44, 4), C.appRed);
+});
+
 // The house detail header: white glyphs on a dark disc over the photos, dark
 // glyphs once the header turns white; a red star once the house is followed.
 const headerDisc = c => c.fill(circle(12, 12, 12), C.badge);

@@ -26,6 +26,30 @@ import {
   secondHandHouseListSearchOptions,
 } from '../houses/search/SecondHandHouseListSearch/SecondHandHouseListSearch';
 import {
+  SubmitEntrust,
+  submitEntrustOptions,
+} from '../entrust/form/SubmitEntrust';
+import {
+  EntrustMobileCheck,
+  entrustMobileCheckOptions,
+} from '../entrust/form/EntrustMobileCheck';
+import {
+  EntrustSearch,
+  entrustSearchOptions,
+} from '../entrust/lookups/EntrustSearch';
+import {
+  EntrustManual,
+  entrustManualOptions,
+} from '../entrust/lookups/EntrustManual';
+import {
+  MyBuildings,
+  myBuildingsOptions,
+} from '../entrust/MyBuildings/MyBuildings';
+import {
+  SelfEvaluation,
+  selfEvaluationOptions,
+} from '../entrust/SelfEvaluation/SelfEvaluation';
+import {
   SaleHouseDetail,
   saleHouseDetailOptions,
 } from '../detail/SaleHouseDetail/SaleHouseDetail';
@@ -108,6 +132,15 @@ export const screens: ScreenRegistry = {
     component: HouseLoanCalculatorScreen,
     options: houseLoanCalculatorOptions,
   },
+  SubmitEntrust: {component: SubmitEntrust, options: submitEntrustOptions},
+  EntrustSearch: {component: EntrustSearch, options: entrustSearchOptions},
+  EntrustManual: {component: EntrustManual, options: entrustManualOptions},
+  EntrustMobileCheck: {
+    component: EntrustMobileCheck,
+    options: entrustMobileCheckOptions,
+  },
+  MyBuildings: {component: MyBuildings, options: myBuildingsOptions},
+  SelfEvaluation: {component: SelfEvaluation, options: selfEvaluationOptions},
   SaleHouseDetail: {
     component: SaleHouseDetail,
     options: saleHouseDetailOptions,

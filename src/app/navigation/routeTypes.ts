@@ -22,6 +22,14 @@ import type {
   HouseCompareResultRouteParams,
 } from '../../mine/compare/compareParams';
 import type {
+  EntrustManualRouteParams,
+  EntrustMobileCheckRouteParams,
+  EntrustSearchRouteParams,
+  MyBuildingsRouteParams,
+  SelfEvaluationRouteParams,
+  SubmitEntrustRouteParams,
+} from '../../entrust/entrustTypes';
+import type {
   BaseParams,
   HouseDetailRouteParams,
   WebPageRouteParams,
@@ -107,13 +115,13 @@ export type RootParamList = {
   HouseFavList: HouseFavListRouteParams | undefined;
   EstateFavList: BaseParams | undefined;
   EmptyExhibition: EmptyExhibitionRouteParams | undefined;
-  SubmitEntrust: BaseParams | undefined;
-  EntrustSearch: BaseParams | undefined;
-  EntrustManual: BaseParams | undefined;
-  MyBuildings: BaseParams | undefined;
-  SelfEvaluation: BaseParams | undefined;
+  SubmitEntrust: SubmitEntrustRouteParams | undefined;
+  EntrustSearch: EntrustSearchRouteParams | undefined;
+  EntrustManual: EntrustManualRouteParams | undefined;
+  MyBuildings: MyBuildingsRouteParams | undefined;
+  SelfEvaluation: SelfEvaluationRouteParams | undefined;
   AgreementInfo: WebPageRouteParams;
-  EntrustMobileCheck: BaseParams | undefined;
+  EntrustMobileCheck: EntrustMobileCheckRouteParams | undefined;
   AboutUsInfo: BaseParams | undefined;
   AddCompareHouse: AddCompareHouseRouteParams | undefined;
   HouseCompareResult: HouseCompareResultRouteParams;

@@ -83,6 +83,8 @@ export const AppColors = Object.freeze({
   color_business: 'rgb(208, 2, 27)',
   /** The orange of notice lines. */
   color_ff8f1f: '#ff8f1f',
+  /** The pale red of a main button that cannot send yet. */
+  color_F6AEAE: '#F6AEAE',
   // Favourites and the follow picker.
   color_E41717: '#E41717',
   color_EEEEEE: '#EEEEEE',
