@@ -2,7 +2,8 @@
 // address: ?route=AgreementInfo&user=sample&buildType=debug&backAction=pop&params={...}
 
 import type {HostStartProps} from '../../src/app/globals';
-import {sampleUser} from '../sample-api/fixtures';
+import {createSampleData, sampleUser} from '../sample-api/fixtures';
+import {ownerProperties} from '../sample-api/ownerProperties';
 
 export type HarnessUser = 'sample' | 'guest';
 
@@ -38,6 +39,26 @@ export function sampleParams(
     case 'AgreementInfo':
     case 'WebUI':
       return {url: `${origin}/pages/share.html`, titleName: '购房指南'};
+    case 'AddCompareHouse':
+      return {compareType: 0};
+    case 'HouseCompareResult':
+      return {
+        compareType: 0,
+        propertyNumbers: ['ES20260001', 'ES20260003', 'ES20260004'],
+      };
+    case 'SubmitEntrust':
+    case 'MyBuildings':
+      return {index: 0};
+    case 'EntrustSearch':
+      return {title: '小区名称', type: 1};
+    case 'EntrustManual':
+      return {type: 1, title: '小区', text: ''};
+    case 'EntrustMobileCheck':
+      return {phoneNumber: '13812345678'};
+    case 'SelfEvaluation':
+      return ownerEvaluationParams(origin);
+    case 'HouseFavList':
+      return {followType: '1'};
     case 'SaleHouseDetail':
       // A listed house of the sample data; ES20260017 is a delisted one.
       return {
@@ -51,6 +72,16 @@ export function sampleParams(
     default:
       return {};
   }
+}
+
+/** The sample owner's third property for sale, which has no self-evaluation yet. */
+function ownerEvaluationParams(origin: string): Record<string, unknown> {
+  const item = ownerProperties(createSampleData(origin), false)[2];
+  return {
+    landlordEvaluationStatus: item.landlordEvaluationStatus,
+    landlordEvaluation: item.landlordEvaluation,
+    item,
+  };
 }
 
 export type ReadStart =
