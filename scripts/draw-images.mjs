@@ -1023,6 +1023,15 @@ draw('trade/trade_termination_process.png', 240, 40, c => {
   });
 });
 
+draw('trade/trade_question.png', 14, 14, c => {
+  c.fill(circle(7, 7, 6.5), C.clearGrey);
+  c.fill(
+    polyline(arcPoints(7, 5.3, 2.2, 180, 400, 16).concat([[7, 8.6]]), 1.4),
+    C.white,
+  );
+  c.fill(circle(7, 10.6, 0.8), C.white);
+});
+
 // The progress picture: one badge per step and status, the car and the road.
 const STEP_COLORS = [C.clearGrey, T.blue, T.green];
 const stepBadge = (step, status, width, height) => c => {

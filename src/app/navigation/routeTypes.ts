@@ -12,6 +12,12 @@ import type {ComponentType} from 'react';
 import type {HouseListRouteParams} from '../../houses/listScreen/houseListParams';
 import type {SecondHandHouseListSearchRouteParams} from '../../houses/search/SecondHandHouseListSearch/searchParams';
 import type {
+  ContractInfoByQRCodeRouteParams,
+  TradeDetailRouteParams,
+  TradeTerminationDetailRouteParams,
+  TradeTurnoverRouteParams,
+} from '../../trade/params';
+import type {
   BaseParams,
   HouseDetailRouteParams,
   WebPageRouteParams,
@@ -121,12 +127,12 @@ export type RootParamList = {
   FollowList: BaseParams | undefined;
   PurchaseQualification: BaseParams | undefined;
   WebUI: WebPageRouteParams;
-  TradeDetail: BaseParams | undefined;
+  TradeDetail: TradeDetailRouteParams;
   TradeList: BaseParams | undefined;
   TradeEmptyReason: BaseParams | undefined;
-  TradeTurnover: BaseParams | undefined;
-  ContractInfoByQRCode: BaseParams | undefined;
-  TradeTerminationDetail: BaseParams | undefined;
+  TradeTurnover: TradeTurnoverRouteParams;
+  ContractInfoByQRCode: ContractInfoByQRCodeRouteParams;
+  TradeTerminationDetail: TradeTerminationDetailRouteParams;
 };
 
 /** What a screen of route `R` receives. */
