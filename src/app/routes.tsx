@@ -26,6 +26,25 @@ import {
   secondHandHouseListSearchOptions,
 } from '../houses/search/SecondHandHouseListSearch/SecondHandHouseListSearch';
 
+import {TestScreen, testScreenOptions} from '../trade/animation/TestScreen';
+import {TradeList, tradeListOptions} from '../trade/list/TradeList';
+import {
+  TradeEmptyReason,
+  tradeEmptyReasonOptions,
+} from '../trade/list/TradeEmptyReason';
+import {
+  TradeTurnover,
+  tradeTurnoverOptions,
+} from '../trade/flows/TradeTurnover';
+import {
+  ContractInfoByQRCode,
+  contractInfoByQRCodeOptions,
+} from '../trade/flows/ContractInfoByQRCode';
+import {
+  TradeTerminationDetail,
+  tradeTerminationDetailOptions,
+} from '../trade/flows/TradeTerminationDetail';
+
 import type {ScreenRegistry} from './navigation/routeTypes';
 
 /**
@@ -64,5 +83,20 @@ export const screens: ScreenRegistry = {
   HouseLoanCalculatorScreen: {
     component: HouseLoanCalculatorScreen,
     options: houseLoanCalculatorOptions,
+  },
+  TestScreen: {component: TestScreen, options: testScreenOptions},
+  TradeList: {component: TradeList, options: tradeListOptions},
+  TradeEmptyReason: {
+    component: TradeEmptyReason,
+    options: tradeEmptyReasonOptions,
+  },
+  TradeTurnover: {component: TradeTurnover, options: tradeTurnoverOptions},
+  ContractInfoByQRCode: {
+    component: ContractInfoByQRCode,
+    options: contractInfoByQRCodeOptions,
+  },
+  TradeTerminationDetail: {
+    component: TradeTerminationDetail,
+    options: tradeTerminationDetailOptions,
   },
 };
