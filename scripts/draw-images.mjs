@@ -816,6 +816,139 @@ const sortIcon = color => c => {
 draw('rent/sort_red.png', 20, 20, sortIcon(C.appRed));
 draw('rent/sort.png', 20, 20, sortIcon(C.dark));
 
+// ---------------------------------------------------------------- personal pages
+
+draw('no_data.png', 90, 100, c => {
+  c.fill(rect(8, 88, 82, 92, 2), C.paper);
+  const sheet = rect(20, 14, 70, 80, 5);
+  c.fill(sheet, C.white);
+  c.fill(outline(sheet, 2.5), C.line);
+  for (const y of [32, 44, 56]) {
+    c.fill(line(30, y, 60, y, 3), C.light);
+  }
+  c.fill(ring(62, 68, 9, 3), C.blueGrey);
+  c.fill(line(68.5, 74.5, 76, 82, 3.5), C.blueGrey);
+});
+
+draw('icon_default_head.png', 48, 48, c => {
+  c.fill(circle(24, 24, 24), C.light);
+  c.fill(intersect(circle(24, 24, 24), circle(24, 46, 15)), C.white);
+  c.fill(circle(24, 19, 8.5), C.white);
+});
+
+const poster = (ground, accent) => c => {
+  c.fill(rect(0, 0, 375, 200), ground);
+  c.fill(
+    polygon([
+      [0, 200],
+      [0, 130],
+      [120, 80],
+      [260, 140],
+      [375, 96],
+      [375, 200],
+    ]),
+    accent,
+  );
+  for (const [x, h] of [
+    [70, 70],
+    [112, 110],
+    [160, 90],
+    [214, 130],
+    [268, 80],
+  ]) {
+    c.fill(rect(x, 200 - h, x + 34, 200, 2), C.white);
+    for (let y = 200 - h + 12; y < 190; y += 16) {
+      c.fill(rect(x + 7, y, x + 14, y + 7, 1), C.light);
+      c.fill(rect(x + 20, y, x + 27, y + 7, 1), C.light);
+    }
+  }
+};
+draw(
+  'about/icon_my_poster1.png',
+  375,
+  200,
+  poster(hex('#fde8e8'), hex('#f9c9c9')),
+);
+draw(
+  'about/icon_my_poster2.png',
+  375,
+  200,
+  poster(hex('#e8f1fd'), hex('#c6dcf8')),
+);
+draw('about/icon_my_address.png', 375, 200, c => {
+  c.fill(rect(0, 0, 375, 200), C.paper);
+  for (const x of [60, 150, 240, 330]) {
+    c.fill(line(x, 0, x - 40, 200, 6), C.white);
+  }
+  for (const y of [50, 120, 180]) {
+    c.fill(line(0, y, 375, y - 20, 6), C.white);
+  }
+  c.fill(pin(188, 80, 22, 130), C.appRed);
+  c.fill(circle(188, 80, 8), C.white);
+});
+
+const sectionTitle = bars => c => {
+  c.fill(line(8, 15, 34, 15, 2), C.line);
+  c.fill(line(126, 15, 152, 15, 2), C.line);
+  c.fill(circle(44, 15, 3), C.appRed);
+  c.fill(circle(116, 15, 3), C.appRed);
+  bars.forEach((w, i) =>
+    c.fill(rect(56 + i * 17, 8, 56 + i * 17 + w, 22, 2), C.dark),
+  );
+};
+draw('about/icon_my_title1.png', 160, 30, sectionTitle([12, 12, 12]));
+draw('about/icon_my_title2.png', 160, 30, sectionTitle([12, 12, 12, 0]));
+draw('about/icon_my_title3.png', 160, 30, sectionTitle([12, 12]));
+
+draw('about/icon_my_call.png', 40, 40, c => {
+  c.fill(circle(20, 20, 20), C.appRed);
+  c.fill(
+    rotate(
+      union(
+        rect(11, 13, 17, 27, 2.5),
+        rect(23, 13, 29, 27, 2.5),
+        rect(13, 12, 27, 16, 2),
+      ),
+      -35,
+      20,
+      20,
+    ),
+    C.white,
+  );
+});
+
+draw('about/icon_my_wechat.png', 40, 40, c => {
+  c.fill(circle(20, 20, 20), hex('#2aae67'));
+  c.fill(
+    union(
+      circle(17, 18, 8),
+      polygon([
+        [12, 23],
+        [11, 29],
+        [16, 25],
+      ]),
+    ),
+    C.white,
+  );
+  c.fill(
+    union(
+      circle(24.5, 23, 6.5),
+      polygon([
+        [28, 27],
+        [30, 31],
+        [25, 29],
+      ]),
+    ),
+    C.white,
+  );
+  c.fill(outline(circle(24.5, 23, 6.5), 1.2), hex('#2aae67'));
+});
+
+draw('about/icon_my_copy.png', 12, 12, c => {
+  c.fill(outline(rect(1, 3.5, 8.5, 11, 1), 1.2), C.grey);
+  c.fill(outline(rect(3.5, 1, 11, 8.5, 1), 1.2), C.grey);
+});
+
 // ---------------------------------------------------------------- trade
 
 const T = {

@@ -25,6 +25,28 @@ import {
   SecondHandHouseListSearch,
   secondHandHouseListSearchOptions,
 } from '../houses/search/SecondHandHouseListSearch/SecondHandHouseListSearch';
+import {
+  PersonalInformation,
+  personalInformationOptions,
+} from '../mine/profile/PersonalInformation';
+import {
+  ModifyNickName,
+  modifyNickNameOptions,
+} from '../mine/profile/ModifyNickName';
+import {
+  ModifyMobileNumber,
+  modifyMobileNumberOptions,
+} from '../mine/profile/ModifyMobileNumber';
+import {
+  ModifyMobileNumberNew,
+  modifyMobileNumberNewOptions,
+} from '../mine/profile/ModifyMobileNumberNew';
+import {SuggestView, suggestViewOptions} from '../mine/suggest/SuggestView';
+import {
+  EmptyExhibition,
+  emptyExhibitionOptions,
+} from '../mine/about/EmptyExhibition';
+import {AboutUsInfo, aboutUsInfoOptions} from '../mine/about/AboutUsInfo';
 
 import {TestScreen, testScreenOptions} from '../trade/animation/TestScreen';
 import {TradeList, tradeListOptions} from '../trade/list/TradeList';
@@ -99,4 +121,23 @@ export const screens: ScreenRegistry = {
     component: TradeTerminationDetail,
     options: tradeTerminationDetailOptions,
   },
+  PersonalInformation: {
+    component: PersonalInformation,
+    options: personalInformationOptions,
+  },
+  ModifyNickName: {component: ModifyNickName, options: modifyNickNameOptions},
+  ModifyMobileNumber: {
+    component: ModifyMobileNumber,
+    options: modifyMobileNumberOptions,
+  },
+  ModifyMobileNumberNew: {
+    component: ModifyMobileNumberNew,
+    options: modifyMobileNumberNewOptions,
+  },
+  SuggestView: {component: SuggestView, options: suggestViewOptions},
+  EmptyExhibition: {
+    component: EmptyExhibition,
+    options: emptyExhibitionOptions,
+  },
+  AboutUsInfo: {component: AboutUsInfo, options: aboutUsInfoOptions},
 };

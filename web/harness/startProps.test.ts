@@ -120,6 +120,12 @@ describe('sampleParams', () => {
     },
   );
 
+  it('offers the empty page a header title', () => {
+    expect(sampleParams('EmptyExhibition', 'http://h:1')).toEqual({
+      title: '我的消息',
+    });
+  });
+
   it('offers other routes nothing', () => {
     expect(sampleParams('TradeList', 'http://h:1')).toEqual({});
   });

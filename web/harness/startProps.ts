@@ -42,6 +42,8 @@ export function sampleParams(
       return sampleTradeParams(route, origin);
     case 'ContractInfoByQRCode':
       return {QRCodeString: 'HT20260801'};
+    case 'EmptyExhibition':
+      return {title: '我的消息'};
     default:
       return {};
   }

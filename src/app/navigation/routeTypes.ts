@@ -11,6 +11,11 @@ import type {RouteProp} from '@react-navigation/native';
 import type {ComponentType} from 'react';
 import type {HouseListRouteParams} from '../../houses/listScreen/houseListParams';
 import type {SecondHandHouseListSearchRouteParams} from '../../houses/search/SecondHandHouseListSearch/searchParams';
+import type {EmptyExhibitionRouteParams} from '../../mine/about/aboutParams';
+import type {
+  ModifyMobileNumberNewRouteParams,
+  ModifyNickNameRouteParams,
+} from '../../mine/profile/profileParams';
 import type {
   ContractInfoByQRCodeRouteParams,
   TradeDetailRouteParams,
@@ -102,7 +107,7 @@ export type RootParamList = {
   MoreBasicInfo: BaseParams | undefined;
   HouseFavList: BaseParams | undefined;
   EstateFavList: BaseParams | undefined;
-  EmptyExhibition: BaseParams | undefined;
+  EmptyExhibition: EmptyExhibitionRouteParams | undefined;
   SubmitEntrust: BaseParams | undefined;
   EntrustSearch: BaseParams | undefined;
   EntrustManual: BaseParams | undefined;
@@ -114,9 +119,9 @@ export type RootParamList = {
   AddCompareHouse: BaseParams | undefined;
   HouseCompareResult: BaseParams | undefined;
   PersonalInformation: BaseParams | undefined;
-  ModifyNickName: BaseParams | undefined;
+  ModifyNickName: ModifyNickNameRouteParams | undefined;
   ModifyMobileNumber: BaseParams | undefined;
-  ModifyMobileNumberNew: BaseParams | undefined;
+  ModifyMobileNumberNew: ModifyMobileNumberNewRouteParams | undefined;
   EstateList: BaseParams | undefined;
   NearEstateList: BaseParams | undefined;
   SuggestView: BaseParams | undefined;

@@ -83,6 +83,8 @@ export const AppColors = Object.freeze({
   color_business: 'rgb(208, 2, 27)',
   /** The orange of notice lines. */
   color_ff8f1f: '#ff8f1f',
+  /** The ground of the counted text box. */
+  color_F9F9F9: '#F9F9F9',
 } as const);
 
 export type BasicColorKey = keyof typeof BasicColors;

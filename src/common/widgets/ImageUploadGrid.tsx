@@ -335,7 +335,10 @@ const styles = AppStyleSheet.create({
     paddingHorizontal: TILE_INSET / 2,
   },
   picture: {
-    flex: 0,
+    // Sized by its box; a bare `flex: 0` is a zero basis on the web, which
+    // collapses the tile.
+    flexGrow: 0,
+    flexShrink: 0,
     borderWidth: AppStyleSheet.hairlineWidth,
     borderColor: AppColors.color_f6f6f6,
     overflow: 'hidden',

@@ -1,0 +1,136 @@
+import React, {useRef} from 'react';
+import {Text, View} from 'react-native';
+import type {StackNavigationOptions} from '@react-navigation/stack';
+
+import {UserInfo} from '../../app/globals';
+import type {RouteScreenProps} from '../../app/navigation/routeTypes';
+import {NativeBridge} from '../../bridge/NativeBridge';
+import {AppStyleSheet} from '../../common/style/AppStyleSheet';
+import {AppColors} from '../../common/style/colors';
+import {Api} from '../../net/Api';
+import {useOnePress} from '../useOnePress';
+import {
+  CodeRow,
+  MobileField,
+  MobileHeading,
+  SubmitButton,
+  mobileScreenOptions,
+  mobileStyles,
+} from './mobileForm';
+import {
+  SAVED_TEXT,
+  bindUpdate,
+  codeNotice,
+  failureText,
+  maskMobile,
+  mobileNotice,
+  textOf,
+} from './profileRules';
+import {useCountdown} from './useCountdown';
+
+export type ModifyMobileNumberNewProps =
+  RouteScreenProps<'ModifyMobileNumberNew'>;
+
+export function modifyMobileNumberNewOptions(
+  props: ModifyMobileNumberNewProps,
+): StackNavigationOptions {
+  return mobileScreenOptions(props);
+}
+
+/** The request of a code for a new number. */
+const NEW_NUMBER = 4;
+
+/** Second step of a number change: a new number is bound by an SMS code. */
+export function ModifyMobileNumberNew({
+  navigation,
+  route,
+}: ModifyMobileNumberNewProps) {
+  const mobile = useRef('');
+  const code = useRef('');
+  const countdown = useCountdown();
+  const guard = useOnePress();
+
+  function _sendCode() {
+    if (countdown.isRunning()) {
+      return;
+    }
+    const number = mobile.current;
+    const notice = mobileNotice(number);
+    if (notice) {
+      NativeBridge.showAlertMsg(notice);
+      return;
+    }
+    countdown.start();
+    Api.PersonalInfoAction.sendVerifyCode(
+      {mobilePhone: number, operationFlag: NEW_NUMBER},
+      response => NativeBridge.showAlertMsg(textOf(response.data)),
+      error => NativeBridge.showAlertMsg(failureText(error)),
+    );
+  }
+
+  function _bind() {
+    const number = mobile.current;
+    const typedCode = code.current;
+    const notice = mobileNotice(number) ?? codeNotice(typedCode);
+    if (notice) {
+      NativeBridge.showAlertMsg(notice);
+      return;
+    }
+    guard(done =>
+      Api.PersonalInfoAction.updPersonalInfoApp(
+        bindUpdate(number, typedCode),
+        () => {
+          const shown = done();
+          NativeBridge.showAlertMsg(SAVED_TEXT);
+          NativeBridge.updateUserData('mobile', number);
+          UserInfo.mobile = number;
+          UserInfo.mobilePhone = maskMobile(number);
+          if (shown) {
+            // Closes the verify screen beneath; then this one goes too.
+            route.params?.callback?.();
+            navigation.goBack();
+          }
+        },
+        error => {
+          done();
+          NativeBridge.showAlertMsg(failureText(error));
+        },
+      ),
+    );
+  }
+
+  return (
+    <View style={mobileStyles.root}>
+      <MobileHeading text="绑定新手机号" />
+      <MobileField
+        onChangeMobile={text => {
+          mobile.current = text;
+        }}
+      />
+      <CodeRow
+        timeLeft={countdown.timeLeft}
+        onSend={_sendCode}
+        onChangeCode={text => {
+          code.current = text;
+        }}
+      />
+      <SubmitButton text="绑定" onPress={_bind} />
+      <Text style={styles.riskTitle}>! 换号风险提醒</Text>
+      <Text style={styles.riskText}>
+        换号后，您的历史信息将无法查看，并且无法恢复。历史信息包括但不限于带看记录，交易记录，意向记录。
+      </Text>
+    </View>
+  );
+}
+
+export default ModifyMobileNumberNew;
+
+const styles = AppStyleSheet.create({
+  riskTitle: {
+    marginTop: 30,
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: AppColors.color_333333,
+  },
+  riskText: {marginTop: 8, fontSize: 13, color: AppColors.color_999999},
+});

@@ -1,0 +1,81 @@
+import {
+  CODE_NOTICE,
+  MOBILE_NOTICE,
+  NICKNAME_NOTICE,
+  codeNotice,
+  failureText,
+  maskMobile,
+  mobileNotice,
+  nicknameNotice,
+  nicknameResult,
+  sendButtonLabel,
+} from './profileRules';
+
+describe('nicknameNotice counts UTF-16 units', () => {
+  it.each([
+    ['', NICKNAME_NOTICE],
+    ['王', NICKNAME_NOTICE],
+    ['小王', null],
+    ['上海浦东小王子', null],
+    ['上海浦东新区小王', NICKNAME_NOTICE],
+    // Three emoji are 6 units, four are 8.
+    ['😀😀😀', null],
+    ['😀😀😀😀', NICKNAME_NOTICE],
+  ])('%p gives %p', (nickname, notice) => {
+    expect(nicknameNotice(nickname)).toBe(notice);
+  });
+});
+
+describe('shape checks', () => {
+  it.each([
+    ['13912345678', null],
+    ['1391234567', MOBILE_NOTICE],
+    ['139123456789', MOBILE_NOTICE],
+    ['139 1234 567', MOBILE_NOTICE],
+    ['', MOBILE_NOTICE],
+    [null, MOBILE_NOTICE],
+  ])('mobile %p gives %p', (mobile, notice) => {
+    expect(mobileNotice(mobile)).toBe(notice);
+  });
+
+  it.each([
+    ['123456', null],
+    ['', CODE_NOTICE],
+    [' 12345', CODE_NOTICE],
+    ['12a456', CODE_NOTICE],
+  ])('code %p gives %p', (code, notice) => {
+    expect(codeNotice(code)).toBe(notice);
+  });
+});
+
+describe('texts', () => {
+  it.each([
+    [0, '| 获取验证码'],
+    [-1, '| 获取验证码'],
+    [1, '| 1秒后重发'],
+    [60, '| 60秒后重发'],
+  ])('the send button at %p reads %p', (timeLeft, label) => {
+    expect(sendButtonLabel(timeLeft)).toBe(label);
+  });
+
+  it('masks the middle four digits of a number', () => {
+    expect(maskMobile('13912345678')).toBe('139****5678');
+  });
+
+  it.each([
+    [{resultMessge: '昵称修改成功'}, '昵称修改成功'],
+    [{resultMessage: '昵称修改成功'}, null],
+    [{resultMessge: ''}, null],
+    [null, null],
+    ['昵称修改成功', null],
+  ])('the nickname reply %p gives %p', (data, text) => {
+    expect(nicknameResult(data)).toBe(text);
+  });
+
+  it.each([
+    [{code: 3001, msg: '验证码错误'}, '验证码错误'],
+    [{code: 3001, msg: ''}, '操作失败，请稍后重试'],
+  ])('a failure %p says %p', (error, text) => {
+    expect(failureText(error)).toBe(text);
+  });
+});

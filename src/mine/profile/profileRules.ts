@@ -1,0 +1,73 @@
+/**
+ * The pure rules of the profile screens: the nickname's length, the shape of a
+ * phone number and a code, the update requests and the send button's label.
+ */
+import type {ApiError} from '../../net/types';
+
+export const NICKNAME_NOTICE = '请输入(2-7位)昵称';
+export const MOBILE_NOTICE = '请输入正确的手机号';
+export const CODE_NOTICE = '请输入验证码';
+export const SAVED_TEXT = '修改成功';
+export const FAILURE_FALLBACK = '操作失败，请稍后重试';
+
+/** The shortest and the longest nickname, in UTF-16 code units. */
+const NICKNAME_MIN = 2;
+const NICKNAME_MAX = 7;
+
+/** The notice for a nickname that may not be saved, or null when it may. */
+export function nicknameNotice(nickname: string): string | null {
+  // `length` counts UTF-16 code units: an emoji outside the basic plane counts 2.
+  const units = nickname.length;
+  return units < NICKNAME_MIN || units > NICKNAME_MAX ? NICKNAME_NOTICE : null;
+}
+
+/** The notice for a number that is not 11 digits, or null for one that is. */
+export function mobileNotice(mobile: string | null | undefined): string | null {
+  return /^\d{11}$/.test(mobile ?? '') ? null : MOBILE_NOTICE;
+}
+
+/** The notice for a code that is missing or holds anything but digits, or null. */
+export function codeNotice(code: string | undefined): string | null {
+  return /^\d+$/.test(code ?? '') ? null : CODE_NOTICE;
+}
+
+/** A number as the profile shows it: the first three and last four digits. */
+export function maskMobile(mobile: string): string {
+  return `${mobile.slice(0, 3)}****${mobile.slice(7)}`;
+}
+
+/** The send button's label for the seconds left of its countdown. */
+export function sendButtonLabel(timeLeft: number): string {
+  return timeLeft > 0 ? `| ${timeLeft}秒后重发` : '| 获取验证码';
+}
+
+/** What a failed save says: the failure's own text, or a general one. */
+export function failureText(error: ApiError): string {
+  return error.msg ? error.msg : FAILURE_FALLBACK;
+}
+
+export function nicknameUpdate(mobile: string | null, nickname: string) {
+  return {mobilePhone: mobile, updFlag: '2', updParam: nickname};
+}
+
+export function verifyUpdate(mobile: string | null, code: string) {
+  return {updFlag: 3, updParam: mobile, verifyCode: code};
+}
+
+export function bindUpdate(mobile: string, code: string) {
+  return {updFlag: 4, updParam: mobile, verifyCode: code};
+}
+
+/** The success text of a nickname reply (`resultMessge`, spelled so), or null. */
+export function nicknameResult(data: unknown): string | null {
+  if (data === null || typeof data !== 'object') {
+    return null;
+  }
+  const text = (data as {resultMessge?: unknown}).resultMessge;
+  return typeof text === 'string' && text !== '' ? text : null;
+}
+
+/** A reply's message text; anything else shows nothing. */
+export function textOf(data: unknown): string {
+  return typeof data === 'string' ? data : '';
+}
