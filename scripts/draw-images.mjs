@@ -1165,6 +1165,129 @@ draw('trade/trade_question.png', 14, 14, c => {
   c.fill(circle(7, 10.6, 0.8), C.white);
 });
 
+// The step cards and the trade detail's banner and sheet.
+const cardPicture = (accent, mark) => c => {
+  c.fill(rect(14, 100, 106, 104, 2), C.paper);
+  c.fill(circle(60, 52, 42), T.soft);
+  mark(c, accent);
+};
+draw(
+  'trade/trade_noNeedless.png',
+  120,
+  110,
+  cardPicture(C.clearGrey, (c, a) => {
+    c.fill(ring(60, 52, 24, 4), a);
+    c.fill(line(44, 68, 76, 36, 4), a);
+  }),
+);
+draw(
+  'trade/trade_expect.png',
+  120,
+  110,
+  cardPicture(C.clearGrey, (c, a) => {
+    c.fill(ring(60, 52, 24, 4), a);
+    c.fill(line(60, 52, 60, 36, 3.5), a);
+    c.fill(line(60, 52, 72, 58, 3.5), a);
+  }),
+);
+draw(
+  'trade/trade_loan.png',
+  120,
+  110,
+  cardPicture(T.blue, (c, a) => {
+    c.fill(rect(34, 34, 86, 72, 5), a);
+    c.fill(rect(34, 42, 86, 50), hex('#1b5fa8'));
+    c.fill(rect(42, 58, 60, 63, 1.5), C.white);
+  }),
+);
+draw(
+  'trade/trade_zbdk.png',
+  120,
+  110,
+  cardPicture(T.orange, (c, a) => {
+    c.fill(circle(60, 42, 11), a);
+    c.fill(intersect(circle(60, 84, 24), rect(30, 56, 90, 76)), a);
+  }),
+);
+draw(
+  'trade/trade_fxjh_jxz.png',
+  120,
+  110,
+  cardPicture(T.orange, (c, a) => {
+    c.fill(
+      polygon([
+        [36, 44],
+        [60, 30],
+        [84, 44],
+      ]),
+      a,
+    );
+    [42, 54, 66, 78].forEach(x => c.fill(rect(x - 3, 46, x + 3, 68), a));
+    c.fill(rect(34, 70, 86, 76, 1), a);
+  }),
+);
+draw(
+  'trade/trade_fxjh_ywc.png',
+  120,
+  110,
+  cardPicture(T.green, (c, a) => {
+    c.fill(
+      polygon([
+        [36, 44],
+        [60, 30],
+        [84, 44],
+      ]),
+      a,
+    );
+    [42, 54, 66, 78].forEach(x => c.fill(rect(x - 3, 46, x + 3, 68), a));
+    c.fill(rect(34, 70, 86, 76, 1), a);
+    c.fill(circle(82, 72, 11), C.white);
+    c.fill(circle(82, 72, 9), a);
+    c.fill(
+      polyline(
+        [
+          [77, 72],
+          [81, 76],
+          [88, 68],
+        ],
+        2.2,
+      ),
+      C.white,
+    );
+  }),
+);
+draw('trade/trade_pdf.png', 40, 48, c => {
+  const page = polygon([
+    [4, 2],
+    [28, 2],
+    [36, 10],
+    [36, 46],
+    [4, 46],
+  ]);
+  c.fill(page, hex('#fdecec'));
+  c.fill(outline(page, 2), C.appRed);
+  c.fill(rect(8, 26, 32, 38, 2), C.appRed);
+  c.fill(text('D', 20, 32, 1.2), C.white);
+});
+draw('trade/tradeHeaderBG.png', 375, 173, c => {
+  c.fill(rect(0, 0, 375, 173), hex('#e8433c'));
+  c.fill(circle(330, 20, 90), hex('#ffffff', 0.08));
+  c.fill(circle(40, 170, 70), hex('#ffffff', 0.06));
+  c.fill(houseShape(270, 60, 70), hex('#ffffff', 0.12));
+});
+draw('trade/trade_sfss.png', 46, 46, c => {
+  c.fill(circle(23, 23, 23), T.blue);
+  c.fill(rect(14, 11, 32, 35, 3), C.white);
+  c.fill(rect(17, 14, 29, 19, 1), T.blue);
+  [23, 29].forEach(y =>
+    [18, 23, 28].forEach(x => c.fill(circle(x, y, 1.6), T.blue)),
+  );
+});
+draw('trade/trade_zdkf.png', 46, 46, c => {
+  c.fill(circle(23, 23, 23), T.green);
+  c.fill(phoneShape(23, 23, 24), C.white);
+});
+
 // The progress picture: one badge per step and status, the car and the road.
 const STEP_COLORS = [C.clearGrey, T.blue, T.green];
 const stepBadge = (step, status, width, height) => c => {

@@ -48,6 +48,16 @@ export const TradeColors = {
   void: '#E02020',
   notOurs: '#D0121B',
   button: '#F72C2C',
+  /** The calendar button of a plan row. */
+  calendar: 'rgba(37, 126, 223, 1)',
+  /** The banner's white texts and the detail's red bar. */
+  red: 'rgba(228, 23, 23, 1)',
+  tabGrey: 'rgba(102, 102, 102, 1)',
+  strip: 'rgba(246, 246, 246, 1)',
+  /** The more sheet's row and its line. */
+  sheetRow: 'rgba(255, 255, 255, 0.9)',
+  sheetLine: '#eeeeee',
+  scrim: 'rgba(0, 0, 0, 0.4)',
   /** The soft shadow under a header strip. */
   shadow: 'rgba(0 ,0 ,0, 0.1)',
 } as const;
