@@ -49,6 +49,7 @@ import {
 import {AboutUsInfo, aboutUsInfoOptions} from '../mine/about/AboutUsInfo';
 
 import {TestScreen, testScreenOptions} from '../trade/animation/TestScreen';
+import {TradeDetail, tradeDetailOptions} from '../trade/detail/TradeDetail';
 import {TradeList, tradeListOptions} from '../trade/list/TradeList';
 import {
   TradeEmptyReason,
@@ -108,6 +109,7 @@ export const screens: ScreenRegistry = {
   },
   TestScreen: {component: TestScreen, options: testScreenOptions},
   TradeList: {component: TradeList, options: tradeListOptions},
+  TradeDetail: {component: TradeDetail, options: tradeDetailOptions},
   TradeEmptyReason: {
     component: TradeEmptyReason,
     options: tradeEmptyReasonOptions,

@@ -9,6 +9,8 @@ export type TradeDetailRouteParams = BaseParams & {
   companyFlag?: string | number;
   /** Passed by the list; never called. */
   callback?: unknown;
+  /** Set by the screen: what its header's more button runs. */
+  addActionRightBtn?: () => void;
 };
 
 export type TradeTurnoverRouteParams = BaseParams & {
