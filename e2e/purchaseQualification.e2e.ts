@@ -13,21 +13,21 @@ describe('the purchase eligibility questions in the harness', () => {
       }),
     );
     await phone().getByText('购房资质评估').first().waitFor();
-    await text('1.您的户籍是？').waitFor();
+    await text('1. 您的户籍是？').waitFor();
     expect(await text('上一步').count()).toBe(0);
 
     await text('上海户籍').click();
-    await text('2.您的婚姻状况是？').waitFor();
+    await text('2. 您的婚姻状况是？').waitFor();
     await text('已婚').click();
     await text(
-      '3.您的家庭（含配偶及未成年子女）在上海拥有几套住房？',
+      '3. 您的家庭（含配偶及未成年子女）在上海拥有几套住房？',
     ).waitFor();
 
     await text('上一步').click();
-    await text('2.您的婚姻状况是？').waitFor();
+    await text('2. 您的婚姻状况是？').waitFor();
     await text('已婚').click();
     await text(
-      '3.您的家庭（含配偶及未成年子女）在上海拥有几套住房？',
+      '3. 您的家庭（含配偶及未成年子女）在上海拥有几套住房？',
     ).waitFor();
     await text('0套').click();
 
@@ -37,10 +37,10 @@ describe('the purchase eligibility questions in the harness', () => {
       [6, '2011年1月31日前，您的配偶与其父母在上海共有几套住房？'],
       [7, '2011年1月31日后，您的配偶与其父母在上海共有几套住房？'],
     ] as const) {
-      await text(`${number}.${question}`).waitFor();
+      await text(`${number}. ${question}`).waitFor();
       await text('没有共有住房').click();
     }
-    await text('8.您是否有房贷记录？').waitFor();
+    await text('8. 您是否有房贷记录？').waitFor();
     await text('无房贷记录').click();
 
     await text('测试结果').waitFor();
@@ -51,6 +51,6 @@ describe('the purchase eligibility questions in the harness', () => {
     await keepScreenshot(session.page, 'purchase-qualification-result');
 
     await text('重新测试').click();
-    await text('1.您的户籍是？').waitFor();
+    await text('1. 您的户籍是？').waitFor();
   });
 });

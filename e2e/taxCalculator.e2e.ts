@@ -44,4 +44,42 @@ describe('the tax calculator in the harness', () => {
     await session.page.waitForTimeout(500);
     await keepScreenshot(session.page, 'tax-calculator-result');
   });
+
+  it('opens a picker over the form, which stays in sight under the dimmed backdrop', async () => {
+    await session.page.goto(
+      harnessUrl(session.server, {
+        route: 'TaxCalculatorScreen',
+        backAction: 'pop',
+      }),
+    );
+    await text('内环内').waitFor();
+    await text('房屋位置').click();
+    await text('取消').waitFor();
+    // Let the sheet finish fading in before the picture.
+    await session.page.waitForTimeout(500);
+    // From the backdrop up to the modal's own container, the only paint is
+    // the half-black backdrop: no opaque layer hides the form.
+    const paints = await phone()
+      .getByTestId('sheet-backdrop')
+      .evaluate(backdrop => {
+        const colours: string[] = [];
+        let node: Element | null = backdrop;
+        while (node) {
+          const colour = getComputedStyle(node).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)') {
+            colours.push(colour);
+          }
+          if (node.getAttribute('aria-modal') === 'true') {
+            break;
+          }
+          node = node.parentElement;
+        }
+        return colours;
+      });
+    expect(paints).toEqual(['rgba(0, 0, 0, 0.5)']);
+    await keepScreenshot(session.page, 'tax-calculator-picker');
+    await text('外环外').click();
+    await text('取消').waitFor({state: 'hidden'});
+    await text('外环外').waitFor();
+  });
 });

@@ -88,6 +88,41 @@ describe('the web page screen in the harness', () => {
   });
 });
 
+describe('the web page screen without a page to show', () => {
+  const ERROR = '网络开了小差，点击页面刷新试试';
+
+  it.each([
+    // eslint-disable-next-line no-script-url -- refused on purpose
+    ['a javascript: address', 'javascript:alert(1)'],
+    ['no address', undefined],
+  ])('with %s shows the error view and loads nothing', async (_name, url) => {
+    await session.page.goto(
+      harnessUrl(session.server, {
+        route: 'WebUI',
+        params: {url, titleName: '网页'},
+        backAction: 'pop',
+      }),
+    );
+    await phone().getByText(ERROR).waitFor();
+    expect(await phone().locator('iframe').count()).toBe(0);
+  });
+
+  it('shows the error view for a page that cannot be loaded, and tries again on a tap', async () => {
+    await session.page.goto(
+      harnessUrl(session.server, {
+        route: 'WebUI',
+        // Nothing listens on the discard port.
+        params: {url: 'http://127.0.0.1:9/page.html', titleName: '网页'},
+        backAction: 'pop',
+      }),
+    );
+    await phone().getByText(ERROR).waitFor();
+    expect(await phone().locator('iframe').count()).toBe(0);
+    await phone().getByText(ERROR).click();
+    await phone().getByText(ERROR).waitFor();
+  });
+});
+
 describe('the host page', () => {
   it('starts a route chosen in its form, with the sample parameters it offers', async () => {
     await session.page.goto(`${session.server.origin}/`);

@@ -53,3 +53,9 @@ jest.mock('@react-native-community/geolocation', () => ({
     setRNConfiguration: jest.fn(),
   },
 }));
+
+// Requests that a test leaves unanswered stay open: no 20 s time limit fires
+// after the test. Tests of the limit set `requestTimeoutMs` themselves.
+beforeEach(() => {
+  require('../src/common/settings').configureSettings({requestTimeoutMs: 0});
+});

@@ -1,4 +1,7 @@
-// Draws the app's flat pictures and writes them as PNG files into src/images/.
+// Draws the app's flat pictures and writes them as PNG files into src/images/,
+// each at 1×, 2× and 3× under the platform's names (x.png, x@2x.png, x@3x.png),
+// so they stay sharp on dense screens. A drawing is given in points; the scaled
+// copies evaluate the same shapes on a finer pixel grid.
 //
 //   node scripts/draw-images.mjs
 //
@@ -51,11 +54,13 @@ const C = {
 // ---------------------------------------------------------------- canvas
 
 class Canvas {
-  constructor(width, height) {
-    this.width = width;
-    this.height = height;
+  /** A canvas of `width` × `height` points at `scale` pixels a point. */
+  constructor(width, height, scale = 1) {
+    this.scale = scale;
+    this.width = width * scale;
+    this.height = height * scale;
     // Straight (not premultiplied) RGBA, 0..255 for colour, 0..1 for alpha.
-    this.px = new Float64Array(width * height * 4);
+    this.px = new Float64Array(this.width * this.height * 4);
   }
 
   /** Paints `color` wherever `shape` covers a pixel. */
@@ -63,7 +68,7 @@ class Canvas {
     const [r, g, b, a] = color;
     for (let y = 0; y < this.height; y++) {
       for (let x = 0; x < this.width; x++) {
-        const cov = coverage(shape(x + 0.5, y + 0.5));
+        const cov = this.coverageAt(shape, x, y);
         if (cov <= 0) {
           continue;
         }
@@ -84,11 +89,17 @@ class Canvas {
     return this;
   }
 
+  /** How much of pixel (x, y) `shape` covers: its distance at the pixel's centre, in pixels. */
+  coverageAt(shape, x, y) {
+    const s = this.scale;
+    return coverage(shape((x + 0.5) / s, (y + 0.5) / s) * s);
+  }
+
   /** Makes the pixels under `shape` transparent again. */
   erase(shape) {
     for (let y = 0; y < this.height; y++) {
       for (let x = 0; x < this.width; x++) {
-        const cov = coverage(shape(x + 0.5, y + 0.5));
+        const cov = this.coverageAt(shape, x, y);
         if (cov > 0) {
           this.px[(y * this.width + x) * 4 + 3] *= 1 - cov;
         }
@@ -325,12 +336,16 @@ function text(str, cx, cy, scale, spacing = 1) {
 
 const pictures = {};
 const draw = (name, width, height, paint) => {
-  pictures[name] = () => {
-    const c = new Canvas(width, height);
+  pictures[name] = scale => {
+    const c = new Canvas(width, height, scale);
     paint(c);
     return c;
   };
 };
+
+/** The file of a picture at a scale: x.png, x@2x.png, x@3x.png. */
+const scaledName = (name, scale) =>
+  scale === 1 ? name : name.replace(/\.png$/, `@${scale}x.png`);
 
 const backChevron = color => c =>
   c.fill(
@@ -816,6 +831,116 @@ const sortIcon = color => c => {
 draw('rent/sort_red.png', 20, 20, sortIcon(C.appRed));
 draw('rent/sort.png', 20, 20, sortIcon(C.dark));
 
+// The owner's properties: the three review stamps.
+
+const reviewStamp = color => c => {
+  c.fill(ring(35, 35, 32, 3), color);
+  c.fill(ring(35, 35, 25, 1.5), color);
+};
+draw('icon_in_review.png', 70, 70, c => {
+  reviewStamp(C.orange)(c);
+  c.fill(ring(35, 35, 11, 2.5), C.orange);
+  c.fill(line(35, 35, 35, 28, 2.5), C.orange);
+  c.fill(line(35, 35, 40, 38, 2.5), C.orange);
+});
+draw('icon_in_use.png', 70, 70, c => {
+  reviewStamp(C.blue)(c);
+  c.fill(
+    polyline(
+      [
+        [24, 36],
+        [32, 44],
+        [47, 27],
+      ],
+      4,
+    ),
+    C.blue,
+  );
+});
+draw('icon_not_pass.png', 70, 70, c => {
+  reviewStamp(C.appRed)(c);
+  c.fill(line(26, 26, 44, 44, 4), C.appRed);
+  c.fill(line(44, 26, 26, 44, 4), C.appRed);
+});
+
+// The house detail header: white glyphs on a dark disc over the photos, dark
+// glyphs once the header turns white; a red star once the house is followed.
+const headerDisc = c => c.fill(circle(12, 12, 12), C.badge);
+const collectStar = (color, filled) => c =>
+  filled
+    ? c.fill(star(12, 12.6, 8, 3.4), color)
+    : c.fill(outline(star(12, 12.6, 7.6, 3.2), 1.5), color);
+const shareGlyph = color => c => {
+  c.fill(
+    polyline(
+      [
+        [12, 15],
+        [12, 5],
+      ],
+      1.6,
+    ),
+    color,
+  );
+  c.fill(
+    polyline(
+      [
+        [8.4, 8.4],
+        [12, 4.8],
+        [15.6, 8.4],
+      ],
+      1.6,
+    ),
+    color,
+  );
+  c.fill(
+    polyline(
+      [
+        [8.5, 11],
+        [6, 11],
+        [6, 19],
+        [18, 19],
+        [18, 11],
+        [15.5, 11],
+      ],
+      1.6,
+    ),
+    color,
+  );
+};
+const onDisc = glyph => c => {
+  headerDisc(c);
+  glyph(c);
+};
+draw('icon_house_detail_collect.png', 24, 24, onDisc(collectStar(C.white)));
+draw('icon_nav_collect.png', 24, 24, onDisc(collectStar(C.white)));
+draw('icon_new_nav_collect.png', 24, 24, collectStar(C.dark));
+draw('icon_house_detail_collected.png', 24, 24, collectStar(C.appRed, true));
+draw('icon_house_detail_vs.png', 24, 24, onDisc(compareIcon(C.white)));
+draw('icon_house_detail_msg.png', 24, 24, onDisc(messageIcon(C.white)));
+draw('icon_house_detail_share.png', 24, 24, onDisc(shareGlyph(C.white)));
+draw('icon_nav_share.png', 24, 24, shareGlyph(C.dark));
+
+// The share sheet's entries: WeChat friends, Moments and the copied link.
+const wechatGreen = hex('#1aad19');
+draw('wechatshare.png', 48, 48, c => {
+  c.fill(circle(24, 24, 24), wechatGreen);
+  c.fill(circle(20, 21, 9), C.white);
+  c.fill(circle(29, 28, 7.5), C.white);
+  c.fill(outline(circle(29, 28, 7.5), 1.6), wechatGreen);
+  c.fill(circle(17, 19, 1.3), wechatGreen);
+  c.fill(circle(23, 19, 1.3), wechatGreen);
+});
+draw('wechatfriends.png', 48, 48, c => {
+  c.fill(circle(24, 24, 24), wechatGreen);
+  c.fill(ring(24, 24, 11, 3), C.white);
+  c.fill(circle(24, 24, 4), C.white);
+});
+draw('linkshare.png', 48, 48, c => {
+  c.fill(circle(24, 24, 24), C.blue);
+  c.fill(rotate(outline(rect(12, 20, 26, 28, 4), 2.4), -45, 24, 24), C.white);
+  c.fill(rotate(outline(rect(22, 20, 36, 28, 4), 2.4), -45, 24, 24), C.white);
+});
+
 // ---------------------------------------------------------------- personal pages
 
 draw('no_data.png', 90, 100, c => {
@@ -1044,10 +1169,6 @@ draw('icon_headImage.png', 36, 36, c => {
   c.fill(circle(18, 18, 18), C.light);
   c.fill(circle(18, 14, 6.5), C.white);
   c.fill(intersect(circle(18, 36, 13), circle(18, 18, 18)), C.white);
-});
-draw('close_black.png', 13, 13, c => {
-  c.fill(line(1.5, 1.5, 11.5, 11.5, 1.6), C.dark);
-  c.fill(line(11.5, 1.5, 1.5, 11.5, 1.6), C.dark);
 });
 
 draw('trade/icon_more.png', 20, 20, c =>
@@ -1358,11 +1479,95 @@ draw('animation/line.png', 360, 360, c => {
   c.fill(polyline(path, 15), T.road);
   c.fill(polyline(path, 1.2), T.dash);
 });
+// ---------------------------------------------------------------- favourites
+
+draw('checked_red.png', 14, 14, c => {
+  c.fill(circle(7, 7, 6.6), C.appRed);
+  c.fill(
+    polyline(
+      [
+        [4, 7.2],
+        [6.2, 9.4],
+        [10.2, 5],
+      ],
+      1.5,
+    ),
+    C.white,
+  );
+});
+
+draw('empty_fav_pic.png', 160, 120, c => {
+  c.fill(rect(22, 104, 138, 108, 2), C.paper);
+  // a heart over an open folder
+  const heart = union(
+    circle(68, 44, 16),
+    circle(92, 44, 16),
+    polygon([
+      [53.5, 50],
+      [106.5, 50],
+      [80, 82],
+    ]),
+  );
+  c.fill(heart, C.paper);
+  c.fill(outline(heart, 2.5), C.line);
+  const folder = rect(36, 78, 124, 104, 4);
+  c.fill(folder, C.white);
+  c.fill(outline(folder, 2.5), C.blueGrey);
+  c.fill(line(64, 90, 96, 90, 2.5), C.blueGrey);
+});
+
+draw('fav_vs_ico.png', 24, 24, compareIcon(C.dark));
+
+draw('edit_pen.png', 20, 20, c => {
+  c.fill(rotate(rect(8.5, 1.5, 12.5, 15, 1), 45, 10.5, 8.25), C.dark);
+  c.erase(rotate(rect(9.5, 4, 11.5, 13.5), 45, 10.5, 8.25));
+  c.fill(line(3, 17.5, 17, 17.5, 1.4), C.dark);
+});
+
+const priceArrow = (up, color) => c => {
+  c.fill(line(6.5, up ? 5 : 1, 6.5, up ? 14 : 10, 2), color);
+  c.fill(
+    polygon(
+      up
+        ? [
+            [1.5, 6.5],
+            [6.5, 0.5],
+            [11.5, 6.5],
+          ]
+        : [
+            [1.5, 8.5],
+            [11.5, 8.5],
+            [6.5, 14.5],
+          ],
+    ),
+    color,
+  );
+};
+draw('ic_up_red.png', 13, 15, priceArrow(true, C.appRed));
+draw('ic_down_green.png', 13, 15, priceArrow(false, hex('#5BA30D')));
+
+draw('close_black.png', 12, 12, c => {
+  c.fill(line(1.5, 1.5, 10.5, 10.5, 1.5), C.dark);
+  c.fill(line(10.5, 1.5, 1.5, 10.5, 1.5), C.dark);
+});
+
+draw('rent/down.png', 10, 6, c =>
+  c.fill(
+    polygon([
+      [0.5, 0.5],
+      [9.5, 0.5],
+      [5, 5.5],
+    ]),
+    C.dark,
+  ),
+);
 
 // ---------------------------------------------------------------- output
 
 for (const [name, paint] of Object.entries(pictures)) {
-  const file = join(OUT_DIR, name);
-  mkdirSync(dirname(file), {recursive: true});
-  writeFileSync(file, paint().toPng());
+  for (const scale of [1, 2, 3]) {
+    const file = join(OUT_DIR, scaledName(name, scale));
+    mkdirSync(dirname(file), {recursive: true});
+    writeFileSync(file, paint(scale).toPng());
+  }
 }

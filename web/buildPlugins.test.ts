@@ -3,7 +3,9 @@ import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 
 import {
+  JSX_IN_JS_PACKAGES,
   pngSize,
+  shipsJsxInJs,
   transformImageRequires,
   transformToolkitRequires,
 } from './buildPlugins';
@@ -46,6 +48,18 @@ describe('pictures taken with require', () => {
     expect(out).toContain('const b = __rnImage(__rnImageUrl0, 16, 30);');
   });
 
+  it('shows the 3× copy of a picture that has one, at the 1× point size', () => {
+    writeFileSync(join(dir, 'badge.png'), png(36, 16));
+    writeFileSync(join(dir, 'badge@3x.png'), png(108, 48));
+    const out = transformImageRequires(
+      "const a = require('./badge.png');",
+      file,
+      SHIMS,
+    );
+    expect(out).toContain('import __rnImageUrl0 from "./badge@3x.png";');
+    expect(out).toContain('const a = __rnImage(__rnImageUrl0, 36, 16);');
+  });
+
   it.each([
     "const x = require('./data.json');",
     "import y from './icon_back.png';",
@@ -72,5 +86,23 @@ describe('the toolkit taken with require', () => {
     "import {Text} from 'react-native';",
   ])('leaves %j alone', code => {
     expect(transformToolkitRequires(code, SHIMS)).toBeNull();
+  });
+});
+
+describe('libraries that ship JSX in .js files', () => {
+  it.each([
+    [
+      '/r/node_modules/react-native-swipe-list-view/components/SwipeRow.js',
+      true,
+    ],
+    [
+      '/r/node_modules/react-native-swipe-list-view/components/SwipeRow.js?v=1',
+      true,
+    ],
+    ['/r/node_modules/react-native-swipe-list-view/types/index.d.ts', false],
+    ['/r/node_modules/react-native-web/dist/index.js', false],
+    ['/r/src/mine/HouseFavList/HouseFavRow.js', false],
+  ])('%s gets the JSX pass: %s', (id, expected) => {
+    expect(shipsJsxInJs(id, JSX_IN_JS_PACKAGES)).toBe(expected);
   });
 });

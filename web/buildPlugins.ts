@@ -1,7 +1,7 @@
 // Build pieces of the browser bundle: where the web versions of modules are found,
 // the native-only libraries replaced by modules of ours, pictures taken with
 // `require`, and the bundle size report.
-import {readFileSync} from 'node:fs';
+import {existsSync, readFileSync} from 'node:fs';
 import {dirname, resolve} from 'node:path';
 import type {Plugin} from 'vite';
 
@@ -56,7 +56,9 @@ export function pngSize(bytes: Buffer): [number, number] | null {
  * Pictures are taken with `require('../images/x.png')` in the app's sources, as the
  * native bundler expects. In the browser each becomes an imported address handed
  * to the image as `{uri, width, height}`: the picture's point size, which is what a
- * required picture gets on a device when no style sets a size.
+ * required picture gets on a device when no style sets a size. Where the picture
+ * has a 3× copy beside it (x@3x.png), the address is that copy's, drawn at the
+ * 1× point size, so it stays sharp on dense screens as on a phone.
  */
 export function transformImageRequires(
   code: string,
@@ -75,7 +77,12 @@ export function transformImageRequires(
       if (!name) {
         name = `__rnImageUrl${names.size}`;
         names.set(path, name);
-        imports.push(`import ${name} from ${JSON.stringify(path)};`);
+        const sharp = path.replace(/\.png$/, '@3x.png');
+        const shown =
+          sharp !== path && existsSync(resolve(dirname(file), sharp))
+            ? sharp
+            : path;
+        imports.push(`import ${name} from ${JSON.stringify(shown)};`);
       }
       let size: [number, number] | null = null;
       try {
@@ -130,6 +137,18 @@ export function requiredModules(shimsDir: string): Plugin {
         : {code: out ?? images ?? code, map: null};
     },
   };
+}
+
+/** Libraries that ship JSX in plain `.js` files. */
+export const JSX_IN_JS_PACKAGES = ['react-native-swipe-list-view'];
+
+/** Whether a module is a `.js` file of one of `packages`. */
+export function shipsJsxInJs(id: string, packages: readonly string[]): boolean {
+  const file = id.split('?')[0];
+  return (
+    file.endsWith('.js') &&
+    packages.some(name => file.includes(`/node_modules/${name}/`))
+  );
 }
 
 /** Prints the size of every file of the production bundle, and the total. */

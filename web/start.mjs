@@ -19,6 +19,20 @@ const port =
     ? server.portFromArgs(args, process.env)
     : 8080;
 
+// The port is taken first, so a busy one is told at once, before a build.
+let sample;
+try {
+  sample = await server.startSampleServer({port, staticDir: outDir});
+} catch (error) {
+  if (error?.code !== 'EADDRINUSE') {
+    throw error;
+  }
+  console.error(
+    `Port ${port} is already in use: start with --port N (or PORT=N; 0 takes a free port).`,
+  );
+  process.exit(1);
+}
+
 if (!args.includes('--no-build') || !existsSync(`${outDir}/index.html`)) {
   // The config is an ES module bundled by Vite's default loader; its notice
   // about a future native loader does not apply here.
@@ -26,7 +40,6 @@ if (!args.includes('--no-build') || !existsSync(`${outDir}/index.html`)) {
   await build({configFile: `${webDir}vite.config.ts`, mode: 'production'});
 }
 
-const sample = await server.startSampleServer({port, staticDir: outDir});
 console.log(`\nHarness:          ${sample.origin}/`);
 console.log(`Sample API base:  ${sample.baseUrl}`);
 const example = new URLSearchParams({

@@ -8,7 +8,10 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {AppStyleSheet} from '../common/style/AppStyleSheet';
 import {setInitData, type HostStartProps} from './globals';
 import {HeaderBackButton} from './navigation/HeaderBackButton';
-import {NavigatorDefaults} from './navigation/NavigatorDefaults';
+import {
+  NavigatorDefaults,
+  withLayerHeaderHeight,
+} from './navigation/NavigatorDefaults';
 import {
   isRouteName,
   RouteNames,
@@ -71,19 +74,23 @@ export function registeredRoutes(
 }
 
 /** Defaults for every screen: transitions, look, a header per screen and the shared back button. */
-const screenOptions = ({
-  navigation,
-  route,
-}: {
-  navigation: {goBack(): void; canGoBack(): boolean};
-  route: {name: string; params?: object};
-}): StackNavigationOptions => ({
-  ...NavigatorDefaults.merged,
-  presentation: 'card',
-  headerMode: 'screen',
-  headerShown: true,
-  headerLeft: () => <HeaderBackButton navigation={navigation} route={route} />,
-});
+const screenOptions = withLayerHeaderHeight(
+  ({
+    navigation,
+    route,
+  }: {
+    navigation: {goBack(): void; canGoBack(): boolean};
+    route: {name: string; params?: object};
+  }): StackNavigationOptions => ({
+    ...NavigatorDefaults.merged,
+    presentation: 'card',
+    headerMode: 'screen',
+    headerShown: true,
+    headerLeft: () => (
+      <HeaderBackButton navigation={navigation} route={route} />
+    ),
+  }),
+);
 
 let stackGeneration = 0;
 
@@ -120,11 +127,11 @@ export function createMainRoute(registry: ScreenRegistry) {
                 key={name}
                 name={name}
                 component={entry.component as ComponentType<object>}
-                options={
+                options={withLayerHeaderHeight(
                   entry.options as
                     | StackNavigationOptions
-                    | ((props: object) => StackNavigationOptions)
-                }
+                    | ((props: object) => StackNavigationOptions),
+                )}
               />
             ))}
             {initial.name === UNKNOWN_ROUTE ? (

@@ -26,6 +26,34 @@ import {
   secondHandHouseListSearchOptions,
 } from '../houses/search/SecondHandHouseListSearch/SecondHandHouseListSearch';
 import {
+  SubmitEntrust,
+  submitEntrustOptions,
+} from '../entrust/form/SubmitEntrust';
+import {
+  EntrustMobileCheck,
+  entrustMobileCheckOptions,
+} from '../entrust/form/EntrustMobileCheck';
+import {
+  EntrustSearch,
+  entrustSearchOptions,
+} from '../entrust/lookups/EntrustSearch';
+import {
+  EntrustManual,
+  entrustManualOptions,
+} from '../entrust/lookups/EntrustManual';
+import {
+  MyBuildings,
+  myBuildingsOptions,
+} from '../entrust/MyBuildings/MyBuildings';
+import {
+  SelfEvaluation,
+  selfEvaluationOptions,
+} from '../entrust/SelfEvaluation/SelfEvaluation';
+import {
+  SaleHouseDetail,
+  saleHouseDetailOptions,
+} from '../detail/SaleHouseDetail/SaleHouseDetail';
+import {
   PersonalInformation,
   personalInformationOptions,
 } from '../mine/profile/PersonalInformation';
@@ -47,6 +75,15 @@ import {
   emptyExhibitionOptions,
 } from '../mine/about/EmptyExhibition';
 import {AboutUsInfo, aboutUsInfoOptions} from '../mine/about/AboutUsInfo';
+import {
+  HouseFavList,
+  houseFavListOptions,
+} from '../mine/HouseFavList/HouseFavList';
+import {
+  EstateFavList,
+  estateFavListOptions,
+} from '../mine/EstateFavList/EstateFavList';
+import {FollowList, followListOptions} from '../mine/FollowList/FollowList';
 
 import {TestScreen, testScreenOptions} from '../trade/animation/TestScreen';
 import {TradeDetail, tradeDetailOptions} from '../trade/detail/TradeDetail';
@@ -123,6 +160,19 @@ export const screens: ScreenRegistry = {
     component: TradeTerminationDetail,
     options: tradeTerminationDetailOptions,
   },
+  SubmitEntrust: {component: SubmitEntrust, options: submitEntrustOptions},
+  EntrustSearch: {component: EntrustSearch, options: entrustSearchOptions},
+  EntrustManual: {component: EntrustManual, options: entrustManualOptions},
+  EntrustMobileCheck: {
+    component: EntrustMobileCheck,
+    options: entrustMobileCheckOptions,
+  },
+  MyBuildings: {component: MyBuildings, options: myBuildingsOptions},
+  SelfEvaluation: {component: SelfEvaluation, options: selfEvaluationOptions},
+  SaleHouseDetail: {
+    component: SaleHouseDetail,
+    options: saleHouseDetailOptions,
+  },
   PersonalInformation: {
     component: PersonalInformation,
     options: personalInformationOptions,
@@ -142,4 +192,7 @@ export const screens: ScreenRegistry = {
     options: emptyExhibitionOptions,
   },
   AboutUsInfo: {component: AboutUsInfo, options: aboutUsInfoOptions},
+  HouseFavList: {component: HouseFavList, options: houseFavListOptions},
+  EstateFavList: {component: EstateFavList, options: estateFavListOptions},
+  FollowList: {component: FollowList, options: followListOptions},
 };

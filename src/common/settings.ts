@@ -33,6 +33,8 @@ export type AppSettings = {
   aboutPage: AboutPageSettings;
   /** The service company named in the loan card. */
   serviceCompanyName: string;
+  /** How long a request may wait for its reply, in ms, before it fails as a lost connection; 0: no limit. */
+  requestTimeoutMs: number;
 };
 
 /** Placeholders: none of these is a real address, number or key. */
@@ -62,6 +64,7 @@ export const Settings: AppSettings = {
     footer: '©示例房产 版权所有 沪ICP备00000000号-1 沪公网安备00000000000000号',
   },
   serviceCompanyName: '上海示例置业服务有限公司',
+  requestTimeoutMs: 20000,
 };
 
 /** A record whose fields, at any depth, may be left out. */

@@ -7,4 +7,6 @@ export type HouseListNavigation = {
   push(name: string, params?: object): void;
   /** Subscribes to the owning screen's focus; returns the unsubscribe. */
   addListener?(type: 'focus', callback: () => void): () => void;
+  /** Whether the owning screen is the one shown. */
+  isFocused?(): boolean;
 };

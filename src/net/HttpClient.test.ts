@@ -1,6 +1,7 @@
 import {Platform} from 'react-native';
 
 import {UserInfo, setInitData} from '../app/globals';
+import {configureSettings} from '../common/settings';
 import {buildHeaders, joinAddress, post} from './HttpClient';
 
 afterEach(() => {
@@ -109,5 +110,76 @@ describe('post with a fake fetch', () => {
       code: -2,
       msg: '服务器连接错误，请稍后重试',
     });
+  });
+});
+
+describe('the time limit of a request', () => {
+  /** A fetch that answers only when the test says so, and records its signal. */
+  function heldFetch() {
+    let answer: (reply: Response) => void = () => {};
+    let signal: AbortSignal | null | undefined;
+    jest.spyOn(global, 'fetch').mockImplementation((_url, init) => {
+      signal = init?.signal;
+      return new Promise<Response>(resolve => {
+        answer = resolve;
+      });
+    });
+    return {
+      answer: (body: string) => answer(new Response(body, {status: 200})),
+      signal: () => signal,
+    };
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    configureSettings({requestTimeoutMs: 20000});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('fails a request without an answer at the limit as a lost connection, and drops its late reply', async () => {
+    const held = heldFetch();
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    let settled = false;
+    post('api/x', {}, onSuccess, onFailure, null).then(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(19999);
+    expect(onFailure).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(onFailure).toHaveBeenCalledWith({
+      code: -2,
+      msg: '服务器连接错误，请稍后重试',
+    });
+    expect(settled).toBe(true);
+    expect(held.signal()?.aborted).toBe(true);
+    held.answer('{"success":true}');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers a reply within the limit once, and nothing at the limit', async () => {
+    const held = heldFetch();
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    post('api/x', {}, onSuccess, onFailure, null);
+    await jest.advanceTimersByTimeAsync(19000);
+    held.answer('{"success":true,"data":1}');
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(onSuccess).toHaveBeenCalledWith({success: true, data: 1});
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  it('takes its limit from the settings', async () => {
+    configureSettings({requestTimeoutMs: 5000});
+    heldFetch();
+    const onFailure = jest.fn();
+    post('api/x', {}, undefined, onFailure, null);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(onFailure).toHaveBeenCalledTimes(1);
   });
 });

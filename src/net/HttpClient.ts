@@ -2,12 +2,15 @@
  * The one HTTP client of the brokerage API. It sends the caller's record as JSON with
  * the headers of the signed-in user and answers only through the two callbacks: no
  * exception and no result leaves a call. It keeps no state between requests and has
- * no time-out, retry or cancellation of its own.
+ * no retry or cancellation of its own; a request with no answer within
+ * `Settings.requestTimeoutMs` fails as a lost connection (-2), and its late reply is
+ * dropped.
  */
 import {Platform} from 'react-native';
 
 import {UserInfo} from '../app/globals';
 import {NativeBridge} from '../bridge/NativeBridge';
+import {Settings} from '../common/settings';
 import {formatDate} from '../common/utils/FormatUtils';
 import type {
   ApiError,
@@ -106,10 +109,61 @@ function logFailedReply(
   NativeBridge.logToNative(JSON.stringify(record));
 }
 
+function failAsLost(onFailure: FailureCallback | undefined): void {
+  try {
+    onFailure?.({code: -2, msg: CONNECTION_ERROR_MSG});
+  } catch {
+    // A failure callback that throws on the last answer has nobody left to tell.
+  }
+}
+
+/**
+ * Runs the exchange within the time limit: when it has not answered by then, the
+ * request is aborted, the caller hears -2 and nothing the exchange answers later
+ * reaches the callbacks.
+ */
 async function send<D>(
   exchange: Exchange,
   onSuccess: SuccessCallback<D> | undefined,
   onFailure: FailureCallback | undefined,
+): Promise<void> {
+  const limit = Settings.requestTimeoutMs;
+  if (!(limit > 0)) {
+    return exchangeOnce(exchange, onSuccess, onFailure);
+  }
+  let timedOut = false;
+  const controller =
+    typeof AbortController === 'function' ? new AbortController() : null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<void>(resolve => {
+    timer = setTimeout(() => {
+      timedOut = true;
+      controller?.abort();
+      failAsLost(onFailure);
+      resolve();
+    }, limit);
+  });
+  const live = <A>(callback: ((a: A) => void) | undefined) =>
+    callback &&
+    ((a: A) => {
+      if (!timedOut) {
+        callback(a);
+      }
+    });
+  const answered = exchangeOnce(
+    exchange,
+    live(onSuccess),
+    live(onFailure),
+    controller?.signal,
+  ).finally(() => clearTimeout(timer));
+  await Promise.race([answered, expired]);
+}
+
+async function exchangeOnce<D>(
+  exchange: Exchange,
+  onSuccess: SuccessCallback<D> | undefined,
+  onFailure: FailureCallback | undefined,
+  signal?: AbortSignal,
 ): Promise<void> {
   try {
     const body = exchange.params ? JSON.stringify(exchange.params) : undefined;
@@ -118,6 +172,7 @@ async function send<D>(
       method: exchange.method,
       headers: toFetchHeaders(exchange.headers),
       body,
+      signal,
     });
     if (response.status === 200) {
       const envelope: unknown = JSON.parse(await response.text());
@@ -152,11 +207,7 @@ async function send<D>(
           : String(message),
     });
   } catch {
-    try {
-      onFailure?.({code: -2, msg: CONNECTION_ERROR_MSG});
-    } catch {
-      // A failure callback that throws on the last answer has nobody left to tell.
-    }
+    failAsLost(onFailure);
   }
 }
 

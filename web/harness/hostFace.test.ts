@@ -128,6 +128,14 @@ describe('the browser face of the host', () => {
     });
   });
 
+  it('shows no toast once the page has closed', () => {
+    const {face} = aFace();
+    face.face.showToast('共找到 20 二手房源');
+    face.face.closePage({kind: 'exit'});
+    face.face.showToast('共找到 25 出租房源');
+    expect(face.getState().toasts).toEqual([]);
+  });
+
   it('picks pictures served by the sample API', async () => {
     const {face} = aFace();
     await expect(face.face.pickImages(2, 'avatar')).resolves.toEqual([

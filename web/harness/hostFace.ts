@@ -127,6 +127,10 @@ export class HarnessFace {
   /** The face the host stand-in uses in the browser. */
   readonly face: HostFace = {
     showToast: text => {
+      // A closed page is gone: what it still says (a late reply) shows nowhere.
+      if (this.state.closed) {
+        return;
+      }
       const id = this.nextToast++;
       this.set({toasts: [...this.state.toasts, {id, text}]});
       setTimeout(
@@ -184,7 +188,8 @@ export class HarnessFace {
       this.push({kind: 'page', title: '系统设置', subtitle: '应用权限'}),
     share: (platform, label, card) =>
       this.push({kind: 'share', platform, label, card}),
-    closePage: close => this.set({closed: close, overlays: [], loading: false}),
+    closePage: close =>
+      this.set({closed: close, overlays: [], loading: false, toasts: []}),
     confirmCall: phoneNumber =>
       this.push({kind: 'page', title: '拨打电话', subtitle: phoneNumber}),
     pickImages: async count =>

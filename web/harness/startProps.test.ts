@@ -120,6 +120,15 @@ describe('sampleParams', () => {
     },
   );
 
+  it('offers the self-evaluation a sample property of the owner without one', () => {
+    const params = sampleParams('SelfEvaluation', 'http://h:1');
+    const house = createSampleData('http://h:1').saleHouses[2];
+    expect(params).toMatchObject({
+      landlordEvaluationStatus: -1,
+      item: {propertyNumber: house.propertyNumber, propertyType: 1},
+    });
+  });
+
   it('offers the empty page a header title', () => {
     expect(sampleParams('EmptyExhibition', 'http://h:1')).toEqual({
       title: '我的消息',

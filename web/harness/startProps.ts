@@ -3,6 +3,7 @@
 
 import type {HostStartProps} from '../../src/app/globals';
 import {createSampleData, sampleUser} from '../sample-api/fixtures';
+import {ownerProperties} from '../sample-api/ownerProperties';
 
 export type HarnessUser = 'sample' | 'guest';
 
@@ -42,6 +43,27 @@ export function sampleParams(
       return sampleTradeParams(route, origin);
     case 'ContractInfoByQRCode':
       return {QRCodeString: 'HT20260801'};
+    case 'SubmitEntrust':
+    case 'MyBuildings':
+      return {index: 0};
+    case 'EntrustSearch':
+      return {title: '小区名称', type: 1};
+    case 'EntrustManual':
+      return {type: 1, title: '小区', text: ''};
+    case 'EntrustMobileCheck':
+      return {phoneNumber: '13812345678'};
+    case 'SelfEvaluation':
+      return ownerEvaluationParams(origin);
+    case 'HouseFavList':
+      return {followType: '1'};
+    case 'SaleHouseDetail':
+      // A listed house of the sample data; ES20260017 is a delisted one.
+      return {
+        propertyNumber: 'ES20260001',
+        propertyId: 300001,
+        propertyEffectiveId: 800001,
+        id: 1001,
+      };
     case 'EmptyExhibition':
       return {title: '我的消息'};
     default:
@@ -70,6 +92,16 @@ function sampleTradeParams(
     default:
       return {tradeNo: first.tradeNo, companyFlag: first.companyFlag};
   }
+}
+
+/** The sample owner's third property for sale, which has no self-evaluation yet. */
+function ownerEvaluationParams(origin: string): Record<string, unknown> {
+  const item = ownerProperties(createSampleData(origin), false)[2];
+  return {
+    landlordEvaluationStatus: item.landlordEvaluationStatus,
+    landlordEvaluation: item.landlordEvaluation,
+    item,
+  };
 }
 
 export type ReadStart =

@@ -53,7 +53,7 @@ export function sharePage(origin: string): string {
 <section>
   <img src="${escapeHtml(card.imageUrl)}" alt="">
   <p>上海户籍家庭限购两套，非户籍家庭连续缴纳社保或个税满五年可购买一套。外环外限购政策已有调整，购房前请先确认资格。</p>
-  <p>首套房商业贷款首付比例最低为20%，二套房最低为30%，公积金贷款额度最高可达160万元。</p>
+  <p>首套房商业贷款首付比例最低为20%，二套房最低为30%，公积金贷款额度最高可达120万元。</p>
   <p>交易税费包括契税、增值税和个人所得税，满五唯一的住房可以免征个税和增值税。</p>
 </section>
 <div class="actions">

@@ -4,6 +4,9 @@
 // their later scripts read. A browser cannot do this for pages of another origin;
 // those can still reach `onMessage` with `window.parent.postMessage(text)`.
 // Request headers of `source` cannot be set on an iframe and are left out.
+// An iframe tells no load failure (it shows the browser's error page), so each
+// address is also asked for once without reading the answer: a request that
+// cannot be made at all (no server, unknown host) reports `onError`.
 import React, {
   forwardRef,
   useCallback,
@@ -31,8 +34,9 @@ export type WebViewHandle = {
 };
 
 type Channel = {postMessage(data: unknown): void};
-type EventOf<K extends 'onMessage' | 'onLoadStart' | 'onLoad' | 'onLoadEnd'> =
-  Parameters<NonNullable<WebViewProps[K]>>[0];
+type EventOf<
+  K extends 'onMessage' | 'onLoadStart' | 'onLoad' | 'onLoadEnd' | 'onError',
+> = Parameters<NonNullable<WebViewProps[K]>>[0];
 type BridgedWindow = Window & {ReactNativeWebView?: Channel};
 
 /** The frame's window when the page shares the harness's origin, else null. */
@@ -93,6 +97,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(
       onLoadEnd,
       onMessage,
       onNavigationStateChange,
+      onError,
     } = props;
     const {uri, html} = sourceOf(props);
     const frame = useRef<HTMLIFrameElement | null>(null);
@@ -171,6 +176,31 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(
       setLoading(true);
       onStart.current?.(nativeEvent<EventOf<'onLoadStart'>>(state(true)));
     }, [uri, html, state]);
+
+    const onFailure = useRef(onError);
+    useEffect(() => {
+      onFailure.current = onError;
+    }, [onError]);
+    useEffect(() => {
+      if (!uri || !/^https?:/i.test(uri)) {
+        return;
+      }
+      let current = true;
+      fetch(uri, {mode: 'no-cors', cache: 'no-store'}).catch(() => {
+        if (current) {
+          onFailure.current?.(
+            nativeEvent<EventOf<'onError'>>({
+              ...state(false),
+              code: -1,
+              description: 'The page could not be loaded',
+            }),
+          );
+        }
+      });
+      return () => {
+        current = false;
+      };
+    }, [uri, state]);
 
     function _onFrameLoad() {
       const win = sameOriginWindow(frame.current);

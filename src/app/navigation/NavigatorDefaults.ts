@@ -3,7 +3,10 @@ import {
   HeaderStyleInterpolators,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import {Platform} from 'react-native';
+
 import {BasicColors} from '../../common/style/colors';
+import {getNavBarHeightAndStatusBar} from '../../common/utils/CommonUtils';
 
 /** How screens come and go: a horizontal iOS-style card slide on both platforms, no header animation. */
 const transitionOptions: StackNavigationOptions = {
@@ -28,6 +31,42 @@ const defaultOptions: StackNavigationOptions = {
     marginStart: -20,
   },
 };
+
+/**
+ * The header height the layer lays its own bands out by, where the stack's
+ * differs: in the browser the stack would draw a 64-point header, while the
+ * drop-down panels start at `getNavBarHeightAndStatusBar()` plus the filter bar.
+ * On the phones the stack's own height is the layer's and nothing is set.
+ */
+export function layerHeaderStyle(): {height: number} | null {
+  return Platform.OS === 'web' ? {height: getNavBarHeightAndStatusBar()} : null;
+}
+
+type ScreenOptions =
+  | StackNavigationOptions
+  | ((props: never) => StackNavigationOptions)
+  | undefined;
+
+/**
+ * A screen's options with the layer's header height under its own header
+ * style: a screen that sets `headerStyle` replaces the default one, height
+ * included, so the height goes in again beneath what the screen sets.
+ */
+export function withLayerHeaderHeight<O extends ScreenOptions>(options: O): O {
+  const height = layerHeaderStyle();
+  if (!height || !options) {
+    return options;
+  }
+  const lay = (own: StackNavigationOptions): StackNavigationOptions =>
+    own.headerStyle === undefined
+      ? own
+      : {...own, headerStyle: [height, own.headerStyle]};
+  return (
+    typeof options === 'function'
+      ? (props: never) => lay(options(props))
+      : lay(options)
+  ) as O;
+}
 
 /** The two option groups the stack merges for every screen, transitions first. */
 export const NavigatorDefaults = {

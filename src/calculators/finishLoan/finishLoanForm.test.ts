@@ -90,12 +90,20 @@ describe('checkFinishLoan', () => {
       {finishDate: {year: 2050, month: 1}},
       MONTH_OUT_OF_TERM,
     ],
+    ['the initial amount "1e5"', {loanAmount: '1e5'}, '请输入原贷款金额'],
+    ['the initial amount "0x10"', {loanAmount: '0x10'}, '请输入原贷款金额'],
+    ['the initial amount " 12 "', {loanAmount: ' 12 '}, '请输入原贷款金额'],
   ])('one-shot with %s', (_name, change, message) => {
     expect(checkFinishLoan({...filled, ...change})).toEqual({message});
   });
 
   it.each<[string, Partial<FinishLoanState>, string]>([
     ['no partial amount', {repaymentAmount: ''}, '请输入还款金额'],
+    [
+      'the partial amount "12abc"',
+      {repaymentAmount: '12abc'},
+      '请输入还款金额',
+    ],
     [
       'the initial amount',
       {repaymentAmount: '100'},

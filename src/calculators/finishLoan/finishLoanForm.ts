@@ -10,6 +10,7 @@ import {
   type LoanRate,
   type RateLists,
 } from '../loan';
+import {typedDecimal} from '../typedNumber';
 import {prepaymentRefusal, type PrepaymentParams} from './prepayment';
 import {yearMonthText} from './yearMonth';
 
@@ -119,9 +120,9 @@ export function withNewRates(
   return {state: applyRateRule(state, lists), lists};
 }
 
+/** A typed amount; a text that is no number counts as 0, so its field's notice shows. */
 function amount(text: string): number {
-  const value = Number(text);
-  return text.trim() !== '' && Number.isFinite(value) ? value : 0;
+  return typedDecimal(text)?.toNumber() ?? 0;
 }
 
 /** The params of the computation, taken from the form. */

@@ -113,6 +113,34 @@ describe('calculatePrepayment', () => {
   });
 });
 
+describe('the last month of equal principal after a shorter term', () => {
+  // The months left are counted exactly: when the partial amount is a whole
+  // number of monthly principals, no month is added for a double's remainder.
+  it.each<[number, number, number, string, string, string]>([
+    [300, 30, 50, '2019-6', '2024-3', '2044年5月'],
+    [100, 20, 20, '2019-6', '2024-3', '2035年5月'],
+    [100, 10, 50, '2019-6', '2024-3', '2024年5月'],
+    [100, 30, 20, '2020-1', '2021-1', '2043年12月'],
+    // 10.5 万元 is 37.8 monthly principals: the 0.8 takes one month more
+    [100, 30, 10.5, '2020-1', '2021-1', '2046年11月'],
+  ])(
+    '%p 万元 over %p years, %p 万元 repaid in %s → %s',
+    (ydkje, dknx, hkje, dyxhksj, tqhksj, last) => {
+      const result = calculatePrepayment({
+        ...loan,
+        hkfs: 'b',
+        clfs: 's',
+        ydkje,
+        dknx,
+        hkje,
+        dyxhksj,
+        tqhksj,
+      });
+      expect(result.zhhkrqBJ).toBe(last);
+    },
+  );
+});
+
 describe('prepaymentRefusal', () => {
   it.each<[string, Partial<PrepaymentParams>, string | null]>([
     ['a month within the term', {}, null],

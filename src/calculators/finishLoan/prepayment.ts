@@ -4,6 +4,9 @@ import {
   parseYearMonth,
   yearMonthLabel,
 } from './yearMonth';
+import type BigNumber from 'bignumber.js';
+
+import {decimalOfNumber, roundDecimal} from '../loan/decimal';
 import {roundTwo} from '../result/resultFormat';
 
 /** The input of the early-repayment computation. */
@@ -115,20 +118,6 @@ function instalmentInterest(
   return equalInstalment(amount, rate, count) * count - amount;
 }
 
-/** Total interest of a falling balance `amount`, `step` repaid each month. */
-function principalInterest(
-  amount: number,
-  step: number,
-  rate: number,
-  count: number,
-): number {
-  let interest = 0;
-  for (let n = 0; n < count; n++) {
-    interest += (amount - n * step) * rate;
-  }
-  return interest;
-}
-
 /** An amount to two decimals with halves up, in decimal arithmetic. */
 export const round2 = roundTwo;
 
@@ -150,12 +139,75 @@ export function prepaymentRefusal(params: PrepaymentParams): string | null {
     return MONTH_OUT_OF_TERM;
   }
   if (params.hkfs === 'b') {
-    const left = (params.ydkje * 10000 * (total - k - 1)) / total;
-    if (params.hkje * 10000 >= left) {
+    // The principal left after the month is P·M/N; B must stay below it.
+    const P = decimalOfNumber(params.ydkje);
+    const B = decimalOfNumber(params.hkje);
+    if (B.times(total).gte(P.times(total - k - 1))) {
       return AMOUNT_TOO_LARGE;
     }
   }
   return null;
+}
+
+/** The equal-principal figures of an early repayment, before rounding. */
+type PrincipalFigures = {
+  tqhkje: BigNumber;
+  xyqhkje: BigNumber;
+  jslxzc: BigNumber;
+  /** Months from the early-repayment month to the last payment. */
+  monthsAfter: number;
+};
+
+/**
+ * Equal principal in exact decimals. With s = P/N, r = R/1200, k payments made
+ * and M = N − k − 1 months left after the early-repayment month, each figure is
+ * a closed form whose one division comes last: the principal left is s·M, the
+ * interest still due IL = r·s·M(M + 1)/2, and the balance after a partial
+ * repayment W = s·M − B. Shortening keeps the principal s a month, so the term
+ * is M − ⌊B·N/P⌋ months, counted exactly.
+ */
+function principalFigures(
+  params: PrepaymentParams,
+  k: number,
+): PrincipalFigures {
+  const P = decimalOfNumber(params.ydkje).times(10000);
+  const B = decimalOfNumber(params.hkje).times(10000);
+  const R = decimalOfNumber(params.dknlv);
+  const N = 12 * params.dknx;
+  const M = N - k - 1;
+  const perN = (x: BigNumber, by: number) => x.div(by * N);
+  const laterInterestTimes2400N = R.times(P).times(M * (M + 1));
+  if (params.hkfs === 'y') {
+    return {
+      tqhkje: perN(P.times(N - k).times(R.plus(1200)), 1200),
+      xyqhkje: P.times(0),
+      jslxzc: perN(laterInterestTimes2400N, 2400),
+      monthsAfter: 0,
+    };
+  }
+  // W·N = P·M − B·N
+  const WN = P.times(M).minus(B.times(N));
+  const tqhkje = B.plus(perN(P.times(R.times(N - k).plus(1200)), 1200));
+  if (params.clfs === 's') {
+    const f = M - B.times(N).dividedToIntegerBy(P).toNumber();
+    const newInterestTimes2400N = R.times(f).times(
+      WN.times(2).minus(P.times(f - 1)),
+    );
+    return {
+      tqhkje,
+      xyqhkje: perN(P.times(1200).plus(WN.times(R)), 1200),
+      jslxzc: perN(laterInterestTimes2400N.minus(newInterestTimes2400N), 2400),
+      monthsAfter: f,
+    };
+  }
+  return {
+    tqhkje,
+    xyqhkje: WN.times(R.times(M).plus(1200)).div(1200 * N * M),
+    jslxzc: R.times(M + 1)
+      .times(B)
+      .div(2400),
+    monthsAfter: M,
+  };
 }
 
 /**
@@ -174,54 +226,42 @@ export function calculatePrepayment(
   const k = monthsBetween(first, early);
   const a = equalInstalment(P, r, N);
   const bx = schedule(instalmentMonths(P, r, N), k);
-  const bj = schedule(principalMonths(P, r, N), k);
+  const bj = principalFigures(params, k);
 
   if (params.hkfs === 'y') {
     const last = yearMonthLabel(early);
     return {
       tqhkjeBX: round2(P - bx.paidPrincipal + bx.current.interest),
-      tqhkjeBJ: round2(P - bj.paidPrincipal + bj.current.interest),
+      tqhkjeBJ: roundDecimal(bj.tqhkje),
       xyqhkjeBX: 0,
       xyqhkjeBJ: 0,
       jslxzcBX: round2(bx.laterInterest),
-      jslxzcBJ: round2(bj.laterInterest),
+      jslxzcBJ: roundDecimal(bj.jslxzc),
       zhhkrqBX: last,
       zhhkrqBJ: last,
     };
   }
 
   const F = P - bx.paidPrincipal - B - bx.current.principal;
-  const W = P - bj.paidPrincipal - B - bj.current.principal;
-  const step = P / N;
-  let x: number;
-  let f: number;
-  let nextBJ: number;
-  let interestBJ: number;
-  if (params.clfs === 's') {
-    x =
-      r === 0
+  const x =
+    params.clfs === 's'
+      ? r === 0
         ? Math.ceil(F / a)
-        : Math.ceil(Math.log(a / (a - F * r)) / Math.log(1 + r));
-    f = Math.ceil(W / step);
-    nextBJ = step + W * r;
-    interestBJ = principalInterest(W, step, r, f);
-  } else {
-    x = f = N - k - 1;
-    const Q = W / f;
-    nextBJ = Q + W * r;
-    interestBJ = principalInterest(W, Q, r, f);
-  }
+        : Math.ceil(Math.log(a / (a - F * r)) / Math.log(1 + r))
+      : N - k - 1;
   const lastBX =
     params.clfs === 's' ? addMonths(early, x) : addMonths(first, N - 1);
   const lastBJ =
-    params.clfs === 's' ? addMonths(early, f) : addMonths(first, N - 1);
+    params.clfs === 's'
+      ? addMonths(early, bj.monthsAfter)
+      : addMonths(first, N - 1);
   return {
     tqhkjeBX: round2(B + bx.current.interest + bx.current.principal),
-    tqhkjeBJ: round2(B + bj.current.interest + bj.current.principal),
+    tqhkjeBJ: roundDecimal(bj.tqhkje),
     xyqhkjeBX: round2(equalInstalment(F, r, x)),
-    xyqhkjeBJ: round2(nextBJ),
+    xyqhkjeBJ: roundDecimal(bj.xyqhkje),
     jslxzcBX: round2(bx.laterInterest - instalmentInterest(F, r, x)),
-    jslxzcBJ: round2(bj.laterInterest - interestBJ),
+    jslxzcBJ: roundDecimal(bj.jslxzc),
     zhhkrqBX: yearMonthLabel(lastBX),
     zhhkrqBJ: yearMonthLabel(lastBJ),
   };

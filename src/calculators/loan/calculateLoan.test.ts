@@ -99,6 +99,38 @@ describe('calculateLoan', () => {
     expect(calculateLoan(kind, 'd', params)).toEqual(expected);
   });
 
+  it.each([
+    // L·r·(N + 1)/2 = 166753.125 exactly: the half cent goes up
+    [
+      's' as const,
+      {loanAmount: 50, loanLife: 10, businessInterestRate: 6.615},
+      {
+        totalInterestBJ: 166753.13,
+        totalRepaymentBJ: 666753.13,
+        monthlyOfferingBJ: 6922.92,
+        decliningMonthly: 22.97,
+      },
+    ],
+    [
+      'z' as const,
+      {
+        totalLoan: 100,
+        providentFundLoanAmount: 50,
+        providentFundLoanLife: 10,
+        providentFundInterestRate: 6.615,
+        businessLoanAmount: 50,
+        businessLoanLife: 10,
+        businessInterestRate: 6.615,
+      },
+      {totalInterestBJ: 333506.25, totalRepaymentBJ: 1333506.25},
+    ],
+  ])(
+    'rounds the exact equal-principal figures of %s as written',
+    (kind, params, expected) => {
+      expect(calculateLoan(kind, 'd', params)).toMatchObject(expected);
+    },
+  );
+
   it('gives the same result by house price and by loan amount', () => {
     const params = {
       totalHousePrice: 300,

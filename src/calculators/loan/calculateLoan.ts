@@ -1,5 +1,8 @@
 /** The loan computation: commercial, housing-fund and combined loans, both repayment methods. */
+import BigNumber from 'bignumber.js';
+
 import {roundTwo} from '../result/resultFormat';
+import {Dec, decimalOfNumber as dec, roundDecimal as roundDec} from './decimal';
 
 /** 's' commercial, 'g' housing fund, 'z' combined. */
 export type LoanKind = 's' | 'g' | 'z';
@@ -37,18 +40,23 @@ export type LoanResult = {
   totalRepaymentBJ: number;
 };
 
-type LoanPart = Omit<LoanResult, 'totalInterestBX' | 'totalInterestBJ'>;
+/**
+ * One loan's figures before rounding. The equal-instalment ones are doubles
+ * (they need a power of the rate); the equal-principal ones are exact
+ * decimals, taken from the typed amounts by their closed forms, so an exact
+ * half cent rounds up as written.
+ */
+type LoanPart = {
+  monthlyOfferingBX: number;
+  totalRepaymentBX: number;
+  monthlyOfferingBJ: BigNumber;
+  decliningMonthly: BigNumber;
+  totalRepaymentBJ: BigNumber;
+  repaymentperiod: number;
+};
 
 const TEN_THOUSAND = 10000;
-
-const NOTHING: LoanPart = {
-  monthlyOfferingBX: 0,
-  monthlyOfferingBJ: 0,
-  decliningMonthly: 0,
-  repaymentperiod: 0,
-  totalRepaymentBX: 0,
-  totalRepaymentBJ: 0,
-};
+const ZERO = new Dec(0);
 
 /** One loan of `amount` 万元 over `years` at `ratePercent` a year, unrounded. */
 function computePart(
@@ -59,23 +67,30 @@ function computePart(
   const loan = amount * TEN_THOUSAND;
   const months = 12 * years;
   if (!(loan > 0) || !(months > 0)) {
-    return {...NOTHING, repaymentperiod: months};
+    return {
+      monthlyOfferingBX: 0,
+      totalRepaymentBX: 0,
+      monthlyOfferingBJ: ZERO,
+      decliningMonthly: ZERO,
+      totalRepaymentBJ: ZERO,
+      repaymentperiod: months,
+    };
   }
   const r = ratePercent / 100 / 12;
   const growth = Math.pow(1 + r, months);
   const payment = r === 0 ? loan / months : (loan * r * growth) / (growth - 1);
-  const principal = loan / months;
-  let totalBJ = 0;
-  for (let m = 1; m <= months; m++) {
-    totalBJ += principal + (loan - (m - 1) * principal) * r;
-  }
+  // Equal principal: L/N + L·r the first month, falling by (L/N)·r, and
+  // L·r·(N + 1)/2 of interest in all; with r = R/1200, each divided last.
+  const L = dec(amount).times(TEN_THOUSAND);
+  const R = dec(ratePercent);
+  const N = new Dec(months);
   return {
     monthlyOfferingBX: payment,
-    monthlyOfferingBJ: principal + loan * r,
-    decliningMonthly: principal * r,
-    repaymentperiod: months,
     totalRepaymentBX: payment * months,
-    totalRepaymentBJ: totalBJ,
+    monthlyOfferingBJ: L.div(N).plus(L.times(R).div(1200)),
+    decliningMonthly: L.times(R).div(N.times(1200)),
+    totalRepaymentBJ: L.plus(L.times(R).times(N.plus(1)).div(2400)),
+    repaymentperiod: months,
   };
 }
 
@@ -96,7 +111,7 @@ export function calculateLoan(
   params: LoanParams,
 ): LoanResult {
   let part: LoanPart;
-  let borrowed: number;
+  let borrowed: BigNumber;
   if (kind === 'z') {
     const fund = computePart(
       num(params.providentFundLoanAmount),
@@ -114,28 +129,30 @@ export function calculateLoan(
           12 * num(params.businessLoanLife)) /
         2,
       monthlyOfferingBX: fund.monthlyOfferingBX + business.monthlyOfferingBX,
-      monthlyOfferingBJ: fund.monthlyOfferingBJ + business.monthlyOfferingBJ,
-      decliningMonthly: fund.decliningMonthly + business.decliningMonthly,
       totalRepaymentBX: fund.totalRepaymentBX + business.totalRepaymentBX,
-      totalRepaymentBJ: fund.totalRepaymentBJ + business.totalRepaymentBJ,
+      monthlyOfferingBJ: fund.monthlyOfferingBJ.plus(
+        business.monthlyOfferingBJ,
+      ),
+      decliningMonthly: fund.decliningMonthly.plus(business.decliningMonthly),
+      totalRepaymentBJ: fund.totalRepaymentBJ.plus(business.totalRepaymentBJ),
     };
-    borrowed = num(params.totalLoan) * TEN_THOUSAND;
+    borrowed = dec(params.totalLoan).times(TEN_THOUSAND);
   } else {
     const rate =
       kind === 's'
         ? params.businessInterestRate
         : params.providentFundInterestRate;
     part = computePart(num(params.loanAmount), num(params.loanLife), num(rate));
-    borrowed = num(params.loanAmount) * TEN_THOUSAND;
+    borrowed = dec(params.loanAmount).times(TEN_THOUSAND);
   }
   return {
     monthlyOfferingBX: round2(part.monthlyOfferingBX),
-    monthlyOfferingBJ: round2(part.monthlyOfferingBJ),
-    decliningMonthly: round2(part.decliningMonthly),
+    monthlyOfferingBJ: roundDec(part.monthlyOfferingBJ),
+    decliningMonthly: roundDec(part.decliningMonthly),
     repaymentperiod: round2(part.repaymentperiod),
-    totalInterestBX: round2(part.totalRepaymentBX - borrowed),
-    totalInterestBJ: round2(part.totalRepaymentBJ - borrowed),
+    totalInterestBX: round2(part.totalRepaymentBX - borrowed.toNumber()),
+    totalInterestBJ: roundDec(part.totalRepaymentBJ.minus(borrowed)),
     totalRepaymentBX: round2(part.totalRepaymentBX),
-    totalRepaymentBJ: round2(part.totalRepaymentBJ),
+    totalRepaymentBJ: roundDec(part.totalRepaymentBJ),
   };
 }

@@ -34,6 +34,7 @@ export function CombinedLoanTab({
     changeCombined,
     checkCombinedLoan,
     showResultDialog,
+    balanceCombinedBusiness,
   );
   const _dynamicLoanAmount = () => setState(balanceCombinedBusiness);
 

@@ -9,6 +9,7 @@ import {
 import React from 'react';
 import {callsOf} from '../../../host';
 import {createMainRoute} from '../../app/MainRoute';
+import {configureSettings} from '../../common/settings';
 import type {ScreenRegistry} from '../../app/navigation/routeTypes';
 import {fakeApi, type FakeApi} from '../../net/testing/fakeApi';
 import {
@@ -237,6 +238,22 @@ describe('HouseLoanCalculatorScreen', () => {
     expect(screen.getByText('等额本金还款')).toBeTruthy();
   });
 
+  it('balances a commercial part still being typed before it calculates', async () => {
+    await open();
+    const combined = tab(2);
+    pick(combined, '计算方式', '按贷款总额');
+    type(combined, '请输入贷款金额', '100');
+    type(combined, '请输入公积金贷款金额', '15');
+    type(combined, '请输入商业贷款金额', '30');
+    fireEvent.press(combined.getByText('开始计算'));
+    expect(notices()).toEqual([]);
+    expect(
+      combined.getByPlaceholderText('请输入公积金贷款金额').props.value,
+    ).toBe('70');
+    expect(screen.queryByText(/^-/)).toBeNull();
+    expect(screen.getByText('等额本金还款')).toBeTruthy();
+  });
+
   it('leaves the page by its back button when started with backAction "pop"', async () => {
     await open();
     act(() => jest.advanceTimersByTime(600));
@@ -254,6 +271,17 @@ describe('HouseLoanCalculatorScreen', () => {
       [true],
       [false],
     ]);
+  });
+
+  it('gives up on a stalled dictionary at the request time limit and shows the tabs', async () => {
+    configureSettings({requestTimeoutMs: 20000});
+    render(<MainRoute initialScreenName="HouseLoanCalculatorScreen" />);
+    await act(() => jest.advanceTimersByTimeAsync(20000));
+    expect(callsOf('DialogModule', 'showLoadingDialog')).toEqual([
+      [true],
+      [false],
+    ]);
+    expect(screen.getByText('商业贷款')).toBeTruthy();
   });
 
   it('uses the built-in rates when the dictionary fails', async () => {

@@ -35,6 +35,9 @@ describe('typed amounts', () => {
     ['333.33', 0.7, '233.33'],
     ['500', 0.6, '300.00'],
     ['0.01', 0.65, '0.01'],
+    // an exact half cent, which the double 100.35 × 0.7 misses
+    ['100.35', 0.7, '70.25'],
+    ['0.15', 0.7, '0.11'],
   ])('price %s at share %p gives %s', (price, share, expected) => {
     expect(amountOfPrice(price, share)).toBe(expected);
   });

@@ -5,26 +5,17 @@
  */
 import BigNumber from 'bignumber.js';
 
+import {typedDecimal, typedSignedDecimal} from '../typedNumber';
+
 /** The most a housing-fund loan may be, in 万元. */
 export const PROVIDENT_FUND_CAP = 120;
-
-const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 /**
  * The exact decimal a typed text stands for: an empty text is 0 and a text
  * ending in a point is the number before it; `null` for a text that is not a
- * number at all.
+ * number of digits with at most one point.
  */
-export function decimalOf(text: string | null | undefined): BigNumber | null {
-  const trimmed = (text ?? '').trim();
-  if (trimmed === '') {
-    return new BigNumber(0);
-  }
-  if (!NUMBER_TEXT.test(trimmed)) {
-    return null;
-  }
-  return new BigNumber(trimmed.endsWith('.') ? trimmed.slice(0, -1) : trimmed);
-}
+export const decimalOf = typedDecimal;
 
 /** A typed text as a number; a text that is not a number gives NaN. */
 export function numberOf(text: string | null | undefined): number {
@@ -50,33 +41,35 @@ export function amountOfPrice(
   priceText: string,
   share: number | string | null | undefined,
 ): string | null {
-  const price = numberOf(priceText);
-  if (!(price > 0)) {
+  const price = decimalOf(priceText);
+  if (price === null || !price.gt(0)) {
     return null;
   }
-  // Multiplied in double precision, like every other figure of the
-  // calculators, and then rounded.
-  const product = price * Number(share ?? 0);
-  if (!Number.isFinite(product)) {
+  const portion = new BigNumber(share ?? 0);
+  if (!portion.isFinite()) {
     return null;
   }
-  return new BigNumber(product).toFixed(2, BigNumber.ROUND_HALF_UP);
+  return price.times(portion).toFixed(2, BigNumber.ROUND_HALF_UP);
 }
 
 /** The sum row of the LPR mode: LPR plus the basis points over 100, exact. */
 export function lprSumText(lpr: string, basePoint: string): string {
+  return shortDecimal(lprDecimal(lpr, basePoint));
+}
+
+/** LPR plus the basis points over 100, exact; a text that is no number counts as 0. */
+function lprDecimal(lpr: string, basePoint: string): BigNumber {
   const rate = decimalOf(lpr) ?? new BigNumber(0);
-  const points = decimalOf(basePoint) ?? new BigNumber(0);
-  return shortDecimal(rate.plus(points.div(100)));
+  const points = typedSignedDecimal(basePoint) ?? new BigNumber(0);
+  return rate.plus(points.div(100));
 }
 
 /**
- * The commercial rate of the LPR mode in percent, unrounded. Basis points that
- * are not a number count as 0, as the sum row shows them.
+ * The commercial rate of the LPR mode in percent. Basis points that are not a
+ * number count as 0, as the sum row shows them.
  */
 export function lprRate(lpr: string, basePoint: string): number {
-  const points = numberOf(basePoint);
-  return numberOf(lpr) + (Number.isNaN(points) ? 0 : points) / 100;
+  return lprDecimal(lpr, basePoint).toNumber();
 }
 
 /** The three amount texts of a combined loan. */

@@ -17,6 +17,8 @@ import {
   initialCombinedState,
   initialCommercialState,
   initialProvidentFundState,
+  PARTS_DO_NOT_ADD_UP,
+  RATE_NOT_POSITIVE,
   type CombinedLoanState,
   type CommercialLoanState,
   type ProvidentFundState,
@@ -163,6 +165,37 @@ describe('the commercial tab', () => {
       ],
       '请输入LPR',
     ],
+    [
+      'LPR 0.1 with −30 BP',
+      [
+        ['type', byAmount],
+        ['loanAmount', '100'],
+        ['lprRate', '0.1'],
+        ['basePoint', '-30'],
+      ],
+      RATE_NOT_POSITIVE,
+    ],
+    [
+      'LPR 0.1 with −10 BP, a rate of exactly 0',
+      [
+        ['type', byAmount],
+        ['loanAmount', '100'],
+        ['lprRate', '0.1'],
+        ['basePoint', '-10'],
+      ],
+      RATE_NOT_POSITIVE,
+    ],
+    ...['1e5', '12abc', '0x10', ' 12 '].map(
+      text =>
+        [
+          `the loan amount ${JSON.stringify(text)}`,
+          [
+            ['type', byAmount],
+            ['loanAmount', text],
+          ],
+          '请输入贷款金额',
+        ] as const,
+    ),
   ] as Array<[string, Array<[keyof CommercialLoanState, unknown]>, string]>)(
     '%s gives its notice',
     (_name, changes, message) => {
@@ -334,6 +367,16 @@ describe('the combined tab', () => {
         ['lprRate', ''],
       ],
       '请输入LPR',
+    ],
+    [
+      'parts typed without balancing that exceed the total',
+      [
+        ['type', byAmount],
+        ['totalLoan', '100'],
+        ['providentFundLoanAmount', '15'],
+        ['businessLoanAmount', '30'],
+      ],
+      PARTS_DO_NOT_ADD_UP,
     ],
   ] as Array<[string, Array<[keyof CombinedLoanState, unknown]>, string]>)(
     '%s gives its notice',

@@ -73,6 +73,12 @@ export type CombinedLoanState = {
   providentFundRateItems: ActionItem[];
 };
 
+/** The notice for an LPR and basis points that make no rate above 0. */
+export const RATE_NOT_POSITIVE = '商贷年利率须大于0';
+/** The notice for combined parts that do not add up to the total. */
+export const PARTS_DO_NOT_ADD_UP =
+  '公积金贷款金额与商业贷款金额之和须等于贷款总额';
+
 /** What "开始计算" leads to: the first notice, or the arguments of `calculateLoan`. */
 export type LoanCheck =
   {message: string} | {kind: LoanKind; way: CalculateWay; params: LoanParams};
@@ -331,6 +337,17 @@ function commercialRateOf(state: CommercialRateFields): number {
     : Number(state.commercialRate.value);
 }
 
+/** Why the commercial rate cannot be used, or null: an LPR must be typed, and with its basis points stay above 0. */
+function commercialRateRefusal(state: CommercialRateFields): string | null {
+  if (!isLprMode(state.commercialRateType)) {
+    return null;
+  }
+  if (!isAboveZero(state.lprRate)) {
+    return '请输入LPR';
+  }
+  return lprRate(state.lprRate, state.basePoint) > 0 ? null : RATE_NOT_POSITIVE;
+}
+
 export function checkCommercialLoan(state: CommercialLoanState): LoanCheck {
   if (byPrice(state.type) && !isAboveZero(state.totalHousePrice)) {
     return {message: '请输入房屋总价'};
@@ -338,8 +355,9 @@ export function checkCommercialLoan(state: CommercialLoanState): LoanCheck {
   if (!isAboveZero(state.loanAmount)) {
     return {message: '请输入贷款金额'};
   }
-  if (isLprMode(state.commercialRateType) && !isAboveZero(state.lprRate)) {
-    return {message: '请输入LPR'};
+  const rateRefusal = commercialRateRefusal(state);
+  if (rateRefusal) {
+    return {message: rateRefusal};
   }
   return {
     kind: 's',
@@ -372,6 +390,11 @@ export function checkProvidentFundLoan(state: ProvidentFundState): LoanCheck {
   };
 }
 
+/**
+ * "开始计算" of the combined tab. The tab balances a commercial part still
+ * being typed first (`balanceCombinedBusiness`); parts that still do not add up
+ * to the total are refused, so no part is ever computed against a wrong total.
+ */
 export function checkCombinedLoan(state: CombinedLoanState): LoanCheck {
   if (byPrice(state.type) && !isAboveZero(state.totalHousePrice)) {
     return {message: '请输入房屋总价'};
@@ -393,8 +416,12 @@ export function checkCombinedLoan(state: CombinedLoanState): LoanCheck {
   if (!isAboveZero(state.businessLoanAmount) && !partsAddUp) {
     return {message: '请输入商业贷款金额'};
   }
-  if (isLprMode(state.commercialRateType) && !isAboveZero(state.lprRate)) {
-    return {message: '请输入LPR'};
+  if (!partsAddUp) {
+    return {message: PARTS_DO_NOT_ADD_UP};
+  }
+  const rateRefusal = commercialRateRefusal(state);
+  if (rateRefusal) {
+    return {message: rateRefusal};
   }
   const term = years(state.totalLoanLife);
   return {

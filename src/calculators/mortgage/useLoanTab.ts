@@ -23,6 +23,8 @@ export function useLoanTab<S>(
   change: TabChange<S>,
   check: (state: S) => LoanCheck,
   showResult: (result: LoanResult) => void,
+  /** What "开始计算" applies to the state before checking it, as leaving an input would. */
+  beforeCheck?: (state: S) => S,
 ) {
   const [lists] = useState(() => buildRateLists(rate));
   const [state, setState] = useState(() => initial(rate, lists));
@@ -34,7 +36,11 @@ export function useLoanTab<S>(
   );
 
   const calculate = () => {
-    const checked = check(state);
+    const ready = beforeCheck ? beforeCheck(state) : state;
+    if (ready !== state) {
+      setState(ready);
+    }
+    const checked = check(ready);
     if ('message' in checked) {
       NativeBridge.showAlertMsg(checked.message);
       return;

@@ -44,7 +44,7 @@ describe('PurchaseQualification', () => {
 
   it('opens on question 1 in 上海 with its answers and no 上一步', () => {
     expect(screen.getByText('上海')).toBeTruthy();
-    expect(screen.getByText('1.您的户籍是？')).toBeTruthy();
+    expect(screen.getByText('1. 您的户籍是？')).toBeTruthy();
     expect(screen.getByText('上海户籍')).toBeTruthy();
     expect(screen.getByText('非上海户籍')).toBeTruthy();
     expect(screen.queryByText('上一步')).toBeNull();
@@ -54,18 +54,18 @@ describe('PurchaseQualification', () => {
     press('上海户籍');
     press('已婚');
     expect(
-      screen.getByText('3.您的家庭（含配偶及未成年子女）在上海拥有几套住房？'),
+      screen.getByText('3. 您的家庭（含配偶及未成年子女）在上海拥有几套住房？'),
     ).toBeTruthy();
     expect(screen.getByText('2套及以上')).toBeTruthy();
 
     press('上一步');
-    expect(screen.getByText('2.您的婚姻状况是？')).toBeTruthy();
+    expect(screen.getByText('2. 您的婚姻状况是？')).toBeTruthy();
     expect(screen.getByText('未婚')).toBeTruthy();
     expect(screen.getByText('已婚')).toBeTruthy();
     expect(screen.getByText('上一步')).toBeTruthy();
 
     press('上一步');
-    expect(screen.getByText('1.您的户籍是？')).toBeTruthy();
+    expect(screen.getByText('1. 您的户籍是？')).toBeTruthy();
     expect(screen.queryByText('上一步')).toBeNull();
   });
 
@@ -80,13 +80,13 @@ describe('PurchaseQualification', () => {
     expect(screen.queryByText(/^\d+\./)).toBeNull();
 
     press('重新测试');
-    expect(screen.getByText('1.您的户籍是？')).toBeTruthy();
+    expect(screen.getByText('1. 您的户籍是？')).toBeTruthy();
     expect(screen.queryByText('测试结果')).toBeNull();
   });
 
   it('asks question 8 on the longest path before its result', () => {
     LONGEST.forEach(press);
-    expect(screen.getByText('8.您是否有房贷记录？')).toBeTruthy();
+    expect(screen.getByText('8. 您是否有房贷记录？')).toBeTruthy();
     press('无房贷记录');
     expect(screen.getByText('恭喜您，')).toBeTruthy();
     expect(screen.getByText('可以在上海购买2套住房')).toBeTruthy();
@@ -100,7 +100,7 @@ describe('PurchaseQualification in the stack', () => {
     );
     expect(await screen.findByText('购房资质评估')).toBeTruthy();
     press('上海户籍');
-    expect(screen.getByText('2.您的婚姻状况是？')).toBeTruthy();
+    expect(screen.getByText('2. 您的婚姻状况是？')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('返回'));
     expect(callsOf('System', 'exitApp')).toHaveLength(1);

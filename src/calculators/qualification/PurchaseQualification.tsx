@@ -18,6 +18,7 @@ import {
   canStepBack,
   chooseAnswer,
   isResult,
+  questionLine,
   questionNumber,
   splitResult,
   startQuestionnaire,
@@ -90,7 +91,7 @@ export function PurchaseQualification(_props: PurchaseQualificationProps) {
             <Text style={styles.locationText}>上海</Text>
           </View>
           <Text style={styles.question}>
-            {`${questionNumber(state)}.${question.questionContent}`}
+            {questionLine(questionNumber(state), question.questionContent)}
           </Text>
           {question.answers.map(answer => (
             <TouchableView

@@ -3,6 +3,7 @@ import {
   canStepBack,
   chooseAnswer,
   isResult,
+  questionLine,
   questionNumber,
   splitResult,
   startQuestionnaire,
@@ -98,5 +99,13 @@ describe('splitResult', () => {
     ['没有逗号', ['没有逗号', '']],
   ])('%s', (text, lines) => {
     expect(splitResult(text)).toEqual(lines);
+  });
+});
+
+describe('the question line', () => {
+  it('keeps the number apart from a question that opens with a year', () => {
+    expect(
+      questionLine(4, '2011年1月31日前，您与父母在上海共有几套住房？'),
+    ).toBe('4. 2011年1月31日前，您与父母在上海共有几套住房？');
   });
 });

@@ -25,6 +25,15 @@ export function questionNumber(state: QuestionnaireState): number {
   return state.questionNodeList.length;
 }
 
+/**
+ * The question line: its number, a point and the question. A space follows the
+ * point, so a question that opens with a year does not read as one number
+ * ("4. 2011年1月31日前…", not "4.2011年…").
+ */
+export function questionLine(number: number, content: string): string {
+  return `${number}. ${content}`;
+}
+
 /** Whether "上一步" is offered: on every question but the first. */
 export function canStepBack(state: QuestionnaireState): boolean {
   return !isResult(state.question) && state.question.parentId !== undefined;

@@ -214,6 +214,11 @@ describe('form checks', () => {
     ['12.', 12],
     ['0.5', 0.5],
     ['300', 300],
+    // no number of digits and one point: 0, so the field's notice shows
+    ['1e5', 0],
+    ['12abc', 0],
+    ['0x10', 0],
+    [' 12 ', 0],
   ])('the input %p counts as %p', (text, n) => {
     expect(inputNumber(text)).toBe(n);
   });

@@ -1,3 +1,4 @@
+import {typedDecimal} from '../typedNumber';
 import type {ActionItem} from '../../common/widgets/ActionItem';
 import {fixedTwo, roundTwo, shortestAmount} from '../result/resultFormat';
 
@@ -95,10 +96,13 @@ export function initialTaxData(): TaxData {
   };
 }
 
-/** The number of an input's text: empty (or not a number) gives 0, "12." gives 12. */
+/**
+ * The number of an input's text: empty gives 0, "12." gives 12; a text that is
+ * no number of digits and one point ("1e5", "12abc") gives 0, so its field's
+ * notice shows.
+ */
 export function inputNumber(text: string | null | undefined): number {
-  const n = Number.parseFloat(text ?? '');
-  return Number.isFinite(n) ? n : 0;
+  return typedDecimal(text)?.toNumber() ?? 0;
 }
 
 /** The notice for the first missing input, or null when the form can be computed. */

@@ -146,9 +146,24 @@ describe('digitUppercase', () => {
     [1000001, '壹佰万零壹元整'],
     [123456789012.34, '壹仟贰佰叁拾肆亿伍仟陆佰柒拾捌万玖仟零壹拾贰元叁角肆分'],
     [' 2500000 ', '贰佰伍拾万元整'],
+    [1e12, '壹万亿元整'],
+    [1e12 + 5, '壹万亿零伍元整'],
+    [1234500000000, '壹万贰仟叁佰肆拾伍亿元整'],
+    [1000100000000, '壹万零壹亿元整'],
+    [
+      '90071992547409.91',
+      '玖拾万零柒佰壹拾玖亿玖仟贰佰伍拾肆万柒仟肆佰零玖元玖角壹分',
+    ],
   ])('%j gives %s', (amount, expected) => {
     expect(digitUppercase(amount)).toBe(expected);
   });
+
+  it.each(['90071992547409.92', 1e14, 1e16, -1e15])(
+    '%j is beyond what a number holds to the cent and gives the empty text',
+    amount => {
+      expect(digitUppercase(amount)).toBe('');
+    },
+  );
 
   it.each([null, undefined, '', 'abc', NaN, Infinity])(
     '%j is not an amount and gives the empty text',

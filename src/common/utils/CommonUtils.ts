@@ -152,7 +152,13 @@ const CAPITAL_DIGITS = [
   '玖',
 ];
 const FRACTION_UNITS = ['角', '分'];
-const GROUP_UNITS = ['元', '万', '亿'];
+/** From the right, four digits a group: the fourth group counts 万亿. */
+const GROUP_UNITS = ['元', '万', '亿', '万'];
+/**
+ * The largest amount in whole cents that a number holds exactly
+ * (90071992547409.91 yuan); larger amounts are refused.
+ */
+const MAX_CENTS = new BigNumber(Number.MAX_SAFE_INTEGER);
 const PLACE_UNITS = ['', '拾', '佰', '仟'];
 
 function readAmount(amount: unknown): BigNumber | null {
@@ -171,7 +177,9 @@ function readAmount(amount: unknown): BigNumber | null {
 /**
  * The amount in yuan in Chinese capital money digits ("壹万零捌拾陆元壹分", "欠贰元伍分",
  * "零元整"); the empty text when the amount is not a number. The digits are taken from
- * the decimal text, so 0.47 gives 肆角柒分. Digits from 10^12 up are not written.
+ * the decimal text, so 0.47 gives 肆角柒分. From 10^12 the 亿 count runs on in 万
+ * (10^12 gives 壹万亿元整), up to 90071992547409.91, the largest amount a number
+ * holds to the cent; beyond it the text is empty, as no exact figure can be written.
  */
 export function digitUppercase(
   amount: number | string | null | undefined,
@@ -182,11 +190,11 @@ export function digitUppercase(
   }
   const head = value.isLessThan(0) ? '欠' : '';
   const magnitude = value.abs();
-  const cents = magnitude
-    .times(100)
-    .integerValue(BigNumber.ROUND_FLOOR)
-    .toFixed()
-    .padStart(3, '0');
+  const wholeCents = magnitude.times(100).integerValue(BigNumber.ROUND_FLOOR);
+  if (wholeCents.gt(MAX_CENTS)) {
+    return '';
+  }
+  const cents = wholeCents.toFixed().padStart(3, '0');
   const fractionDigits = [cents.length - 2, cents.length - 1].map(i =>
     Number(cents[i]),
   );
@@ -208,10 +216,13 @@ export function digitUppercase(
       part = CAPITAL_DIGITS[digit] + PLACE_UNITS[place] + part;
       whole = whole.substring(0, whole.length - 1).replace(/^0+/, '');
     }
-    text =
-      part.replace(/(零.)*零$/, '').replace(/^$/, '零') +
-      GROUP_UNITS[group] +
-      text;
+    const digits = part.replace(/(零.)*零$/, '');
+    // An empty 亿 group under a 万亿 group still names the 亿: 壹万亿.
+    const unit =
+      group === 2 && digits === '' && whole !== ''
+        ? '亿'
+        : (digits || '零') + GROUP_UNITS[group];
+    text = unit + text;
   }
   return (
     head +

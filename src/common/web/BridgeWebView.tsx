@@ -28,6 +28,8 @@ export type BridgeWebViewProps = {
   fixedTitle?: boolean;
   /** Called every time a page load ends. */
   onLoadEnd?: () => void;
+  /** Called when the page cannot be loaded (no connection, unknown host...). */
+  onError?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -41,6 +43,7 @@ export function BridgeWebView({
   navigation,
   fixedTitle = false,
   onLoadEnd,
+  onError,
   style,
 }: BridgeWebViewProps) {
   const webView = useRef<WebView>(null);
@@ -73,6 +76,7 @@ export function BridgeWebView({
       applicationNameForUserAgent={WEB_VIEW_APPLICATION_NAME}
       startInLoadingState
       onLoadEnd={_onLoadEnd}
+      onError={() => onError?.()}
       onNavigationStateChange={_onNavigationStateChange}
       onMessage={_onMessage}
     />

@@ -1,10 +1,11 @@
+/* eslint-disable no-script-url -- refused addresses are fed on purpose */
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {WebView} from 'react-native-webview';
 
 import {callsOf} from '../../../host';
 import {MainRoute} from '../../app/MainRoute';
-import {WebUI, webUIOptions, type WebPageParams} from './WebUI';
+import {isWebAddress, WebUI, webUIOptions, type WebPageParams} from './WebUI';
 
 const PAGE = 'https://m.example.test/agreement';
 const BACK = require('../../images/icon_back.png');
@@ -41,6 +42,53 @@ describe('webUIOptions', () => {
       route: {name: 'WebUI', params: params as WebPageParams},
     });
     expect(options).toMatchObject(expected);
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://m.example.test/agreement', true],
+    ['http://127.0.0.1:8080/pages/share.html?x=1#top', true],
+    ['HTTPS://M.EXAMPLE.TEST/', true],
+    ['', false],
+    ['javascript:alert(1)', false],
+    ['JavaScript://m.example.test/%0Aalert(1)', false],
+    ['file:///etc/passwd', false],
+    ['data:text/html,<b>x</b>', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['about:blank', false],
+    ['https://', false],
+    ['//m.example.test/agreement', false],
+    [' https://m.example.test/', false],
+  ])('%p: %p', (url, loads) => {
+    expect(isWebAddress(url)).toBe(loads);
+  });
+});
+
+describe('WebUI without a page to show', () => {
+  it.each([
+    ['no address', {}],
+    ['a javascript: address', {url: 'javascript:alert(1)'}],
+  ])('with %s shows the error view and no web view', (_name, params) => {
+    render(
+      <WebUI navigation={fakeNavigation()} route={{name: 'WebUI', params}} />,
+    );
+    expect(screen.getByText('网络开了小差，点击页面刷新试试')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+  });
+
+  it('shows the error view when the page fails to load, and loads it again on a tap', () => {
+    render(
+      <WebUI
+        navigation={fakeNavigation()}
+        route={{name: 'WebUI', params: {url: PAGE}}}
+      />,
+    );
+    act(() => web().onError({nativeEvent: {code: -2}}));
+    expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+    fireEvent.press(screen.getByText('网络开了小差，点击页面刷新试试'));
+    expect(web().source.uri).toBe(PAGE);
+    expect(screen.queryByText('网络开了小差，点击页面刷新试试')).toBeNull();
   });
 });
 

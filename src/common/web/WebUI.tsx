@@ -12,6 +12,7 @@ import {AppStyleSheet} from '../style/AppStyleSheet';
 import {AppColors} from '../style/colors';
 import {getNavBarContentHeight, getStatusBarHeight} from '../utils/CommonUtils';
 import {AndroidTranslucent} from '../utils/StatusBarUtils';
+import {StatusView, StatusViewType} from '../widgets/StatusView';
 import {TouchableView} from '../widgets/TouchableView';
 import {BridgeWebView, type TitleNavigation} from './BridgeWebView';
 
@@ -42,6 +43,15 @@ export type WebUIProps = {
 /** A flag given as a boolean, or as the text "true" by the host. */
 function isSet(flag: unknown): boolean {
   return flag === true || flag === 'true';
+}
+
+/**
+ * Whether the screen loads the address: http and https only. A missing address
+ * or any other scheme (javascript:, file:, intent:...) is never handed to the
+ * web view; the screen shows its error view instead.
+ */
+export function isWebAddress(url: string): boolean {
+  return /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(url);
 }
 
 /** The parameters the screen reads once, when it is created. */
@@ -80,6 +90,10 @@ export function WebUI({navigation, route}: WebUIProps) {
     readWebPageParams(route.params),
   );
   const [backImage, setBackImage] = useState(BACK_IMAGE);
+  const loadable = isWebAddress(url);
+  // A failed load shows the error view; its tap loads the page afresh.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const backImageTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -111,18 +125,32 @@ export function WebUI({navigation, route}: WebUIProps) {
     }, BACK_IMAGE_DELAY_MS);
   }
 
+  function _retry() {
+    setFailed(false);
+    setAttempt(n => n + 1);
+  }
+
   function _onBackPress() {
     leavePage(navigation, route);
   }
 
   return (
     <View style={styles.root}>
-      <BridgeWebView
-        url={url}
-        navigation={navigation}
-        fixedTitle={fixedTitle}
-        onLoadEnd={_onLoadEnd}
-      />
+      {loadable && !failed ? (
+        <BridgeWebView
+          key={attempt}
+          url={url}
+          navigation={navigation}
+          fixedTitle={fixedTitle}
+          onLoadEnd={_onLoadEnd}
+          onError={() => setFailed(true)}
+        />
+      ) : (
+        <StatusView
+          type={StatusViewType.ERROR}
+          errorCallback={loadable ? _retry : undefined}
+        />
+      )}
       {fullScreen ? (
         <View
           style={[

@@ -1,5 +1,5 @@
 import React, {createRef} from 'react';
-import {Keyboard, Modal, StyleSheet} from 'react-native';
+import {Keyboard, Modal, Platform, StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {
   BottomActionSheet,
@@ -146,6 +146,34 @@ describe('BottomActionSheet', () => {
     view.rerender(<BottomActionSheet ref={ref} actionItem={options} />);
     expect(isChecked('满二')).toBe(true);
   });
+
+  it('new properties with the same selectItemId check it again after another choice', () => {
+    const {open, view, ref} = renderSheet({selectItemId: 1});
+    open();
+    fireEvent.press(screen.getByText('满二'));
+    view.rerender(
+      <BottomActionSheet ref={ref} actionItem={options} selectItemId={1} />,
+    );
+    open();
+    expect(isChecked('满五唯一')).toBe(true);
+    expect(isChecked('满二')).toBe(false);
+  });
+
+  it.each([
+    ['ios', true],
+    ['web', true],
+    ['android', false],
+  ] as const)(
+    'on %s the sheet lies over the screen on a transparent modal: %s',
+    (os, transparent) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const {open} = renderSheet();
+      open();
+      expect(screen.UNSAFE_getByType(Modal).props.transparent).toBe(
+        transparent,
+      );
+    },
+  );
 
   it('keeps the option area six rows high', () => {
     const many = Array.from({length: 8}, (_, i) => ({Id: i, Name: `第${i}项`}));

@@ -1,5 +1,5 @@
 import React, {
-  forwardRef,
+  type Ref,
   useCallback,
   useImperativeHandle,
   useState,
@@ -8,7 +8,6 @@ import {
   FlatList,
   Keyboard,
   Modal,
-  Platform,
   Pressable,
   Text,
   View,
@@ -19,6 +18,7 @@ import {AppStyleSheet} from '../style/AppStyleSheet';
 import {AppColors, BasicColors} from '../style/colors';
 import {isSameId, type ActionItem} from './ActionItem';
 import {TouchableView} from './TouchableView';
+import {drawsOwnBackdrop} from './modalForm';
 
 export type {ActionItem} from './ActionItem';
 
@@ -43,7 +43,7 @@ export type BottomActionSheetProps = {
   onSelect?: (item: ActionItem) => void;
   /** Called each time the sheet closes, whichever way. */
   onDissmiss?: () => void;
-  /** The id shown as checked; replaces the checked id whenever it changes. */
+  /** The id shown as checked; each new set of properties that carries it checks it again. */
   selectItemId?: OptionId | null;
   /** Accepted for compatibility; the sheet always fades. */
   animationType?: string;
@@ -57,21 +57,29 @@ export type BottomActionSheetHandle = {
 };
 
 /** A list picker at the bottom of the screen with a title bar and a cancel row. */
-export const BottomActionSheet = forwardRef<
-  BottomActionSheetHandle,
-  BottomActionSheetProps
->(function BottomActionSheetView(
-  {actionItem, title = '', titleTextStyle, onSelect, onDissmiss, selectItemId},
-  ref,
+export function BottomActionSheet(
+  props: BottomActionSheetProps & {ref?: Ref<BottomActionSheetHandle>},
 ) {
+  const {
+    ref,
+    actionItem,
+    title = '',
+    titleTextStyle,
+    onSelect,
+    onDissmiss,
+    selectItemId,
+  } = props;
   const [visible, setVisible] = useState(false);
   const [checkedId, setCheckedId] = useState<OptionId | null | undefined>(
     selectItemId,
   );
-  const [seenSelectId, setSeenSelectId] = useState(selectItemId);
+  const [seenProps, setSeenProps] = useState(props);
 
-  if (selectItemId !== seenSelectId) {
-    setSeenSelectId(selectItemId);
+  // Each redraw by the owner brings a new properties object: one that carries
+  // `selectItemId` checks it, even when it is the id given before and the
+  // user checked another row meanwhile.
+  if (props !== seenProps) {
+    setSeenProps(props);
     if (selectItemId !== undefined) {
       setCheckedId(selectItemId);
     }
@@ -107,15 +115,15 @@ export const BottomActionSheet = forwardRef<
     close();
   };
 
-  const isIos = Platform.OS === 'ios';
+  const ownBackdrop = drawsOwnBackdrop();
 
   return (
     <Modal
       visible={visible}
-      transparent={isIos}
+      transparent={ownBackdrop}
       animationType="fade"
       onRequestClose={close}>
-      <View style={[styles.root, isIos && styles.backdrop]}>
+      <View style={[styles.root, ownBackdrop && styles.backdrop]}>
         <Pressable
           testID="sheet-backdrop"
           style={styles.backdropPress}
@@ -155,7 +163,7 @@ export const BottomActionSheet = forwardRef<
       </View>
     </Modal>
   );
-});
+}
 
 export default BottomActionSheet;
 

@@ -16,6 +16,8 @@ export type IconButtonProps = {
   /** The red badge's count; no badge when absent or 0. */
   count?: number | null;
   onPress?: () => void;
+  /** What a screen reader (and a test) calls the button. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -35,7 +37,10 @@ export function badgeText(count: number | null | undefined): string | null {
 
 /** A 35 × 35 header icon with a red count badge. */
 export const IconButton = forwardRef<IconButtonHandle, IconButtonProps>(
-  function IconButtonView({source, count, onPress, style}, ref) {
+  function IconButtonView(
+    {source, count, onPress, accessibilityLabel, style},
+    ref,
+  ) {
     const [icon, setIcon] = useState<ImageSourcePropType>(source);
 
     useImperativeHandle(ref, () => ({updateIcon: setIcon}), []);
@@ -43,7 +48,11 @@ export const IconButton = forwardRef<IconButtonHandle, IconButtonProps>(
     const badge = badgeText(count);
 
     return (
-      <TouchableView borderless onPress={onPress}>
+      <TouchableView
+        borderless
+        onPress={onPress}
+        accessibilityRole={accessibilityLabel ? 'button' : undefined}
+        accessibilityLabel={accessibilityLabel}>
         <View
           style={[ButtonStyles.iconButtonRoot, style, ButtonStyles.iconSize]}>
           <Image

@@ -17,6 +17,7 @@ describe('ModalDialog', () => {
 
   it.each([
     ['ios', true],
+    ['web', true],
     ['android', false],
   ] as const)('on %s the modal is transparent: %s', (os, transparent) => {
     jest.replaceProperty(Platform, 'OS', os);

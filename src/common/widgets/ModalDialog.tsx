@@ -6,13 +6,13 @@ import React, {
 } from 'react';
 import {
   Modal,
-  Platform,
   Pressable,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import {AppStyleSheet} from '../style/AppStyleSheet';
+import {drawsOwnBackdrop} from './modalForm';
 
 /** The dimmed ground the iOS modal paints behind its content. */
 const ModalDialogColors = {
@@ -67,19 +67,19 @@ export const ModalDialog = forwardRef<ModalDialogHandle, ModalDialogProps>(
       [close],
     );
 
-    const isIos = Platform.OS === 'ios';
+    const ownBackdrop = drawsOwnBackdrop();
 
     return (
       <Modal
         visible={visible}
-        transparent={isIos}
+        transparent={ownBackdrop}
         animationType={animated ? animationType : 'none'}
         onRequestClose={() => {
           if (cancelable) {
             close();
           }
         }}>
-        <View style={[styles.root, isIos && styles.backdrop, rootStyle]}>
+        <View style={[styles.root, ownBackdrop && styles.backdrop, rootStyle]}>
           <Pressable
             testID="modal-backdrop"
             style={AppStyleSheet.absoluteFill}

@@ -277,6 +277,15 @@ describe('paging', () => {
     await api.answer(LIST, listPage(1, 20, 2, 25));
   }
 
+  it('shows no count for a page 1 that answers while another screen covers the list', async () => {
+    await open();
+    press(screen.getByText(PLACEHOLDER));
+    expect(await screen.findByText('search type 2')).toBeTruthy();
+    finishTransitions();
+    await answerFirstPage();
+    expect(toasts()).toEqual([]);
+  });
+
   it('keeps the rows when page 2 comes back empty or fails', async () => {
     await open();
     await answerFirstPage();

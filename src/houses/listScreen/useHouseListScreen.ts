@@ -153,9 +153,19 @@ export function useHouseListScreen<Q extends HouseListQuery>(
     [queryRef, showEstateHeaderRef],
   );
 
-  /** After page 1: back to the top and the count, when the list itself shows. */
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+
+  /**
+   * After page 1: back to the top and the count, when the list itself shows.
+   * A reply that lands while another screen covers this one (or this one is
+   * leaving) tells nothing: its toast would speak of a page no longer shown.
+   */
   const _onFirstPage = useCallback(
     (state: PagingState<HouseListRow>, reply: HouseListReply) => {
+      if (navigationRef.current.isFocused?.() === false) {
+        return;
+      }
       const fewResults = showsFewResults({
         isFromSearch: isFromSearchRef.current,
         refreshing: state.refreshing,

@@ -1,8 +1,9 @@
 import React from 'react';
-import {Image, Modal, Platform, Text, View} from 'react-native';
+import {Image, Modal, Text, View} from 'react-native';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {drawsOwnBackdrop} from '../../common/widgets/modalForm';
 
 /** The scrim behind the card where the modal is transparent (iOS). */
 const TIPS_COLORS = {scrim: 'rgba(0, 0, 0, 0.5)'} as const;
@@ -27,7 +28,7 @@ export function TipsDialog({
   visible = false,
   onClick,
 }: TipsDialogProps) {
-  const transparent = Platform.OS === 'ios';
+  const transparent = drawsOwnBackdrop();
   return (
     <Modal
       visible={visible}

@@ -187,7 +187,8 @@ describe('isDelisted', () => {
     [4, true],
     [undefined, true],
     [null, true],
-    ['3', true],
+    ['3', false],
+    ['', true],
   ])('issueStatus %p: %s', (issueStatus, delisted) => {
     expect(
       isDelisted(

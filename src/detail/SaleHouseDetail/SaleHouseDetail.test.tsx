@@ -1,0 +1,43 @@
+import {act, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {createMainRoute} from '../../app/MainRoute';
+import {screens} from '../../app/routes';
+import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
+import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
+
+const MainRoute = createMainRoute(screens);
+
+beforeAll(muteNonSerializableNotice);
+
+let api: FakeApi;
+beforeEach(() => {
+  jest.useFakeTimers();
+  api = fakeApi();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('the registered sale page asks the second-hand services and draws its basic-info section', async () => {
+  render(
+    <MainRoute
+      initialScreenName="SaleHouseDetail"
+      baseUrl="https://api.example.test/"
+      propertyNumber="ES20260001"
+    />,
+  );
+  await flush();
+  await api.answer('getPropertySellInfo', {
+    success: true,
+    data: {issueStatus: 3, estateId: 1, propertyTitle: '仁恒滨江园 3室2厅2卫'},
+  });
+  await api.answer('getPropertySellBaseInfo', {success: true, data: {}});
+  await api.answer('getPropertySellSpecialInfo', {
+    success: true,
+    data: {propertyDescribe: '南北通透'},
+  });
+  expect(screen.getByText('仁恒滨江园 3室2厅2卫')).toBeTruthy();
+  expect(screen.getByTestId('anchor-section-基本信息')).toBeTruthy();
+});

@@ -1,0 +1,58 @@
+/**
+ * What sets one kind of house detail page apart: the requests for its three
+ * house records, extra requests after a listed reply, and the values its
+ * actions send. The second-hand and the rental page are two such records over
+ * the same frame.
+ */
+import {Api} from '../net/Api';
+import type {ServiceOperation} from '../net/types';
+import type {DetailActionKind} from './actions/actionRules';
+
+export type DetailKind = DetailActionKind & {
+  /** The sell-info (or rent-info) request: `topData`. */
+  info: ServiceOperation;
+  /** The base-info request: `basicData`. */
+  baseInfo: ServiceOperation;
+  /** The special-info request: `specialData`. */
+  specialInfo: ServiceOperation;
+  /**
+   * Requests sent with the four ids next to the estate request after a listed
+   * reply; each successful reply's `data` is kept under its name in `extras`.
+   */
+  afterListed?: Readonly<Record<string, ServiceOperation>>;
+};
+
+export const SALE_DETAIL: DetailKind = {
+  info: (...args) => Api.SaleHouseDetailAction.getPropertySellInfo(...args),
+  baseInfo: (...args) =>
+    Api.SaleHouseDetailAction.getPropertySellBaseInfo(...args),
+  specialInfo: (...args) =>
+    Api.SaleHouseDetailAction.getPropertySellSpecialInfo(...args),
+  followType: 1,
+  compareType: 0,
+  cardType: 2,
+  priceField: 'price',
+  priceUnit: '万元',
+  sharePath: '/mershoufang?w_num=',
+  linkIdFromRecord: true,
+};
+
+export const RENT_DETAIL: DetailKind = {
+  info: (...args) => Api.RentHouseDetailAction.getPropertyRentInfo(...args),
+  baseInfo: (...args) =>
+    Api.RentHouseDetailAction.getPropertyRentBaseInfo(...args),
+  // Rentals read their features from the second-hand service too.
+  specialInfo: (...args) =>
+    Api.SaleHouseDetailAction.getPropertySellSpecialInfo(...args),
+  afterListed: {
+    rentEquipment: (...args) =>
+      Api.RentHouseDetailAction.getPropertyRentEquipmentInfo(...args),
+  },
+  followType: 0,
+  compareType: 1,
+  cardType: 1,
+  priceField: 'rentPrice',
+  priceUnit: '元',
+  sharePath: '/mzufang?w_num=',
+  linkIdFromRecord: false,
+};
