@@ -37,6 +37,8 @@ export function TitleTabBar({titleArr, selIndex, curIndex}: TitleTabBarProps) {
       {titleArr.map((title, index) => (
         <TouchableView
           key={title}
+          accessibilityRole="tab"
+          accessibilityState={{selected: index === selected}}
           style={styles.tab}
           onPress={() => {
             setSelected(index);

@@ -1,8 +1,16 @@
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import {Linking} from 'react-native';
 
 import {callsOf} from '../../../host';
 import {MainRoute} from '../../app/MainRoute';
+import {Settings} from '../../common/settings';
 import {ERROR_TEXT} from '../../common/widgets/StatusView';
 import {fakeApi, type FakeApi} from '../../net/testing/fakeApi';
 import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
@@ -237,5 +245,33 @@ describe('TradeDetail', () => {
     });
     expect(screen.getByText('104000元')).toBeTruthy();
     expect(callsOf('System', 'exitApp')).toHaveLength(0);
+  });
+
+  it('the money-flow tab scrolls to the end; a scroll past 500 selects the progress tab again', async () => {
+    await open();
+    const selected = () =>
+      screen
+        .getAllByRole('tab')
+        .filter(tab => tab.props.accessibilityState?.selected)
+        .map(tab => within(tab).queryAllByText(/./)[0]?.props.children);
+    expect(selected()).toEqual(['交易进度']);
+    tap(screen.getAllByText('资金流水')[0]);
+    expect(selected()).toEqual(['资金流水']);
+    const page = screen.getByTestId('trade-detail-page');
+    fireEvent.scroll(page, {nativeEvent: {contentOffset: {y: 400}}});
+    expect(selected()).toEqual(['资金流水']);
+    fireEvent.scroll(page, {nativeEvent: {contentOffset: {y: 620}}});
+    expect(selected()).toEqual(['交易进度']);
+  });
+
+  it('the more sheet dials customer service', async () => {
+    await open();
+    tap(screen.getByTestId('trade-more'));
+    tap(screen.getByText('致电客服'));
+    await act(async () => undefined);
+    expect((Linking.openURL as jest.Mock).mock.calls).toEqual([
+      [`tel: ${Settings.customerServicePhone}`],
+    ]);
+    expect(screen.queryByText('(服务时间:09:00-17:30)')).toBeNull();
   });
 });

@@ -108,7 +108,8 @@ export function TradeDetail({navigation, route}: TradeDetailProps) {
     state: 'shown',
   });
   const [moreVisible, setMoreVisible] = useState(false);
-  const [tab, setTab] = useState(0);
+  // The bar shows the page's tab again after each reset.
+  const [tabReset, setTabReset] = useState(0);
   const [run, setRun] = useState<{step: number; map: ProcessStatus} | null>(
     null,
   );
@@ -282,7 +283,7 @@ export function TradeDetail({navigation, route}: TradeDetailProps) {
               selectedTab.current === 1
             ) {
               selectedTab.current = 0;
-              setTab(0);
+              setTabReset(n => n + 1);
             }
           }}>
           <ImageBackground
@@ -322,7 +323,12 @@ export function TradeDetail({navigation, route}: TradeDetailProps) {
             tradeDetail={tradeDetail}
           />
           <View style={styles.tabs}>
-            <TitleTabBar titleArr={TABS} selIndex={tab} curIndex={onTab} />
+            <TitleTabBar
+              key={tabReset}
+              titleArr={TABS}
+              selIndex={selectedTab.current}
+              curIndex={onTab}
+            />
           </View>
           {isTerminated(tradeDetail) ? (
             <View style={styles.strip}>

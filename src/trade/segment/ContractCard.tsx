@@ -96,7 +96,10 @@ export function ContractCard({step, level, data, record}: ContractCardProps) {
             </Text>
           )}
           <View style={styles.priceRow}>
-            <Text style={styles.price}>{`合同价格: ${price || '—'}W`}</Text>
+            <Text
+              style={
+                styles.price
+              }>{`合同价格: ${price ? `${price}W` : '—'}`}</Text>
             <Text style={styles.segmentName}>{textOf(data.segmentName)}</Text>
           </View>
           {isEmpty(data.electronicContract) ? null : (
