@@ -26,6 +26,14 @@ describe('the contract check (ContractInfoByQRCode) in the harness', () => {
       {materialNo: 'HT20260801'},
     ]);
     await keepScreenshot(session.page, 'contract-check-valid');
+
+    await text('查看交易').click();
+    await phone().getByText('交易流程跟踪').first().waitFor();
+    const trade = session.server.data.trades[0];
+    await text(trade.propertyAddress).waitFor();
+    expect(session.bodiesTo('api/trade/transactionSegment')).toEqual([
+      {tradeNo: trade.tradeNo},
+    ]);
   });
 
   it('shows a void contract, and a page for a code not printed by the brokerage', async () => {

@@ -159,5 +159,9 @@ describe('sampleParams', () => {
     expect(sampleParams('ContractInfoByQRCode', 'http://h:1')).toEqual({
       QRCodeString: 'HT20260801',
     });
+    expect(sampleParams('TradeDetail', 'http://h:1')).toEqual({
+      tradeNo: first.tradeNo,
+      companyFlag: first.companyFlag,
+    });
   });
 });
