@@ -7,8 +7,8 @@ import {
 } from './stepModel';
 
 /** Nine steps from their statuses; a "d" after a status marks a step that does not apply. */
-function steps(spec: string): TradeSegment[] {
-  return spec.split(' ').map(code => ({
+function steps(statuses: string): TradeSegment[] {
+  return statuses.split(' ').map(code => ({
     status: Number(code[0]),
     deleteFlag: code.endsWith('d') ? 1 : 0,
   }));
@@ -41,8 +41,8 @@ describe('chooseCurrentStep', () => {
     ],
     ['step 4 in progress', '3 3 3 2 1 1 1 1 1', 4],
     ['step 5 not needed after step 4 done', '3 3 3 3 1d 1 1 1 1', 6],
-  ])('%s: step %p', (_case, spec, current) => {
-    expect(chooseCurrentStep(steps(spec))).toBe(current);
+  ])('%s: step %p', (_case, statuses, current) => {
+    expect(chooseCurrentStep(steps(statuses))).toBe(current);
   });
 
   it('counts absent entries as not started', () => {
