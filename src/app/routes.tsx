@@ -105,6 +105,14 @@ import {
   tradeTerminationDetailOptions,
 } from '../trade/flows/TradeTerminationDetail';
 
+import {
+  AddCompareHouse,
+  addCompareHouseOptions,
+} from '../mine/compare/AddCompareHouse';
+import {
+  HouseCompareResult,
+  houseCompareResultOptions,
+} from '../mine/compare/HouseCompareResult';
 import type {ScreenRegistry} from './navigation/routeTypes';
 
 /**
@@ -192,6 +200,14 @@ export const screens: ScreenRegistry = {
     options: emptyExhibitionOptions,
   },
   AboutUsInfo: {component: AboutUsInfo, options: aboutUsInfoOptions},
+  AddCompareHouse: {
+    component: AddCompareHouse,
+    options: addCompareHouseOptions,
+  },
+  HouseCompareResult: {
+    component: HouseCompareResult,
+    options: houseCompareResultOptions,
+  },
   HouseFavList: {component: HouseFavList, options: houseFavListOptions},
   EstateFavList: {component: EstateFavList, options: estateFavListOptions},
   FollowList: {component: FollowList, options: followListOptions},

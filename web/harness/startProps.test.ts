@@ -135,6 +135,13 @@ describe('sampleParams', () => {
     });
   });
 
+  it('offers the comparison three sample houses for sale', () => {
+    expect(sampleParams('HouseCompareResult', 'http://h:1')).toEqual({
+      compareType: 0,
+      propertyNumbers: ['ES20260001', 'ES20260003', 'ES20260004'],
+    });
+  });
+
   it('offers other routes nothing', () => {
     expect(sampleParams('TradeList', 'http://h:1')).toEqual({});
   });

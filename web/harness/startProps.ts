@@ -43,6 +43,13 @@ export function sampleParams(
       return sampleTradeParams(route, origin);
     case 'ContractInfoByQRCode':
       return {QRCodeString: 'HT20260801'};
+    case 'AddCompareHouse':
+      return {compareType: 0};
+    case 'HouseCompareResult':
+      return {
+        compareType: 0,
+        propertyNumbers: ['ES20260001', 'ES20260003', 'ES20260004'],
+      };
     case 'SubmitEntrust':
     case 'MyBuildings':
       return {index: 0};

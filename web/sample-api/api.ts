@@ -415,8 +415,14 @@ function findHouse(list: House[], body: Body): House | undefined {
 const notFound = (what: string) => failure(1001, `${what}不存在或已删除`);
 
 function houseList(list: House[], body: Body, api: SampleApi) {
+  // The compare list asks for its houses by number, listed or not.
+  const wanted = codes(body.propertyNumbers);
+  const pool =
+    body.propertyNumbers === undefined
+      ? list
+      : list.filter(h => wanted.includes(h.propertyNumber));
   const found = sortHouses(
-    list.filter(h => matchesQuery(h, body, api.data.estates)),
+    pool.filter(h => matchesQuery(h, body, api.data.estates)),
     body,
   );
   const p = page(found, body);

@@ -161,6 +161,20 @@ describe('house lists', () => {
     },
   );
 
+  it('answers the compare list with the asked houses only, delisted ones too', async () => {
+    const gone = sample.data.saleHouses.find(h => h.issueStatus !== 3);
+    const asked = [
+      sample.data.saleHouses[0].propertyNumber,
+      gone?.propertyNumber,
+    ];
+    const page = await list(SALE, {propertyNumbers: [...asked, 'ES00000000']});
+    expect(page.pageList.map(r => r.propertyNumber).sort()).toEqual(
+      asked.sort(),
+    );
+    const none = await list(RENT, {propertyNumbers: []});
+    expect(none.pageList).toEqual([]);
+  });
+
   it('pages the rows without repeating or losing any', async () => {
     const seen: string[] = [];
     const pages = Math.ceil(sample.data.saleHouses.length / 20);

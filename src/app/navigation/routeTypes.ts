@@ -24,6 +24,10 @@ import type {
   TradeTurnoverRouteParams,
 } from '../../trade/params';
 import type {
+  AddCompareHouseRouteParams,
+  HouseCompareResultRouteParams,
+} from '../../mine/compare/compareParams';
+import type {
   EntrustManualRouteParams,
   EntrustMobileCheckRouteParams,
   EntrustSearchRouteParams,
@@ -125,8 +129,8 @@ export type RootParamList = {
   AgreementInfo: WebPageRouteParams;
   EntrustMobileCheck: EntrustMobileCheckRouteParams | undefined;
   AboutUsInfo: BaseParams | undefined;
-  AddCompareHouse: BaseParams | undefined;
-  HouseCompareResult: BaseParams | undefined;
+  AddCompareHouse: AddCompareHouseRouteParams | undefined;
+  HouseCompareResult: HouseCompareResultRouteParams;
   PersonalInformation: BaseParams | undefined;
   ModifyNickName: ModifyNickNameRouteParams | undefined;
   ModifyMobileNumber: BaseParams | undefined;
