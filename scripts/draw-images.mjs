@@ -1141,17 +1141,19 @@ Object.assign(FONT, {
   9: ['.###.', '#...#', '#...#', '.####', '....#', '....#', '.###.'],
 });
 
-const phoneShape = (cx, cy, s) =>
-  rotate(
-    union(
-      rect(cx - s * 0.18, cy - s * 0.5, cx + s * 0.18, cy + s * 0.5, s * 0.12),
-      rect(cx - s * 0.3, cy - s * 0.5, cx + s * 0.3, cy - s * 0.28, s * 0.1),
-      rect(cx - s * 0.3, cy + s * 0.28, cx + s * 0.3, cy + s * 0.5, s * 0.1),
-    ),
-    -35,
-    cx,
-    cy,
+// A handset: a thick quarter arc round the lower left, its ear and mouth
+// pieces at the ends.
+const phoneShape = (cx, cy, s) => {
+  const r = s * 0.34;
+  const ox = cx + s * 0.1;
+  const oy = cy - s * 0.1;
+  const piece = s * 0.15;
+  return union(
+    polyline(arcPoints(ox, oy, r, 90, 180, 24), s * 0.17),
+    circle(ox - r, oy - s * 0.06, piece),
+    circle(ox + s * 0.06, oy + r, piece),
   );
+};
 const chatBubble = (x0, y0, x1, y1) =>
   union(
     rect(x0, y0, x1, y1, (y1 - y0) / 3),
