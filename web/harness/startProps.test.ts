@@ -68,8 +68,17 @@ describe('readStart', () => {
   it.each([
     aStart(),
     aStart({user: 'guest', backAction: '', params: {titleName: 'a&b=c', n: 1}}),
+    aStart({faults: 'run 1/a'}),
   ])('reads back what startQuery wrote for %j', start => {
     expect(readStart(startQuery(start))).toEqual({ok: true, start});
+  });
+
+  it('keeps the fault mode off unless the address names a seed', () => {
+    expect(startQuery(aStart({faults: ''}))).not.toContain('faults');
+    expect(readStart('?route=WebUI&faults=')).toEqual({
+      ok: true,
+      start: aStart({route: 'WebUI'}),
+    });
   });
 });
 

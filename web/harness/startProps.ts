@@ -16,6 +16,8 @@ export type HarnessStart = {
   backAction: string;
   /** The route's own parameters. */
   params: Record<string, unknown>;
+  /** The sample API's fault mode: its seed; absent or "" keeps it off. */
+  faults?: string;
 };
 
 export const BUILD_TYPES = ['debug', 'sit', 'beta', 'ea', 'release'] as const;
@@ -140,6 +142,7 @@ export function readStart(search: string): ReadStart {
     params = parsed as Record<string, unknown>;
   }
   const user = query.get('user') === 'guest' ? 'guest' : 'sample';
+  const faults = query.get('faults') ?? '';
   return {
     ok: true,
     start: {
@@ -148,6 +151,7 @@ export function readStart(search: string): ReadStart {
       buildType: query.get('buildType') ?? DEFAULT_START.buildType,
       backAction: query.get('backAction') ?? DEFAULT_START.backAction,
       params,
+      ...(faults ? {faults} : {}),
     },
   };
 }
@@ -162,6 +166,9 @@ export function startQuery(start: HarnessStart): string {
   });
   if (Object.keys(start.params).length > 0) {
     query.set('params', JSON.stringify(start.params));
+  }
+  if (start.faults) {
+    query.set('faults', start.faults);
   }
   return `?${query.toString()}`;
 }
