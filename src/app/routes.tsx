@@ -51,6 +51,10 @@ import {
   emptyExhibitionOptions,
 } from '../mine/about/EmptyExhibition';
 import {AboutUsInfo, aboutUsInfoOptions} from '../mine/about/AboutUsInfo';
+import {
+  SeenHouseRecordListScreen,
+  seenHouseRecordListOptions,
+} from '../detail/SeenHouseRecordList/SeenHouseRecordList';
 
 import type {ScreenRegistry} from './navigation/routeTypes';
 
@@ -114,4 +118,8 @@ export const screens: ScreenRegistry = {
     options: emptyExhibitionOptions,
   },
   AboutUsInfo: {component: AboutUsInfo, options: aboutUsInfoOptions},
+  SeenHouseRecordList: {
+    component: SeenHouseRecordListScreen,
+    options: seenHouseRecordListOptions,
+  },
 };

@@ -16,6 +16,7 @@ import type {
   ModifyMobileNumberNewRouteParams,
   ModifyNickNameRouteParams,
 } from '../../mine/profile/profileParams';
+import type {SeenHouseRecordListRouteParams} from '../../detail/SeenHouseRecordList/seenRecordParams';
 import type {
   BaseParams,
   HouseDetailRouteParams,
@@ -96,7 +97,7 @@ export type RootParamList = {
   SaleHouseDetail: HouseDetailRouteParams;
   RentHouseDetail: HouseDetailRouteParams;
   RecommendBrokerList: BaseParams | undefined;
-  SeenHouseRecordList: BaseParams | undefined;
+  SeenHouseRecordList: SeenHouseRecordListRouteParams | undefined;
   SecondHandHouseListSearch: SecondHandHouseListSearchRouteParams | undefined;
   MoreBasicInfo: BaseParams | undefined;
   HouseFavList: BaseParams | undefined;
