@@ -187,7 +187,12 @@ export const SaleDetailStyles = AppStyleSheet.create({
     fontSize: 11,
     color: BasicColors.color_999999,
   },
-  surroundCategories: {flexDirection: 'row', height: 28, marginTop: 12},
+  surroundCategories: {
+    flexDirection: 'row',
+    height: 28,
+    marginTop: 12,
+    marginHorizontal: -15,
+  },
   surroundCategory: {
     width: (screenW - 10) / 5,
     flexDirection: 'row',
