@@ -19,21 +19,24 @@ export type CommunityInfoProps = {
 
 export function CommunityInfo({estateId, navigation}: CommunityInfoProps) {
   const [estate, setEstate] = useState<ApiRecord>({});
+  // Asked once, for the estate the card was created with.
+  const [askedId] = useState(estateId);
 
   useEffect(() => {
     let alive = true;
-    Api.SaleHouseDetailAction.getPropertyEstateInfo({estateId}, reply => {
-      const data = reply?.data;
-      if (alive && reply?.success && data && typeof data === 'object') {
-        setEstate(data as ApiRecord);
-      }
-    });
+    Api.SaleHouseDetailAction.getPropertyEstateInfo(
+      {estateId: askedId},
+      reply => {
+        const data = reply?.data;
+        if (alive && reply?.success && data && typeof data === 'object') {
+          setEstate(data as ApiRecord);
+        }
+      },
+    );
     return () => {
       alive = false;
     };
-    // Asked once, for the estate the card was created with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [askedId]);
 
   const counts = estateCounts(estate);
   return (

@@ -10,7 +10,7 @@ import {Settings} from '../../common/settings';
 import {screenW} from '../../common/utils/CommonUtils';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import type {ApiRecord} from '../../net/records';
-import type {PropertyBaseInfo, PropertyInfo} from '../records';
+import type {PropertyBaseInfo, PropertyInfo, TextOrNumber} from '../records';
 import {SaleDetailStyles as styles} from '../SaleDetailStyles';
 import {
   calloutLine,
@@ -36,11 +36,11 @@ export function HouseSurroundInfo({
       return;
     }
     NativeBridge.goHouseSurround(
-      basicData?.estateId as string | number | undefined,
+      basicData?.estateId as TextOrNumber | undefined,
       estateData.estateAreaName as string | undefined,
-      basicData?.propertyNumber as string | number | undefined,
-      estateData.longitudeGd as string | number | undefined,
-      estateData.latitudeGd as string | number | undefined,
+      basicData?.propertyNumber as TextOrNumber | undefined,
+      estateData.longitudeGd as TextOrNumber | undefined,
+      estateData.latitudeGd as TextOrNumber | undefined,
       position + 1,
     );
   };
