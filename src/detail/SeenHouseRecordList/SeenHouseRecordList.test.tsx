@@ -3,7 +3,10 @@ import React from 'react';
 import {FlatList, RefreshControl} from 'react-native';
 import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
 import type {SeenHouseRecordListRouteParams} from './seenRecordParams';
-import {SeenHouseRecordList} from './SeenHouseRecordList';
+import {
+  SeenHouseRecordList,
+  SeenHouseRecordListScreen,
+} from './SeenHouseRecordList';
 
 const HOUSE = 'getPropertyTakeLookList';
 const OWNER = 'myPropertyTakeLookHistory';
@@ -249,5 +252,58 @@ describe('the screen', () => {
     expect(screen.getByText('新经纪人')).toBeTruthy();
     expect(screen.queryByText('经纪人0')).toBeNull();
     expect(screen.queryByText('经纪人20')).toBeNull();
+  });
+});
+
+describe('the route', () => {
+  type ScreenProps = React.ComponentProps<typeof SeenHouseRecordListScreen>;
+  const open = (params: SeenHouseRecordListRouteParams, push = jest.fn()) =>
+    render(
+      <SeenHouseRecordListScreen
+        navigation={{push} as unknown as ScreenProps['navigation']}
+        route={{key: 'r1', name: 'SeenHouseRecordList', params}}
+      />,
+    );
+
+  it('opened with the owner card parameters, shows the owner card with their handlers and bean', async () => {
+    const bean = {propertyNumber: 'ES20260003'};
+    const makeCall = jest.fn();
+    const push = jest.fn();
+    open(
+      {
+        isCard: true,
+        isSimplify: true,
+        propertyNumber: 'ES20260003',
+        takeLookNum: 4,
+        takeLookNum30Day: 2,
+        bean,
+        makeCall,
+        sendMessage: jest.fn(),
+        backAction: 'back',
+      },
+      push,
+    );
+    await flush();
+    expect(api.bodyOf(OWNER)).toMatchObject({pageNum: 1, pageSize: 3});
+    await api.answer(OWNER, {
+      success: true,
+      data: {pageNum: 1, list: looks(3)},
+    });
+    expect(screen.queryByText('近30天带看')).toBeNull();
+    press('打电话 经纪人2');
+    expect(makeCall).toHaveBeenCalledWith(
+      expect.objectContaining({empName: '经纪人2'}),
+      bean,
+    );
+    fireEvent.press(screen.getByText('更多看房记录'));
+    expect(push.mock.calls[0][1]).toMatchObject({isSimplify: true, bean});
+    expect(push.mock.calls[0][1].isCard).toBeUndefined();
+  });
+
+  it('opened with the ids alone, is the paged screen of the house records', async () => {
+    open({propertyEffectiveId: 800001, propertyNumber: 'ES20260001'});
+    await flush();
+    expect(api.bodyOf(HOUSE)).toMatchObject({pageNum: 1, pageSize: 20});
+    expect(screen.getByTestId('seen-record-list')).toBeTruthy();
   });
 });

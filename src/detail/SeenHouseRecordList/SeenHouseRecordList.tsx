@@ -298,9 +298,43 @@ export function SeenHouseRecordList(props: SeenHouseRecordListProps) {
   );
 }
 
-/** The screen form, opened by the card's more link or by the host. */
+/**
+ * The card's properties when a start asks for the card form (`isCard` true
+ * among the parameters); none for the paged screen.
+ */
+export function cardPropsOf(
+  params: SeenHouseRecordListRouteParams | undefined,
+): SeenHouseRecordListProps {
+  if (params?.isCard !== true) {
+    return {};
+  }
+  return {
+    isCard: true,
+    isSimplify: params.isSimplify,
+    propertyEffectiveId: params.propertyEffectiveId,
+    propertyNumber: params.propertyNumber,
+    takeLookNum: params.takeLookNum,
+    takeLookNum30Day: params.takeLookNum30Day,
+    bean: params.bean,
+    sendMessage: params.sendMessage,
+    makeCall: params.makeCall,
+  };
+}
+
+/**
+ * The route: the paged screen, opened by the card's more link or by the host,
+ * or the card form when its parameters ask for it.
+ */
 export function SeenHouseRecordListScreen({navigation, route}: Props) {
-  return <SeenHouseRecordList navigation={navigation} route={route} />;
+  return (
+    <View style={styles.recordScreen}>
+      <SeenHouseRecordList
+        {...cardPropsOf(route.params)}
+        navigation={navigation}
+        route={route}
+      />
+    </View>
+  );
 }
 
 export default SeenHouseRecordList;

@@ -32,4 +32,11 @@ export type SeenHouseRecordListRouteParams = BaseParams & {
   bean?: unknown;
   callBackMessage?: TakeLookHandler;
   callBackCall?: TakeLookHandler;
+  /**
+   * true: the screen shows the card form, whose handlers come in the
+   * parameters too (the owner's properties open their viewing records so).
+   */
+  isCard?: boolean;
+  sendMessage?(record: TakeLookRecord, bean?: unknown): void;
+  makeCall?(record: TakeLookRecord, bean?: unknown): void;
 };
