@@ -1,3 +1,4 @@
+import {ownerProperties} from '../web/sample-api/ownerProperties';
 import {harnessUrl, keepScreenshot, startHarnessSession} from './harness';
 
 const session = startHarnessSession();
@@ -83,5 +84,45 @@ describe('the viewing records in the harness', () => {
     await phone().getByRole('button', {name: '返回'}).click();
     await session.page.waitForTimeout(300);
     expect(await session.page.getByTestId('closed').count()).toBe(0);
+  });
+
+  it('the owner’s properties open the owner card of SeenHouseRecordList, and its more link the owner screen with the property’s counts', async () => {
+    const row = ownerProperties(session.server.data, false)[0];
+    const looks = session.server.data.takeLooks[String(row.propertyNumber)];
+    await session.page.goto(
+      harnessUrl(session.server, {
+        route: 'MyBuildings',
+        backAction: 'pop',
+        params: {index: 0},
+      }),
+    );
+    await phone().getByText(String(row.propertyTitle)).waitFor();
+    await phone().getByText('看房记录', {exact: true}).first().click();
+
+    const more = phone().getByText('更多看房记录');
+    await more.waitFor();
+    expect(session.bodiesTo('myPropertyTakeLookHistory')[0]).toMatchObject({
+      propertyNumber: row.propertyNumber,
+      pageNum: 1,
+      pageSize: 3,
+    });
+    // The owner card: no counts row.
+    expect(await phone().getByText('累计带看').count()).toBe(0);
+    await keepScreenshot(session.page, 'seen-house-record-owner-card');
+
+    await more.click();
+    const list = phone().getByTestId('seen-record-list');
+    await list.getByText('累计带看').waitFor();
+    await list.getByText(`${looks.length}次`).waitFor();
+    expect(session.bodiesTo('myPropertyTakeLookHistory')[1]).toMatchObject({
+      pageNum: 1,
+      pageSize: 20,
+    });
+    await session.scrollToEnd('seen-record-list');
+    await session.until(
+      () => session.bodiesTo('myPropertyTakeLookHistory').length >= 3,
+      'the owner screen’s second page',
+    );
+    expect(session.bodiesTo('myPropertyTakeLookHistory')[2].pageNum).toBe(2);
   });
 });
