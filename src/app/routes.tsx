@@ -51,6 +51,14 @@ import {
   emptyExhibitionOptions,
 } from '../mine/about/EmptyExhibition';
 import {AboutUsInfo, aboutUsInfoOptions} from '../mine/about/AboutUsInfo';
+import {
+  MoreBasicInfo,
+  moreBasicInfoOptions,
+} from '../detail/basicInfo/MoreBasicInfo';
+import {
+  RecommendBrokerList,
+  recommendBrokerListOptions,
+} from '../detail/agents/RecommendBrokerList';
 
 import type {ScreenRegistry} from './navigation/routeTypes';
 
@@ -114,4 +122,9 @@ export const screens: ScreenRegistry = {
     options: emptyExhibitionOptions,
   },
   AboutUsInfo: {component: AboutUsInfo, options: aboutUsInfoOptions},
+  MoreBasicInfo: {component: MoreBasicInfo, options: moreBasicInfoOptions},
+  RecommendBrokerList: {
+    component: RecommendBrokerList,
+    options: recommendBrokerListOptions,
+  },
 };
