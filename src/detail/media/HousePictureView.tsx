@@ -235,6 +235,7 @@ export function HousePictureView({
       {media && slides.length > 0 ? (
         <FlatList
           key={`slides-${slides.length}`}
+          testID="house-slides"
           ref={list}
           data={slides}
           renderItem={renderSlide}
