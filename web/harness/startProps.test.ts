@@ -125,6 +125,16 @@ describe('sampleParams', () => {
     });
   });
 
+  it('offers the fact page and the agent list a listed sample house', () => {
+    const facts = sampleParams('MoreBasicInfo', 'http://h:1');
+    expect(facts.topData).toMatchObject({propertyNumber: 'ES20260001'});
+    expect(facts.basicData).toBe(facts.topData);
+    expect(sampleParams('RecommendBrokerList', 'http://h:1')).toEqual({
+      propertyEffectiveId: 800001,
+      propertyNumber: 'ES20260001',
+    });
+  });
+
   it('offers other routes nothing', () => {
     expect(sampleParams('TradeList', 'http://h:1')).toEqual({});
   });

@@ -2,7 +2,7 @@
 // address: ?route=AgreementInfo&user=sample&buildType=debug&backAction=pop&params={...}
 
 import type {HostStartProps} from '../../src/app/globals';
-import {sampleUser} from '../sample-api/fixtures';
+import {createSampleData, sampleUser} from '../sample-api/fixtures';
 
 export type HarnessUser = 'sample' | 'guest';
 
@@ -46,6 +46,13 @@ export function sampleParams(
       };
     case 'EmptyExhibition':
       return {title: '我的消息'};
+    case 'MoreBasicInfo': {
+      // The sell-info and base-info records of ES20260001, as the sample API sends them.
+      const house = createSampleData(origin).saleHouses[0];
+      return {topData: house, basicData: house};
+    }
+    case 'RecommendBrokerList':
+      return {propertyEffectiveId: 800001, propertyNumber: 'ES20260001'};
     default:
       return {};
   }
