@@ -49,7 +49,7 @@ describe('the sale house detail sections in the harness', () => {
     await keepScreenshot(session.page, 'house-detail-sections');
 
     // A photo opens the host's pager at its own position.
-    await phone().getByRole('img', {name: '房源图片1'}).click();
+    await phone().getByTestId('house-slide-0').click();
     const pager = session.page.getByTestId('native-page');
     await pager.getByText('房源图片浏览').waitFor();
     await pager.getByRole('button').first().click();
@@ -57,12 +57,12 @@ describe('the sale house detail sections in the harness', () => {
     // The compare mark: on, then off again.
     const mark = (selected: boolean) =>
       phone()
-        .locator(`[aria-label="对比"][aria-selected="${selected}"]`)
+        .locator(`[aria-label="加入对比"][aria-selected="${selected}"]`)
         .waitFor();
     await mark(false);
-    await button('对比').click();
+    await button('加入对比').click();
     await mark(true);
-    await button('对比').click();
+    await button('加入对比').click();
     await mark(false);
 
     // More than three agents: the header opens the whole list.

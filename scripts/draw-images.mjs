@@ -946,13 +946,13 @@ draw('image_house_vr_bg.png', 375, 260, c => {
   c.fill(text('VR', 188, 130, 6), hex('#ffffff', 0.6));
 });
 draw('image_cover_print.png', 100, 30, c => {
-  c.fill(houseOutline(18, 17, 0.42), C.mark);
+  c.fill(houseOutline(18, 17, 0.42), hex('#ffffff', 0.45));
   for (const [x, w] of [
     [36, 14],
     [54, 14],
     [72, 22],
   ]) {
-    c.fill(rect(x, 11, x + w, 19, 2), hex('#ffffff', 0.7));
+    c.fill(rect(x, 11, x + w, 19, 2), hex('#ffffff', 0.4));
   }
 });
 draw('image_house_detail_hader_bg.png', 375, 90, c => {

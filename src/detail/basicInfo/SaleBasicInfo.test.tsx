@@ -48,9 +48,10 @@ function showCard() {
 }
 
 const marked = () =>
-  screen.getByRole('button', {name: '对比'}).props.accessibilityState?.selected;
+  screen.getByRole('button', {name: '加入对比'}).props.accessibilityState
+    ?.selected;
 const tapCompare = async () => {
-  fireEvent.press(screen.getByRole('button', {name: '对比'}));
+  fireEvent.press(screen.getByRole('button', {name: '加入对比'}));
   await flush();
 };
 const notices = () =>
@@ -90,8 +91,8 @@ it('reads the mark from the list, adds the house on a tap and recounts the badge
 it('a second tap while the first is being stored is ignored', async () => {
   showCard();
   await flush();
-  fireEvent.press(screen.getByRole('button', {name: '对比'}));
-  fireEvent.press(screen.getByRole('button', {name: '对比'}));
+  fireEvent.press(screen.getByRole('button', {name: '加入对比'}));
+  fireEvent.press(screen.getByRole('button', {name: '加入对比'}));
   await flush();
   expect(marked()).toBe(true);
   expect(await isAlreadyInCompare(HOUSE, 0)).toBe(true);

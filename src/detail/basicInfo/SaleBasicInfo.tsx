@@ -66,8 +66,8 @@ export function SaleBasicInfo({
         <TouchableOpacity
           onPress={compare.toggle}
           accessibilityRole="button"
-          accessibilityLabel="对比"
-          accessibilityState={{selected: compare.inList}}
+          accessibilityLabel="加入对比"
+          aria-selected={compare.inList}
           testID="compare-toggle">
           <Image
             source={
