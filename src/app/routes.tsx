@@ -80,6 +80,14 @@ import {
   seenHouseRecordListOptions,
 } from '../detail/SeenHouseRecordList/SeenHouseRecordList';
 import {
+  MoreBasicInfo,
+  moreBasicInfoOptions,
+} from '../detail/basicInfo/MoreBasicInfo';
+import {
+  RecommendBrokerList,
+  recommendBrokerListOptions,
+} from '../detail/agents/RecommendBrokerList';
+import {
   HouseFavList,
   houseFavListOptions,
 } from '../mine/HouseFavList/HouseFavList';
@@ -207,6 +215,11 @@ export const screens: ScreenRegistry = {
   SeenHouseRecordList: {
     component: SeenHouseRecordListScreen,
     options: seenHouseRecordListOptions,
+  },
+  MoreBasicInfo: {component: MoreBasicInfo, options: moreBasicInfoOptions},
+  RecommendBrokerList: {
+    component: RecommendBrokerList,
+    options: recommendBrokerListOptions,
   },
   AddCompareHouse: {
     component: AddCompareHouse,
