@@ -46,9 +46,9 @@ describe('countColumn', () => {
 
 describe('joinPresent', () => {
   it('leaves out missing parts and their separators, and keeps a 0', () => {
-    expect(joinPresent(['浦东', null, undefined, ' ', '', '陆家嘴'], ' - ')).toBe(
-      '浦东 - 陆家嘴',
-    );
+    expect(
+      joinPresent(['浦东', null, undefined, ' ', '', '陆家嘴'], ' - '),
+    ).toBe('浦东 - 陆家嘴');
     expect(joinPresent([0, '套'], '')).toBe('0套');
   });
 });
