@@ -1042,6 +1042,162 @@ draw('about/icon_my_copy.png', 12, 12, c => {
   c.fill(outline(rect(3.5, 1, 11, 8.5, 1), 1.2), C.grey);
 });
 
+// ---------------------------------------------------------------- estate page
+
+// The carousel: the default picture, the loading picture, the print over a
+// photo, the shade under the header and the play button.
+draw('image_estate_top_default.png', 375, 240, c => {
+  c.fill(rect(0, 0, 375, 240), C.paper);
+  const blocks = union(
+    union(rect(130, 110, 165, 170, 2), rect(170, 86, 205, 170, 2)),
+    rect(210, 122, 245, 170, 2),
+  );
+  c.fill(blocks, C.line);
+});
+draw('icon_house_detail_loading_pic.png', 375, 240, c =>
+  c.fill(rect(0, 0, 375, 240), C.blank),
+);
+draw('image_cover_print.png', 375, 240, c => {
+  c.fill(
+    polyline(
+      [
+        [330, 214],
+        [344, 202],
+        [358, 214],
+      ],
+      2.4,
+    ),
+    C.mark,
+  );
+  c.fill(text('D', 344, 224, 2), C.mark);
+});
+draw('image_house_detail_hader_bg.png', 375, 90, c => {
+  for (let y = 0; y < 90; y += 6) {
+    c.fill(rect(0, y, 375, y + 6), hex('#000000', 0.3 * (1 - y / 90)));
+  }
+});
+draw('icon_play_house_video.png', 60, 60, c => {
+  c.fill(circle(30, 30, 30), C.shade);
+  c.fill(ring(30, 30, 27, 2.5), C.white);
+  c.fill(
+    polygon([
+      [24, 18],
+      [42, 30],
+      [24, 42],
+    ]),
+    C.white,
+  );
+});
+
+// The surroundings: five category buttons and the red point on the map.
+const mapButton = (color, glyph) => c => {
+  c.fill(circle(15, 15, 15), color);
+  c.fill(glyph, C.white);
+};
+draw(
+  'map_subway.png',
+  30,
+  30,
+  mapButton(hex('#328EFF'), outline(rect(9, 8, 21, 20, 3), 2)),
+);
+draw(
+  'map_bus.png',
+  30,
+  30,
+  mapButton(hex('#2aae67'), union(rect(9, 9, 21, 19, 2), rect(10, 19, 13, 22))),
+);
+draw(
+  'map_education.png',
+  30,
+  30,
+  mapButton(
+    hex('#ff8f1f'),
+    polygon([
+      [6, 13],
+      [15, 8],
+      [24, 13],
+      [15, 18],
+    ]),
+  ),
+);
+draw(
+  'map_business.png',
+  30,
+  30,
+  mapButton(hex('#f72c2c'), rect(9, 12, 21, 21, 2)),
+);
+draw(
+  'map_medical.png',
+  30,
+  30,
+  mapButton(hex('#8e6cf0'), union(rect(13, 8, 17, 22), rect(8, 13, 22, 17))),
+);
+draw('redPoint.png', 20, 28, c => {
+  c.fill(pin(10, 9, 8, 27), C.appRed);
+  c.fill(circle(10, 9, 3), C.white);
+});
+
+// The owner sheet's two choices.
+const ownerChoice = (ground, accent, label) => c => {
+  c.fill(rect(10, 10, 170, 110, 10), ground);
+  c.fill(houseShape(24, 30, 52), accent);
+  c.fill(text(label, 126, 60, 5), accent);
+};
+draw(
+  'estate/icon_to_sell.png',
+  180,
+  120,
+  ownerChoice(hex('#fde8e8'), C.appRed, 'S'),
+);
+draw(
+  'estate/icon_to_rent.png',
+  180,
+  120,
+  ownerChoice(hex('#e8f1fd'), C.blue, 'R'),
+);
+
+// The agent sheet: its top picture, the avatar and the chat and phone buttons.
+draw('estate/icon_agent_top.png', 80, 40, c => {
+  c.fill(circle(40, 22, 16), C.light);
+  c.fill(circle(40, 18, 6), C.white);
+  c.fill(intersect(circle(40, 22, 16), circle(40, 36, 10)), C.white);
+});
+draw('estate/icon_headImage.png', 62, 62, c => {
+  c.fill(circle(31, 31, 31), C.light);
+  c.fill(intersect(circle(31, 31, 31), circle(31, 60, 20)), C.white);
+  c.fill(circle(31, 25, 11), C.white);
+});
+const chatButton = color => c => {
+  c.fill(ring(15, 15, 14, 1.5), color);
+  c.fill(
+    union(
+      rect(8, 9, 22, 19, 3),
+      polygon([
+        [11, 18],
+        [10, 23],
+        [15, 19],
+      ]),
+    ),
+    color,
+  );
+};
+draw('estate/icon_message.png', 30, 30, chatButton(C.blue));
+draw('estate/icon_message_disable.png', 30, 30, chatButton(C.clearGrey));
+const phoneButton = color => c => {
+  c.fill(ring(15, 15, 14, 1.5), color);
+  c.fill(
+    rotate(
+      union(rect(9, 9, 13, 21, 2), rect(17, 9, 21, 21, 2), rect(10, 8, 20, 11)),
+      -35,
+      15,
+      15,
+    ),
+    color,
+  );
+};
+draw('estate/icon_phone.png', 30, 30, phoneButton(C.appRed));
+draw('estate/icon_phone_disable.png', 30, 30, phoneButton(C.clearGrey));
+
 // ---------------------------------------------------------------- output
 
 for (const [name, paint] of Object.entries(pictures)) {

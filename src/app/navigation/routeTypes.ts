@@ -12,6 +12,7 @@ import type {ComponentType} from 'react';
 import type {HouseListRouteParams} from '../../houses/listScreen/houseListParams';
 import type {SecondHandHouseListSearchRouteParams} from '../../houses/search/SecondHandHouseListSearch/searchParams';
 import type {EmptyExhibitionRouteParams} from '../../mine/about/aboutParams';
+import type {EstateDetailRouteParams} from '../../estates/EstateDetail/estateDetailParams';
 import type {
   ModifyMobileNumberNewRouteParams,
   ModifyNickNameRouteParams,
@@ -120,7 +121,7 @@ export type RootParamList = {
   NearEstateList: BaseParams | undefined;
   SuggestView: BaseParams | undefined;
   FindHouseByMap: BaseParams | undefined;
-  EstateDetail: BaseParams & {estateId?: string | number};
+  EstateDetail: EstateDetailRouteParams;
   MoreSellHouse: BaseParams | undefined;
   MoreRentHouse: BaseParams | undefined;
   FollowList: BaseParams | undefined;
