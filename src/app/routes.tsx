@@ -51,6 +51,10 @@ import {
   emptyExhibitionOptions,
 } from '../mine/about/EmptyExhibition';
 import {AboutUsInfo, aboutUsInfoOptions} from '../mine/about/AboutUsInfo';
+import {
+  EstateDetail,
+  estateDetailOptions,
+} from '../estates/EstateDetail/EstateDetail';
 
 import type {ScreenRegistry} from './navigation/routeTypes';
 
@@ -114,4 +118,5 @@ export const screens: ScreenRegistry = {
     options: emptyExhibitionOptions,
   },
   AboutUsInfo: {component: AboutUsInfo, options: aboutUsInfoOptions},
+  EstateDetail: {component: EstateDetail, options: estateDetailOptions},
 };

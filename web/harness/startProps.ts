@@ -46,6 +46,9 @@ export function sampleParams(
       };
     case 'EmptyExhibition':
       return {title: '我的消息'};
+    case 'EstateDetail':
+      // 仁恒滨江园 of the sample data: photos, a video, houses and agents.
+      return {estateId: 5001};
     default:
       return {};
   }
