@@ -5,7 +5,12 @@ import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {RequestStatusView} from '../../common/widgets/RequestStatusView';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {Api} from '../../net/Api';
-import {isPresent, textOf, type EstateAgent, type EstateAgentPage} from '../records';
+import {
+  isPresent,
+  textOf,
+  type EstateAgent,
+  type EstateAgentPage,
+} from '../records';
 import {
   AGENT_PAGE_SIZE,
   chatOpen,

@@ -2,7 +2,10 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React, {useEffect, useRef} from 'react';
 import {View} from 'react-native';
-import {IconButton, type IconButtonHandle} from '../../common/widgets/IconButton';
+import {
+  IconButton,
+  type IconButtonHandle,
+} from '../../common/widgets/IconButton';
 import {MessageIconButton} from '../../common/widgets/MessageIconButton';
 import {DetailBackButton} from '../../detail/DetailHeader';
 import {

@@ -372,9 +372,7 @@ export function useEstateDetail(
   }, []);
 
   const basicId = state.basicData?.estateId;
-  const estateId = isEmpty(basicId)
-    ? routeId
-    : (basicId as string | number);
+  const estateId = isEmpty(basicId) ? routeId : (basicId as string | number);
 
   return useMemo(
     () => ({

@@ -83,7 +83,9 @@ function HouseCard({
       </Text>
       {twin.rent ? (
         <View style={styles.cardPrices}>
-          <Text style={styles.cardPrice}>{withUnit(house.rentPrice, '元/月')}</Text>
+          <Text style={styles.cardPrice}>
+            {withUnit(house.rentPrice, '元/月')}
+          </Text>
         </View>
       ) : (
         <View style={styles.cardPrices}>

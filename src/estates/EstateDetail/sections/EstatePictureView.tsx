@@ -51,7 +51,11 @@ export function EstatePictureView({
           return;
         }
         const info = reply.data as EstatePictureInfo | null | undefined;
-        if (info && typeof info.coverPicture === 'string' && info.coverPicture) {
+        if (
+          info &&
+          typeof info.coverPicture === 'string' &&
+          info.coverPicture
+        ) {
           cover.current(info.coverPicture);
         }
         setSlides(buildSlides(info));

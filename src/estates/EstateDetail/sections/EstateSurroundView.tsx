@@ -88,7 +88,9 @@ export function EstateSurroundView({basicData}: EstateSurroundViewProps) {
             <Text style={styles.mapLabelName}>
               {textOf(estate.estateAreaName)}
             </Text>
-            <Text style={styles.mapLabelAddress}>{mapLabelAddress(estate)}</Text>
+            <Text style={styles.mapLabelAddress}>
+              {mapLabelAddress(estate)}
+            </Text>
           </View>
           <View style={styles.mapTriangle} />
           <Image style={styles.mapPoint} source={estatePictures.redPoint} />

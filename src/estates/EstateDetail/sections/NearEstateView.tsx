@@ -7,11 +7,7 @@ import {nearEstateAvgPrice, textOf, type EstateInfo} from '../../records';
 import {EstateDetailStyles as styles} from '../EstateDetailStyles';
 import {estatePictures} from '../estatePictures';
 import type {TaggedSection} from './sectionProps';
-import {
-  NEAR_ESTATES_SHOWN,
-  nearCountLine,
-  nearPlaceLine,
-} from './sectionTexts';
+import {NEAR_ESTATES_SHOWN, nearCountLine, nearPlaceLine} from './sectionTexts';
 
 export type NearEstateViewProps = TaggedSection & {
   data: EstateInfo[] | null | undefined;
