@@ -118,7 +118,6 @@ const pathsSent = () =>
 const notices = () =>
   callsOf('openNativeModule', 'showAlertView').map(c => c[0]);
 const toasts = () => callsOf('RnUtilModule', 'showNativeToast').map(c => c[0]);
-const nativePages = () => callsOf('StartActivityModule', 'start');
 /** Presses outside the debounce of the last press. */
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   act(() => jest.advanceTimersByTime(600));

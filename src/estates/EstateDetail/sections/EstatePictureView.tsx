@@ -111,6 +111,7 @@ export function EstatePictureView({
     <View style={styles.carousel}>
       <ScrollView
         key={count}
+        testID="estate-carousel"
         horizontal
         pagingEnabled
         bounces

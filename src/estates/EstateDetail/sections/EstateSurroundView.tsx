@@ -56,7 +56,10 @@ export function EstateSurroundView({basicData}: EstateSurroundViewProps) {
 
   return (
     <View style={styles.card}>
-      <TouchableView accessibilityRole="button" onPress={() => openMap(1)}>
+      <TouchableView
+        accessibilityRole="button"
+        accessibilityLabel="周边配套"
+        onPress={() => openMap(1)}>
         <Text style={styles.blockTitle}>周边配套</Text>
       </TouchableView>
       <View style={styles.categories}>
@@ -64,6 +67,7 @@ export function EstateSurroundView({basicData}: EstateSurroundViewProps) {
           <TouchableView
             key={category.index}
             accessibilityRole="button"
+            accessibilityLabel={category.label}
             onPress={() => openMap(category.index)}
             style={styles.category}>
             <Image style={styles.categoryImage} source={category.picture} />
