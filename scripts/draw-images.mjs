@@ -831,6 +831,38 @@ const sortIcon = color => c => {
 draw('rent/sort_red.png', 20, 20, sortIcon(C.appRed));
 draw('rent/sort.png', 20, 20, sortIcon(C.dark));
 
+// The owner's properties: the three review stamps.
+
+const reviewStamp = color => c => {
+  c.fill(ring(35, 35, 32, 3), color);
+  c.fill(ring(35, 35, 25, 1.5), color);
+};
+draw('icon_in_review.png', 70, 70, c => {
+  reviewStamp(C.orange)(c);
+  c.fill(ring(35, 35, 11, 2.5), C.orange);
+  c.fill(line(35, 35, 35, 28, 2.5), C.orange);
+  c.fill(line(35, 35, 40, 38, 2.5), C.orange);
+});
+draw('icon_in_use.png', 70, 70, c => {
+  reviewStamp(C.blue)(c);
+  c.fill(
+    polyline(
+      [
+        [24, 36],
+        [32, 44],
+        [47, 27],
+      ],
+      4,
+    ),
+    C.blue,
+  );
+});
+draw('icon_not_pass.png', 70, 70, c => {
+  reviewStamp(C.appRed)(c);
+  c.fill(line(26, 26, 44, 44, 4), C.appRed);
+  c.fill(line(44, 26, 26, 44, 4), C.appRed);
+});
+
 // The house detail header: white glyphs on a dark disc over the photos, dark
 // glyphs once the header turns white; a red star once the house is followed.
 const headerDisc = c => c.fill(circle(12, 12, 12), C.badge);
@@ -1198,6 +1230,43 @@ const phoneButton = color => c => {
 draw('estate/icon_phone.png', 30, 30, phoneButton(C.appRed));
 draw('estate/icon_phone_disable.png', 30, 30, phoneButton(C.clearGrey));
 
+// compare list and comparison: tick boxes, follow marks, the remove mark and
+// the add card
+const tick = polyline(
+  [
+    [4.2, 9.2],
+    [7.6, 12.4],
+    [13.8, 5.8],
+  ],
+  1.8,
+);
+draw('compare/checked.png', 18, 18, c => {
+  c.fill(circle(9, 9, 8.5), C.appRed);
+  c.fill(tick, C.white);
+});
+draw('compare/unchecked.png', 18, 18, c => {
+  c.fill(ring(9, 9, 7.8, 1.2), C.blueGrey);
+});
+draw('compare/disabled.png', 18, 18, c => {
+  c.fill(circle(9, 9, 8.5), C.light);
+  c.fill(ring(9, 9, 7.8, 1.2), C.line);
+});
+draw('compare/followed.png', 20, 20, c => {
+  c.fill(star(10, 10.6, 8.6, 3.8), C.appRed);
+});
+draw('compare/unfollowed.png', 20, 20, c => {
+  c.fill(outline(star(10, 10.6, 8, 3.5), 1.4), C.grey);
+});
+draw('compare/delete.png', 16, 16, c => {
+  c.fill(circle(8, 8, 7.5), C.blueGrey);
+  c.fill(line(5.2, 5.2, 10.8, 10.8, 1.4), C.white);
+  c.fill(line(10.8, 5.2, 5.2, 10.8, 1.4), C.white);
+});
+draw('compare/add.png', 32, 32, c => {
+  c.fill(ring(16, 16, 14.5, 1.4), C.blueGrey);
+  c.fill(line(16, 9, 16, 23, 2), C.blueGrey);
+  c.fill(line(9, 16, 23, 16, 2), C.blueGrey);
+});
 // ---------------------------------------------------------------- output
 
 for (const [name, paint] of Object.entries(pictures)) {

@@ -3,7 +3,9 @@ import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 
 import {
+  JSX_IN_JS_PACKAGES,
   pngSize,
+  shipsJsxInJs,
   transformImageRequires,
   transformToolkitRequires,
 } from './buildPlugins';
@@ -84,5 +86,23 @@ describe('the toolkit taken with require', () => {
     "import {Text} from 'react-native';",
   ])('leaves %j alone', code => {
     expect(transformToolkitRequires(code, SHIMS)).toBeNull();
+  });
+});
+
+describe('libraries that ship JSX in .js files', () => {
+  it.each([
+    [
+      '/r/node_modules/react-native-swipe-list-view/components/SwipeRow.js',
+      true,
+    ],
+    [
+      '/r/node_modules/react-native-swipe-list-view/components/SwipeRow.js?v=1',
+      true,
+    ],
+    ['/r/node_modules/react-native-swipe-list-view/types/index.d.ts', false],
+    ['/r/node_modules/react-native-web/dist/index.js', false],
+    ['/r/src/mine/HouseFavList/HouseFavRow.js', false],
+  ])('%s gets the JSX pass: %s', (id, expected) => {
+    expect(shipsJsxInJs(id, JSX_IN_JS_PACKAGES)).toBe(expected);
   });
 });

@@ -135,6 +135,18 @@ export function requiredModules(shimsDir: string): Plugin {
   };
 }
 
+/** Libraries that ship JSX in plain `.js` files. */
+export const JSX_IN_JS_PACKAGES = ['react-native-swipe-list-view'];
+
+/** Whether a module is a `.js` file of one of `packages`. */
+export function shipsJsxInJs(id: string, packages: readonly string[]): boolean {
+  const file = id.split('?')[0];
+  return (
+    file.endsWith('.js') &&
+    packages.some(name => file.includes(`/node_modules/${name}/`))
+  );
+}
+
 /** Prints the size of every file of the production bundle, and the total. */
 export function bundleSize(): Plugin {
   return {

@@ -5,6 +5,7 @@ import {fileURLToPath} from 'node:url';
 import {defineConfig, type UserConfig} from 'vite';
 
 import {EXTENSIONS, aliases, bundleSize, requiredModules} from './buildPlugins';
+import {jsxInJs} from './jsxInJs';
 
 const webDir = dirname(fileURLToPath(import.meta.url));
 const rootDir = resolve(webDir, '..');
@@ -23,7 +24,7 @@ export default defineConfig(({mode}): UserConfig => {
     root: webDir,
     base: './',
     publicDir: false,
-    plugins: [requiredModules(shimsDir), bundleSize()],
+    plugins: [jsxInJs(!production), requiredModules(shimsDir), bundleSize()],
     define,
     // The JSX runtime follows the mode, whatever NODE_ENV the calling process has.
     oxc: {jsx: {runtime: 'automatic', development: !production}},
@@ -36,6 +37,7 @@ export default defineConfig(({mode}): UserConfig => {
       rolldownOptions: {
         resolve: {extensions: EXTENSIONS},
         transform: {define},
+        plugins: [jsxInJs(!production)],
       },
     },
     server: {host: '127.0.0.1', fs: {allow: [rootDir]}},

@@ -11,12 +11,25 @@ import type {RouteProp} from '@react-navigation/native';
 import type {ComponentType} from 'react';
 import type {HouseListRouteParams} from '../../houses/listScreen/houseListParams';
 import type {SecondHandHouseListSearchRouteParams} from '../../houses/search/SecondHandHouseListSearch/searchParams';
+import type {HouseFavListRouteParams} from '../../mine/HouseFavList/houseFavParams';
 import type {EmptyExhibitionRouteParams} from '../../mine/about/aboutParams';
 import type {EstateDetailRouteParams} from '../../estates/EstateDetail/estateDetailParams';
 import type {
   ModifyMobileNumberNewRouteParams,
   ModifyNickNameRouteParams,
 } from '../../mine/profile/profileParams';
+import type {
+  AddCompareHouseRouteParams,
+  HouseCompareResultRouteParams,
+} from '../../mine/compare/compareParams';
+import type {
+  EntrustManualRouteParams,
+  EntrustMobileCheckRouteParams,
+  EntrustSearchRouteParams,
+  MyBuildingsRouteParams,
+  SelfEvaluationRouteParams,
+  SubmitEntrustRouteParams,
+} from '../../entrust/entrustTypes';
 import type {
   BaseParams,
   HouseDetailRouteParams,
@@ -100,19 +113,19 @@ export type RootParamList = {
   SeenHouseRecordList: BaseParams | undefined;
   SecondHandHouseListSearch: SecondHandHouseListSearchRouteParams | undefined;
   MoreBasicInfo: BaseParams | undefined;
-  HouseFavList: BaseParams | undefined;
+  HouseFavList: HouseFavListRouteParams | undefined;
   EstateFavList: BaseParams | undefined;
   EmptyExhibition: EmptyExhibitionRouteParams | undefined;
-  SubmitEntrust: BaseParams | undefined;
-  EntrustSearch: BaseParams | undefined;
-  EntrustManual: BaseParams | undefined;
-  MyBuildings: BaseParams | undefined;
-  SelfEvaluation: BaseParams | undefined;
+  SubmitEntrust: SubmitEntrustRouteParams | undefined;
+  EntrustSearch: EntrustSearchRouteParams | undefined;
+  EntrustManual: EntrustManualRouteParams | undefined;
+  MyBuildings: MyBuildingsRouteParams | undefined;
+  SelfEvaluation: SelfEvaluationRouteParams | undefined;
   AgreementInfo: WebPageRouteParams;
-  EntrustMobileCheck: BaseParams | undefined;
+  EntrustMobileCheck: EntrustMobileCheckRouteParams | undefined;
   AboutUsInfo: BaseParams | undefined;
-  AddCompareHouse: BaseParams | undefined;
-  HouseCompareResult: BaseParams | undefined;
+  AddCompareHouse: AddCompareHouseRouteParams | undefined;
+  HouseCompareResult: HouseCompareResultRouteParams;
   PersonalInformation: BaseParams | undefined;
   ModifyNickName: ModifyNickNameRouteParams | undefined;
   ModifyMobileNumber: BaseParams | undefined;

@@ -83,8 +83,25 @@ export const AppColors = Object.freeze({
   color_business: 'rgb(208, 2, 27)',
   /** The orange of notice lines. */
   color_ff8f1f: '#ff8f1f',
+  /** The pale red of a main button that cannot send yet. */
+  color_F6AEAE: '#F6AEAE',
+  // Favourites and the follow picker.
+  color_E41717: '#E41717',
+  color_EEEEEE: '#EEEEEE',
+  color_BBBBBB: '#BBBBBB',
+  color_FF9A9A: '#FF9A9A',
+  color_5BA30D: '#5BA30D',
+  /** The red of the picker's send button, pale while nothing is chosen. */
+  color_f21122_50: 'rgba(242,17,34,0.5)',
+  color_f21122: 'rgba(242,17,34,1)',
+  /** The translucent red of the "新上房源" tag. */
+  color_f72c2c_80: 'rgba(247,44,44,0.8)',
   /** The ground of the counted text box. */
   color_F9F9F9: '#F9F9F9',
+  /** Title cells of the comparison table. */
+  color_FAFAFA: '#FAFAFA',
+  /** The veil over a delisted house. */
+  white_60: 'rgba(255, 255, 255, 0.6)',
 } as const);
 
 export type BasicColorKey = keyof typeof BasicColors;

@@ -308,3 +308,35 @@ describe('a FlatList driven by the hook', () => {
     expect(screen.getByText('已经全部加载完毕')).toBeTruthy();
   });
 });
+
+describe('onSettled', () => {
+  it('hears each applied reply and failure once, and nothing of a superseded request', () => {
+    const onSettled = jest.fn();
+    const {calls, hook} = setup({onSettled});
+    act(() => hook.result.current.refresh());
+    act(() => hook.result.current.refresh());
+    act(() => calls[0].ok(pageReply(1, 20, 2)));
+    act(() => calls[0].fail({code: -2, msg: 'late'}));
+    expect(onSettled).not.toHaveBeenCalled();
+
+    act(() => calls[1].ok(pageReply(1, 20, 2)));
+    expect(onSettled).toHaveBeenLastCalledWith(
+      expect.objectContaining({pageNum: 1, isLast: false}),
+      {pageNum: 1, pageSize: 20},
+    );
+    act(() => hook.result.current.listProps.onScrollBeginDrag());
+    act(() => hook.result.current.onEndReached());
+    act(() => calls[2].fail({code: -2, msg: 'x'}));
+    expect(onSettled).toHaveBeenLastCalledWith('failed', {
+      pageNum: 2,
+      pageSize: 20,
+    });
+    act(() => hook.result.current.refresh());
+    act(() => calls[3].ok({data: {}}));
+    expect(onSettled).toHaveBeenLastCalledWith(null, {
+      pageNum: 1,
+      pageSize: 20,
+    });
+    expect(onSettled).toHaveBeenCalledTimes(3);
+  });
+});

@@ -13,6 +13,7 @@ import {
   LoadMoreStatus,
   markRefreshing,
   openGate,
+  PageData,
   PageRequest,
   PagingOptions,
   PagingState,
@@ -48,6 +49,14 @@ export type PagedListConfig<Row, Params, Reply, Failure> = {
   loadMoreStatus?: LoadMoreStatus;
   /** Called after a reply to page 1 that held a page list has been applied. */
   onFirstPage?: (state: PagingState<Row>, reply: Reply) => void;
+  /**
+   * Called after any reply or failure of the newest request has been applied:
+   * with the page read (null for a reply without a page list) or "failed".
+   */
+  onSettled?: (
+    outcome: PageData<Row> | null | 'failed',
+    asked: PageAsked,
+  ) => void;
   /** The share of the visible length from the end at which the list reports its end. */
   endThreshold?: number;
 };
@@ -157,10 +166,17 @@ export function usePagedList<Row, Params, Reply, Failure>(
           if (page !== null && asked.pageNum === 1) {
             configRef.current.onFirstPage?.(next, reply);
           }
+          configRef.current.onSettled?.(page, asked);
         },
         () => {
-          if (mounted.current) {
-            commit(applyFailure(stateRef.current, request.generation));
+          if (!mounted.current) {
+            return;
+          }
+          const before = stateRef.current;
+          const next = applyFailure(before, request.generation);
+          if (next !== before) {
+            commit(next);
+            configRef.current.onSettled?.('failed', asked);
           }
         },
       );

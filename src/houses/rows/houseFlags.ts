@@ -3,19 +3,24 @@
  * badges and its tag chips all read these, so they cannot disagree.
  *
  * Most flags count when they equal the digit loosely (1 or "1"). The cover
- * badges, the delisted test and the "唯一" chip compare with the number itself.
+ * badges and the "唯一" chip compare with the number itself; the delisted test
+ * compares `issueStatus` as a number.
  */
 import {valueEquals} from '../../common/utils/StringUtils';
-import type {HouseFlag, HouseListRow} from './types';
+import type {HouseFlag, HouseListRow} from '../../net/records';
 
 /** The flag equals the digit, as a number or as text. */
 export function flagIs(value: HouseFlag | unknown, digit: 0 | 1 | 2): boolean {
   return value !== null && value !== undefined && valueEquals(value, digit);
 }
 
-/** The house is no longer listed: `issueStatus` is not the number 3 (missing included). */
+/**
+ * The house is no longer listed: `issueStatus` is not 3 compared as a number
+ * (3 and "3" are listed; a missing value is not), the one test every list uses.
+ */
 export function isDelisted(row: HouseListRow): boolean {
-  return row.issueStatus !== 3;
+  const status = row.issueStatus;
+  return status === null || status === undefined || Number(status) !== 3;
 }
 
 export const hasVr = (row: HouseListRow) => flagIs(row.haveVrFlg, 1);

@@ -2,7 +2,7 @@ import {houseChips, type HouseChip} from './houseChips';
 import {coverBadge, isDelisted} from './houseFlags';
 import {aHouseRow} from './houseRowFixtures';
 import {layoutLine, priceLine} from './houseRowText';
-import type {HouseListRow} from './types';
+import type {HouseListRow} from '../../net/records';
 
 /** A chip as "text color/background", or "[picked]" for the picture. */
 const describeChip = (chip: HouseChip) =>
@@ -187,7 +187,8 @@ describe('isDelisted', () => {
     [4, true],
     [undefined, true],
     [null, true],
-    ['3', true],
+    ['3', false],
+    ['', true],
   ])('issueStatus %p: %s', (issueStatus, delisted) => {
     expect(
       isDelisted(

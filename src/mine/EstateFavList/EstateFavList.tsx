@@ -1,0 +1,202 @@
+import type {StackNavigationOptions} from '@react-navigation/stack';
+import React, {useCallback, useEffect, useLayoutEffect} from 'react';
+import {FlatList, RefreshControl, View} from 'react-native';
+import type {RouteScreenProps} from '../../app/navigation/routeTypes';
+import {NativeBridge} from '../../bridge/NativeBridge';
+import {AppStyleSheet} from '../../common/style/AppStyleSheet';
+import {AppColors} from '../../common/style/colors';
+import {LoadingView} from '../../common/widgets/LoadingView';
+import {StatusView} from '../../common/widgets/StatusView';
+import {PagingFooter} from '../../houses/paging/PagingFooter';
+import {Api} from '../../net/Api';
+import {CheckBox} from '../favourites/CheckBox';
+import {FavEditBar} from '../favourites/FavEditBar';
+import {FavEmptyView} from '../favourites/FavEmptyView';
+import {
+  FavEditToggle,
+  favHeaderOptions,
+  headerSlot,
+} from '../favourites/favHeader';
+import type {
+  FollowedEstate,
+  FollowedEstateHouse,
+} from '../favourites/favRecords';
+import {boxInstruction} from '../favourites/favRules';
+import {useFavList} from '../favourites/useFavList';
+import {EstateFavCell} from './EstateFavCell';
+
+type Props = RouteScreenProps<'EstateFavList'>;
+
+export const NO_ESTATE_TEXT = '您尚未关注任何小区哟';
+
+/** The header: "我关注的小区", the back button, no shadow. */
+export function estateFavListOptions({
+  navigation,
+  route,
+}: Props): StackNavigationOptions {
+  return favHeaderOptions('我关注的小区', navigation, route);
+}
+
+const rowKey = (estate: FollowedEstate, index: number) =>
+  `${String(estate.estateId)}/${index}`;
+
+/** The estates that the signed-in user follows, each with a few of its houses. */
+export function EstateFavList({navigation}: Props) {
+  const fav = useFavList<FollowedEstate>({
+    list: (params, ok, fail) =>
+      Api.RentListAction.myWatchDetailForEstate(params, ok, fail),
+    unfollow: (params, ok, fail) =>
+      Api.RentListAction.doCancelAttentionOnList(params, ok, fail),
+    followType: 2,
+    emptyText: NO_ESTATE_TEXT,
+  });
+  const {paged, clearAllTicks, unfollow, onTick, toggleEdit} = fav;
+
+  const {refresh} = paged;
+  const fullRefresh = useCallback(() => {
+    refresh();
+    clearAllTicks();
+  }, [refresh, clearAllTicks]);
+
+  // Every focus, the first included, starts again from page 1.
+  useEffect(
+    () => navigation.addListener('focus', fullRefresh),
+    [navigation, fullRefresh],
+  );
+
+  useLayoutEffect(() => {
+    const menuButton = (
+      <FavEditToggle editMode={fav.editMode} onPress={toggleEdit} />
+    );
+    navigation.setOptions({headerRight: headerSlot(menuButton)});
+  }, [navigation, fav.editMode, toggleEdit]);
+
+  const openEstate = useCallback(
+    (estate: FollowedEstate) =>
+      navigation.push('EstateDetail', {
+        estateId: estate.estateId ?? undefined,
+        backAction: 'back',
+        callback: fullRefresh,
+      }),
+    [navigation, fullRefresh],
+  );
+
+  const openHouse = useCallback(
+    (house: FollowedEstateHouse) => {
+      // The mark is only sent; the house opens without waiting for it.
+      Api.RentListAction.favAddMark(
+        {
+          markType: 1,
+          markNumber: house.propertyNumber,
+          functionType: 1,
+          status: 1,
+        },
+        () => {},
+        () => {},
+      );
+      navigation.push('SaleHouseDetail', {
+        propertyNumber:
+          house.propertyNumber === null || house.propertyNumber === undefined
+            ? undefined
+            : String(house.propertyNumber),
+        propertyId: house.propertyId ?? undefined,
+        propertyEffectiveId: house.propertyeffectiveId ?? undefined,
+        id: house.id ?? undefined,
+      });
+    },
+    [navigation],
+  );
+
+  const unfollowOne = useCallback(
+    (estate: FollowedEstate) =>
+      unfollow([estate.estateId], () =>
+        NativeBridge.showNativeToast('取消关注成功'),
+      ),
+    [unfollow],
+  );
+
+  const isDefChecked = boxInstruction(fav.ticks.selectAll);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.list}>
+        <FlatList
+          testID="estate-fav-list"
+          data={paged.rows}
+          keyExtractor={rowKey}
+          renderItem={({item}) => (
+            <View style={styles.row}>
+              {fav.editMode ? (
+                <CheckBox
+                  keyId={String(item.estateId)}
+                  isDefChecked={isDefChecked}
+                  checkFun={ticked => onTick(ticked, item.estateId)}
+                  viewStyle={styles.box}
+                />
+              ) : null}
+              <View style={styles.cell}>
+                <EstateFavCell
+                  itemData={item}
+                  editMode={fav.editMode}
+                  onOpenEstate={openEstate}
+                  onOpenHouse={openHouse}
+                  unFavFun={unfollowOne}
+                />
+              </View>
+            </View>
+          )}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={fullRefresh}
+              colors={[AppColors.color_f72c2c]}
+              tintColor={AppColors.color_f72c2c}
+            />
+          }
+          windowSize={600}
+          ListFooterComponent={
+            <PagingFooter
+              showFoot={paged.showFoot}
+              spinnerColor={AppColors.color_f72c2c}
+            />
+          }
+          {...paged.listProps}
+        />
+        <StatusView
+          type={paged.statusType}
+          errorCallback={fullRefresh}
+          EmptyComponent={
+            <FavEmptyView
+              text={NO_ESTATE_TEXT}
+              navigation={navigation}
+              refreshFun={fullRefresh}
+            />
+          }
+        />
+      </View>
+      {fav.editMode ? (
+        <FavEditBar
+          allTicked={fav.ticks.selectAll === 1}
+          haveSelected={fav.ticks.haveSelected}
+          onSelectAll={fav.onSelectAll}
+          onDelete={fav.onDelete}
+        />
+      ) : null}
+      {fav.showIndicator ? <LoadingView /> : null}
+    </View>
+  );
+}
+
+export default EstateFavList;
+
+const styles = AppStyleSheet.create({
+  page: {flex: 1, backgroundColor: AppColors.white},
+  list: {flex: 1},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+  },
+  box: {height: 120},
+  cell: {flex: 1, overflow: 'hidden'},
+});

@@ -1,0 +1,421 @@
+import type {StackNavigationOptions} from '@react-navigation/stack';
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import {Platform, RefreshControl, Text, View} from 'react-native';
+import {SwipeListView} from 'react-native-swipe-list-view';
+import {UserInfo} from '../../app/globals';
+import type {RouteScreenProps} from '../../app/navigation/routeTypes';
+import {NativeBridge} from '../../bridge/NativeBridge';
+import {
+  addOrDelCompareResolve,
+  getCompareDataList,
+  getTotalCompareCount,
+  type CompareEntry,
+} from '../../common/storage/CompareStore';
+import {AppStyleSheet} from '../../common/style/AppStyleSheet';
+import {AppColors} from '../../common/style/colors';
+import {isEmpty, showAlert} from '../../common/utils/CommonUtils';
+import {LoadingView} from '../../common/widgets/LoadingView';
+import {StatusView} from '../../common/widgets/StatusView';
+import {TouchableView} from '../../common/widgets/TouchableView';
+import {houseRowKey} from '../../houses/listScreen/houseListSearch';
+import {PagingFooter} from '../../houses/paging/PagingFooter';
+import type {HouseListRow} from '../../houses/rows/types';
+import {Api} from '../../net/Api';
+import {FavEditBar} from '../favourites/FavEditBar';
+import {FavEmptyView} from '../favourites/FavEmptyView';
+import {
+  FavCompareButton,
+  FavEditToggle,
+  favHeaderOptions,
+  headerSlot,
+} from '../favourites/favHeader';
+import type {FollowCancelData} from '../favourites/favRecords';
+import {boxInstruction, houseCard, invalidCount} from '../favourites/favRules';
+import {useFavList} from '../favourites/useFavList';
+import {compareFullText, houseFavKind} from './houseFavKind';
+import {houseFavRow} from './HouseFavRow';
+
+type Props = RouteScreenProps<'HouseFavList'>;
+
+/** How long after a swipe a press on the row still belongs to it. */
+const SWIPE_CLICK_MS = 300;
+
+export const NO_HOUSE_TEXT = '您尚未关注任何房源哟';
+export const NO_CHAT_TEXT =
+  '抱歉，经纪人未开通在线聊天，我们会尽快开通请耐心等待！';
+
+/** The header: "我关注的" and the kind, the back button, no shadow. */
+export function houseFavListOptions({
+  navigation,
+  route,
+}: Props): StackNavigationOptions {
+  const kind = houseFavKind(route.params?.followType);
+  return favHeaderOptions(`我关注的${kind.word}`, navigation, route);
+}
+
+/** The first agent of a house, as the agent list gives it. */
+type AgentInfo = {flag?: unknown; imAccId?: string | number | null};
+
+/** The houses for sale, or the rentals, that the signed-in user follows. */
+export function HouseFavList({navigation, route}: Props) {
+  const kind = houseFavKind(route.params?.followType);
+  const kindRef = useRef(kind);
+  kindRef.current = kind;
+  const [vsHouses, setVsHouses] = useState<CompareEntry[]>([]);
+  const [vsCount, setVsCount] = useState(0);
+  const [invalid, setInvalid] = useState<{count: number; ids: unknown[]}>({
+    count: 0,
+    ids: [],
+  });
+  const invalidRef = useRef(invalid);
+  invalidRef.current = invalid;
+  const listRef = useRef<SwipeListView<HouseListRow> | null>(null);
+  const countAsked = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** The counts of followed houses no longer listed; only the newest reply counts. */
+  const askCounts = useCallback(() => {
+    const asked = ++countAsked.current;
+    Api.RentListAction.getFollowCountAndCancelData(
+      {followType: kindRef.current.followType, userId: UserInfo.userId},
+      reply => {
+        const data = reply?.data as FollowCancelData | null | undefined;
+        if (!mounted.current || asked !== countAsked.current || !data) {
+          return;
+        }
+        setInvalid({
+          count: invalidCount(data.cancelCount),
+          ids: Array.isArray(data.fIds) ? data.fIds : [],
+        });
+      },
+      () => {},
+    );
+  }, []);
+
+  const fav = useFavList<HouseListRow>({
+    list: (params, ok, fail) =>
+      Api.RentListAction.getHouseFavList(params, ok, fail),
+    unfollow: (params, ok, fail) =>
+      Api.RentListAction.doCancelAttentionOnList(params, ok, fail),
+    followType: kind.followType,
+    emptyText: NO_HOUSE_TEXT,
+    onPageRequest: askCounts,
+  });
+  const {paged, clearAllTicks, setShowIndicator, unfollow, toggleEdit} = fav;
+
+  const closeOpenRow = useCallback(
+    () => listRef.current?.closeAllOpenRows(),
+    [],
+  );
+
+  // In the browser the click that ends a drag reaches the row under it; a
+  // press that close after a swipe is part of the swipe.
+  const swipeEndedAt = useRef(0);
+  const onSwipeEnded = useCallback(() => {
+    swipeEndedAt.current = Date.now();
+  }, []);
+  const justSwiped = useCallback(
+    () => Date.now() - swipeEndedAt.current < SWIPE_CLICK_MS,
+    [],
+  );
+
+  /** The header rebuild: the open row closes and every tick goes. */
+  const rebuildHeader = useCallback(() => {
+    closeOpenRow();
+    clearAllTicks();
+  }, [closeOpenRow, clearAllTicks]);
+
+  const compareRefresh = useCallback(() => {
+    getCompareDataList(kindRef.current.compareKind).then(list => {
+      if (mounted.current) {
+        setVsHouses(list);
+      }
+    });
+    getTotalCompareCount().then(count => {
+      if (mounted.current) {
+        setVsCount(count);
+        rebuildHeader();
+      }
+    });
+  }, [rebuildHeader]);
+
+  const {refresh} = paged;
+  const fullRefresh = useCallback(() => {
+    refresh();
+    compareRefresh();
+    rebuildHeader();
+  }, [refresh, compareRefresh, rebuildHeader]);
+
+  // Every focus, the first included, starts again from page 1.
+  useEffect(
+    () => navigation.addListener('focus', fullRefresh),
+    [navigation, fullRefresh],
+  );
+
+  const openCompareList = useCallback(() => {
+    closeOpenRow();
+    navigation.push('AddCompareHouse', {
+      compareType: kindRef.current.compareKind,
+      backAction: 'back',
+      favCallback: fullRefresh,
+    });
+  }, [navigation, closeOpenRow, fullRefresh]);
+
+  const onToggleEdit = useCallback(() => {
+    closeOpenRow();
+    toggleEdit();
+  }, [closeOpenRow, toggleEdit]);
+
+  useLayoutEffect(() => {
+    const menuButton = (
+      <View style={styles.menu}>
+        <FavCompareButton count={vsCount} onPress={openCompareList} />
+        <FavEditToggle editMode={fav.editMode} onPress={onToggleEdit} />
+      </View>
+    );
+    navigation.setOptions({headerRight: headerSlot(menuButton)});
+  }, [navigation, vsCount, fav.editMode, openCompareList, onToggleEdit]);
+
+  const openHouse = useCallback(
+    (row: HouseListRow) => {
+      if (justSwiped()) {
+        return;
+      }
+      closeOpenRow();
+      navigation.push(kindRef.current.detailRoute, {
+        propertyNumber:
+          row.propertyNumber === null || row.propertyNumber === undefined
+            ? undefined
+            : String(row.propertyNumber),
+        propertyId: row.propertyId ?? undefined,
+        propertyEffectiveId: row.propertyeffectiveId ?? undefined,
+        id: row.id ?? undefined,
+        backAction: 'back',
+        favCallback: fullRefresh,
+      });
+    },
+    [navigation, closeOpenRow, fullRefresh, justSwiped],
+  );
+
+  const toggleCompare = useCallback(
+    (row: HouseListRow) => {
+      closeOpenRow();
+      const current = kindRef.current;
+      if (row.propertyNumber === null || row.propertyNumber === undefined) {
+        showAlert('添加失败，请重试');
+        return;
+      }
+      addOrDelCompareResolve(row.propertyNumber, current.compareKind).then(
+        result => {
+          if (!mounted.current) {
+            return;
+          }
+          if (result.resultCode === 0) {
+            compareRefresh();
+          } else if (result.resultCode === 1) {
+            showAlert(compareFullText(current));
+          } else {
+            showAlert('添加失败，请重试');
+          }
+        },
+      );
+    },
+    [closeOpenRow, compareRefresh],
+  );
+
+  const unfollowOne = useCallback(
+    (row: HouseListRow) => {
+      closeOpenRow();
+      unfollow([row.propertyNumber]);
+    },
+    [closeOpenRow, unfollow],
+  );
+
+  const {onTick} = fav;
+  const tickRow = useCallback(
+    (ticked: boolean, row: HouseListRow) => onTick(ticked, row.propertyNumber),
+    [onTick],
+  );
+
+  /** The banner's clear, once the user has confirmed it. */
+  const clearInvalid = useCallback(() => {
+    unfollow(invalidRef.current.ids, fav.onDeleted);
+  }, [unfollow, fav.onDeleted]);
+
+  const askClearInvalid = useCallback(() => {
+    NativeBridge.showAlertWithAllCustom(
+      '提示',
+      '确定要清空失效房源吗',
+      '确定',
+      '取消',
+      '_confirmClear',
+      null,
+      {_confirmClear: clearInvalid},
+    );
+  }, [clearInvalid]);
+
+  const sendCard = useCallback(
+    (row: HouseListRow, agent: AgentInfo | undefined) => {
+      if (isEmpty(UserInfo.accessToken)) {
+        NativeBridge.startIm();
+        return;
+      }
+      if (
+        agent &&
+        agent.flag !== null &&
+        agent.flag !== undefined &&
+        String(agent.flag) === '0'
+      ) {
+        NativeBridge.sendHouseInfoMessage(
+          houseCard(row, kindRef.current.compareKind),
+          agent.imAccId,
+        );
+        return;
+      }
+      showAlert(NO_CHAT_TEXT);
+    },
+    [],
+  );
+
+  const seeAgent = useCallback(
+    (row: HouseListRow) => {
+      setShowIndicator(true);
+      Api.SaleHouseDetailAction.getPropertyEstateAgentList(
+        {
+          propertyNumber: row.propertyNumber,
+          propertyEffectiveId: row.propertyeffectiveId,
+          pageNum: 1,
+          pageSize: 2,
+        },
+        reply => {
+          if (!mounted.current) {
+            return;
+          }
+          setShowIndicator(false);
+          const list = (reply?.data as {pageList?: unknown} | null | undefined)
+            ?.pageList;
+          if (Array.isArray(list)) {
+            const first: unknown = list[0];
+            sendCard(
+              row,
+              typeof first === 'object' && first !== null
+                ? (first as AgentInfo)
+                : undefined,
+            );
+          } else {
+            showAlert(NO_CHAT_TEXT);
+          }
+        },
+        error => {
+          if (mounted.current) {
+            setShowIndicator(false);
+            showAlert(error.msg);
+          }
+        },
+      );
+    },
+    [setShowIndicator, sendCard],
+  );
+
+  const isDefChecked = boxInstruction(fav.ticks.selectAll);
+
+  return (
+    <View style={styles.page}>
+      {invalid.count > 0 ? (
+        <TouchableView onPress={askClearInvalid} style={styles.banner}>
+          <Text style={styles.bannerText}>
+            {`${invalid.count}套房源已失效，可`}
+            <Text style={styles.bannerLink}>清空失效房源</Text>
+          </Text>
+        </TouchableView>
+      ) : null}
+      <View style={styles.list}>
+        <SwipeListView<HouseListRow>
+          ref={listRef}
+          testID="house-fav-list"
+          // In the browser the click that ends a drag would close the row again.
+          closeOnRowPress={Platform.OS !== 'web'}
+          swipeGestureEnded={onSwipeEnded}
+          data={paged.rows}
+          keyExtractor={houseRowKey}
+          renderItem={({item}) =>
+            houseFavRow({
+              row: item,
+              kind,
+              editMode: fav.editMode,
+              inCompare:
+                item.propertyNumber !== null &&
+                item.propertyNumber !== undefined &&
+                vsHouses.includes(item.propertyNumber),
+              isDefChecked,
+              onOpen: openHouse,
+              onSee: seeAgent,
+              onCompare: toggleCompare,
+              onUnfollow: unfollowOne,
+              onTick: tickRow,
+            })
+          }
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={fullRefresh}
+              colors={[AppColors.color_f72c2c]}
+              tintColor={AppColors.color_f72c2c}
+            />
+          }
+          windowSize={600}
+          ListFooterComponent={
+            <PagingFooter
+              showFoot={paged.showFoot}
+              spinnerColor={AppColors.color_f72c2c}
+            />
+          }
+          {...paged.listProps}
+        />
+        <StatusView
+          type={paged.statusType}
+          errorCallback={fullRefresh}
+          EmptyComponent={
+            <FavEmptyView
+              text={NO_HOUSE_TEXT}
+              navigation={navigation}
+              refreshFun={fullRefresh}
+            />
+          }
+        />
+      </View>
+      {fav.editMode ? (
+        <FavEditBar
+          allTicked={fav.ticks.selectAll === 1}
+          haveSelected={fav.ticks.haveSelected}
+          onSelectAll={fav.onSelectAll}
+          onDelete={fav.onDelete}
+        />
+      ) : null}
+      {fav.showIndicator ? <LoadingView /> : null}
+    </View>
+  );
+}
+
+export default HouseFavList;
+
+const styles = AppStyleSheet.create({
+  page: {flex: 1, backgroundColor: AppColors.white},
+  menu: {flexDirection: 'row', alignItems: 'center', paddingRight: 4},
+  banner: {height: 48, justifyContent: 'center', paddingHorizontal: 15},
+  bannerText: {fontSize: 14, color: AppColors.black},
+  bannerLink: {fontSize: 14, color: AppColors.color_257EDF},
+  list: {flex: 1},
+});

@@ -1,0 +1,7 @@
+import type {BaseParams} from '../../app/navigation/params';
+
+/** Navigation parameters of the followed houses. */
+export type HouseFavListRouteParams = BaseParams & {
+  /** "1" houses for sale, "0" rentals. */
+  followType?: string | number;
+};
