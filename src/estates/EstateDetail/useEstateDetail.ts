@@ -69,6 +69,9 @@ const INITIAL_STATE: EstateDetailState = {
   messagePicture: builtIcons(false).message,
 };
 
+/** A failure that leaves the page as it is. */
+const keepPage = () => undefined;
+
 /** Follow requests name an estate with kind 2. */
 const ESTATE_FOLLOW_TYPE = 2;
 
@@ -148,6 +151,7 @@ export function useEstateDetail(
           showFollow(!!data.followStatus);
         }
       },
+      keepPage,
     );
   }, [routeId, showFollow]);
 
@@ -191,17 +195,21 @@ export function useEstateDetail(
   }, [_getNearEstate, routeId, update]);
 
   const _getHouses = useCallback(() => {
-    Api.HouseAction.getPropertyListLimit3({estateId: routeId}, reply => {
-      const data = reply.data as EstateHouseLists | null | undefined;
-      if (data) {
-        update(() => ({
-          secondHand: Array.isArray(data.secondHand)
-            ? data.secondHand
-            : undefined,
-          lease: Array.isArray(data.lease) ? data.lease : undefined,
-        }));
-      }
-    });
+    Api.HouseAction.getPropertyListLimit3(
+      {estateId: routeId},
+      reply => {
+        const data = reply.data as EstateHouseLists | null | undefined;
+        if (data) {
+          update(() => ({
+            secondHand: Array.isArray(data.secondHand)
+              ? data.secondHand
+              : undefined,
+            lease: Array.isArray(data.lease) ? data.lease : undefined,
+          }));
+        }
+      },
+      keepPage,
+    );
   }, [routeId, update]);
 
   const _refresh = useCallback(() => {
