@@ -2,11 +2,11 @@
  * The estate page's style sheet, over the app-wide one: the page, the sheets,
  * the action bar, the failure page and the sections' cards.
  */
-import {Platform} from 'react-native';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {CommonStyles} from '../../common/style/CommonStyles';
 import {AppColors, BasicColors} from '../../common/style/colors';
 import {screenW} from '../../common/utils/CommonUtils';
+import {drawsOwnBackdrop} from '../../common/widgets/modalForm';
 
 /** Height of the photo carousel at the top of the page. */
 export const CAROUSEL_HEIGHT = 240;
@@ -27,7 +27,8 @@ export const EstateDetailStyles = AppStyleSheet.create({
   sheetBackdrop: {
     ...AppStyleSheet.absoluteFill,
     backgroundColor: BasicColors.black,
-    opacity: Platform.OS === 'ios' ? 0.5 : 0,
+    // Dimmed where the modal is transparent; Android's modal covers the page.
+    opacity: drawsOwnBackdrop() ? 0.5 : 0,
   },
   sheetPanel: {backgroundColor: BasicColors.white},
   agentPanel: {
