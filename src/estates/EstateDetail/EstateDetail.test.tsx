@@ -3,10 +3,7 @@ import React from 'react';
 import {Button, Linking, Platform, StatusBar, Text, View} from 'react-native';
 import {callsOf} from '../../../host';
 import {createMainRoute} from '../../app/MainRoute';
-import type {
-  RouteScreenProps,
-  ScreenRegistry,
-} from '../../app/navigation/routeTypes';
+import type {ScreenRegistry} from '../../app/navigation/routeTypes';
 import {NOTICES} from '../../detail/actions/actionRules';
 import {
   fakeApi,
@@ -80,7 +77,14 @@ const agent = (
   shopName: '陆家嘴店',
 });
 
-function Above({navigation, route}: RouteScreenProps<'SubmitEntrust'>) {
+/** Any screen the page opens: its route and parameters, and a way back. */
+function Above({
+  navigation,
+  route,
+}: {
+  navigation: {goBack(): void};
+  route: {name: string; params?: object};
+}) {
   return (
     <View>
       <Text>{`above ${route.name} ${JSON.stringify(route.params)}`}</Text>
@@ -92,11 +96,11 @@ function Above({navigation, route}: RouteScreenProps<'SubmitEntrust'>) {
 const registry: ScreenRegistry = {
   EstateDetail: {component: EstateDetail, options: estateDetailOptions},
   SubmitEntrust: {component: Above},
-  MoreSellHouse: {component: Above as never},
-  MoreRentHouse: {component: Above as never},
-  NearEstateList: {component: Above as never},
-  SaleHouseDetail: {component: Above as never},
-  RentHouseDetail: {component: Above as never},
+  MoreSellHouse: {component: Above},
+  MoreRentHouse: {component: Above},
+  NearEstateList: {component: Above},
+  SaleHouseDetail: {component: Above},
+  RentHouseDetail: {component: Above},
 };
 const MainRoute = createMainRoute(registry);
 
@@ -434,6 +438,18 @@ describe('the agent sheet', () => {
     fireEvent.press(screen.getByLabelText('关闭'));
     await press(screen.getByText('联系经纪人'));
     expect(api.requestsTo(AGENTS)).toHaveLength(2);
+  });
+
+  it('never lists more than the one page of 9', async () => {
+    await openLoaded();
+    fireEvent.press(screen.getByText('联系经纪人'));
+    await flush();
+    await api.answer(AGENTS, {
+      success: true,
+      data: {pageList: Array.from({length: 10}, (_, i) => agent(i + 1, 0))},
+    });
+    expect(screen.getByText('经纪人9')).toBeTruthy();
+    expect(screen.queryByText('经纪人10')).toBeNull();
   });
 
   it('shows the error state, and a tap asks again', async () => {
