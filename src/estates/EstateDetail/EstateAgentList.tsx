@@ -1,6 +1,6 @@
 /** The agents of an estate: one page of at most 9, each with chat and call. */
 import React, {useMemo, useState} from 'react';
-import {FlatList, Image, Text, View} from 'react-native';
+import {FlatList, Image, Pressable, Text, View} from 'react-native';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {RequestStatusView} from '../../common/widgets/RequestStatusView';
 import {TouchableView} from '../../common/widgets/TouchableView';
@@ -26,6 +26,9 @@ export type EstateAgentListProps = {
   callBroker: (agent: EstateAgent) => void;
 };
 
+/** A tap on a row outside its buttons does nothing. */
+const keepTap = () => undefined;
+
 function AgentRow({
   agent,
   sendMessage,
@@ -33,7 +36,8 @@ function AgentRow({
 }: {agent: EstateAgent} & Omit<EstateAgentListProps, 'estateId'>) {
   const name = textOf(agent.empName);
   return (
-    <View style={styles.agentRow}>
+    // A row keeps its taps: they do not close the sheet around it.
+    <Pressable style={styles.agentRow} onPress={keepTap} accessible={false}>
       <PlaceholderImage
         source={{uri: textOf(agent.idCardPhoto)}}
         loadingUri={estatePictures.headImage}
@@ -82,7 +86,7 @@ function AgentRow({
           }
         />
       </TouchableView>
-    </View>
+    </Pressable>
   );
 }
 

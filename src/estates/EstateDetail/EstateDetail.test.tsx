@@ -1,4 +1,10 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
 import {Button, Linking, Platform, StatusBar, Text, View} from 'react-native';
 import {callsOf} from '../../../host';
@@ -438,6 +444,16 @@ describe('the agent sheet', () => {
     fireEvent.press(screen.getByLabelText('关闭'));
     await press(screen.getByText('联系经纪人'));
     expect(api.requestsTo(AGENTS)).toHaveLength(2);
+  });
+
+  it('closes on a tap beside the rows, not on a row', async () => {
+    await openAgents();
+    fireEvent.press(screen.getByText('经纪人1'));
+    expect(screen.getByTestId('estate-agent-list')).toBeTruthy();
+    fireEvent.press(
+      within(screen.getByTestId('estate-agent-list')).getByText('联系经纪人'),
+    );
+    expect(screen.queryByTestId('estate-agent-list')).toBeNull();
   });
 
   it('never lists more than the one page of 9', async () => {

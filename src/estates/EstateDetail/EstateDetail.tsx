@@ -5,7 +5,7 @@
  */
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React, {useCallback, useLayoutEffect} from 'react';
-import {Image, Text, View} from 'react-native';
+import {Image, Pressable, Text, View} from 'react-native';
 import {leavePage} from '../../app/navigation/leavePage';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {AnchorScrollView} from '../../common/widgets/AnchorScrollView';
@@ -152,7 +152,11 @@ export function EstateDetail({navigation, route}: Props) {
         visible={state.showAgentList}
         onClose={detail.toggleAgentSheet}
         testID="agent-sheet">
-        <View style={styles.agentPanel}>
+        {/* A tap beside the rows and their buttons closes the sheet too. */}
+        <Pressable
+          style={styles.agentPanel}
+          onPress={detail.toggleAgentSheet}
+          testID="agent-panel">
           {/* Created afresh at each opening: each opening asks for the agents. */}
           {state.showAgentList ? (
             <EstateAgentList
@@ -161,7 +165,7 @@ export function EstateDetail({navigation, route}: Props) {
               callBroker={detail.callBroker}
             />
           ) : null}
-        </View>
+        </Pressable>
       </EstateSheet>
       {state.showIndicator ? <LoadingView /> : null}
     </View>
