@@ -122,5 +122,19 @@ describe('the estate page in the harness', () => {
     });
     await phone().getByTestId('estate-agent-list').waitFor();
     await keepScreenshot(session.page, 'estate-detail-agents');
+
+    // The sample estate's agents all have their chat open: the first gets the
+    // estate card, and the sheet closes.
+    await phone()
+      .getByTestId('estate-agent-list')
+      .getByRole('button', {name: /^和.+聊天$/})
+      .first()
+      .click();
+    await session.page
+      .getByTestId('host-log')
+      .getByText('IMModule.sendEstateIMMessage(')
+      .first()
+      .waitFor();
+    await phone().getByTestId('estate-agent-list').waitFor({state: 'hidden'});
   });
 });
