@@ -49,7 +49,7 @@ describe('the estate page in the harness', () => {
     // The poster of the estate's video leads the slides, with the play button.
     await button('播放视频').waitFor();
     // The browser draws a picture as an <img> inside the view with its test id.
-    const map = phone().getByTestId('estate-static-map').locator('img');
+    const map = phone().getByTestId('surround-map').locator('img');
     expect(await map.getAttribute('src')).toContain(
       `/v3/staticmap?location=${estate.longitudeGd},${estate.latitudeGd}&zoom=14&size=375*187&key=`,
     );

@@ -1074,161 +1074,204 @@ draw('about/icon_my_copy.png', 12, 12, c => {
   c.fill(outline(rect(3.5, 1, 11, 8.5, 1), 1.2), C.grey);
 });
 
-// ---------------------------------------------------------------- estate page
+// ------------------------------------------- house detail sections
 
-// The carousel: the default picture, the loading picture, the print over a
-// photo, the shade under the header and the play button.
-draw('image_estate_top_default.png', 375, 240, c => {
-  c.fill(rect(0, 0, 375, 240), C.paper);
-  const blocks = union(
-    union(rect(130, 110, 165, 170, 2), rect(170, 86, 205, 170, 2)),
-    rect(210, 122, 245, 170, 2),
-  );
-  c.fill(blocks, C.line);
-});
-draw('icon_house_detail_loading_pic.png', 375, 240, c =>
-  c.fill(rect(0, 0, 375, 240), C.blank),
-);
-draw('image_cover_print.png', 375, 240, c => {
-  c.fill(
-    polyline(
-      [
-        [330, 214],
-        [344, 202],
-        [358, 214],
-      ],
-      2.4,
-    ),
-    C.mark,
-  );
-  c.fill(text('D', 344, 224, 2), C.mark);
-});
-draw('image_house_detail_hader_bg.png', 375, 90, c => {
-  for (let y = 0; y < 90; y += 6) {
-    c.fill(rect(0, y, 375, y + 6), hex('#000000', 0.3 * (1 - y / 90)));
-  }
-});
-draw('icon_play_house_video.png', 60, 60, c => {
-  c.fill(circle(30, 30, 30), C.shade);
-  c.fill(ring(30, 30, 27, 2.5), C.white);
-  c.fill(
-    polygon([
-      [24, 18],
-      [42, 30],
-      [24, 42],
-    ]),
-    C.white,
-  );
-});
-
-// The surroundings: five category buttons and the red point on the map.
-const mapButton = (color, glyph) => c => {
-  c.fill(circle(15, 15, 15), color);
-  c.fill(glyph, C.white);
-};
-draw(
-  'map_subway.png',
-  30,
-  30,
-  mapButton(hex('#328EFF'), outline(rect(9, 8, 21, 20, 3), 2)),
-);
-draw(
-  'map_bus.png',
-  30,
-  30,
-  mapButton(hex('#2aae67'), union(rect(9, 9, 21, 19, 2), rect(10, 19, 13, 22))),
-);
-draw(
-  'map_education.png',
-  30,
-  30,
-  mapButton(
-    hex('#ff8f1f'),
-    polygon([
-      [6, 13],
-      [15, 8],
-      [24, 13],
-      [15, 18],
-    ]),
-  ),
-);
-draw(
-  'map_business.png',
-  30,
-  30,
-  mapButton(hex('#f72c2c'), rect(9, 12, 21, 21, 2)),
-);
-draw(
-  'map_medical.png',
-  30,
-  30,
-  mapButton(hex('#8e6cf0'), union(rect(13, 8, 17, 22), rect(8, 13, 22, 17))),
-);
-draw('redPoint.png', 20, 28, c => {
-  c.fill(pin(10, 9, 8, 27), C.appRed);
-  c.fill(circle(10, 9, 3), C.white);
-});
-
-// The owner sheet's two choices.
-const ownerChoice = (ground, accent, label) => c => {
-  c.fill(rect(10, 10, 170, 110, 10), ground);
-  c.fill(houseShape(24, 30, 52), accent);
-  c.fill(text(label, 126, 60, 5), accent);
-};
-draw(
-  'estate/icon_to_sell.png',
-  180,
-  120,
-  ownerChoice(hex('#fde8e8'), C.appRed, 'S'),
-);
-draw(
-  'estate/icon_to_rent.png',
-  180,
-  120,
-  ownerChoice(hex('#e8f1fd'), C.blue, 'R'),
-);
-
-// The agent sheet: its top picture, the avatar and the chat and phone buttons.
-draw('estate/icon_agent_top.png', 80, 40, c => {
-  c.fill(circle(40, 22, 16), C.light);
-  c.fill(circle(40, 18, 6), C.white);
-  c.fill(intersect(circle(40, 22, 16), circle(40, 36, 10)), C.white);
-});
-draw('estate/icon_headImage.png', 62, 62, c => {
-  c.fill(circle(31, 31, 31), C.light);
-  c.fill(intersect(circle(31, 31, 31), circle(31, 60, 20)), C.white);
-  c.fill(circle(31, 25, 11), C.white);
-});
-const chatButton = color => c => {
-  c.fill(ring(15, 15, 14, 1.5), color);
-  c.fill(
+// Viewing records: chat and call icons, active and inactive.
+const chatDisc = color => c => {
+  c.fill(circle(15, 15, 14), color);
+  c.erase(
     union(
       rect(8, 9, 22, 19, 3),
       polygon([
         [11, 18],
-        [10, 23],
-        [15, 19],
+        [15, 18],
+        [11, 23],
+      ]),
+    ),
+  );
+  c.fill(circle(11.5, 14, 1.2), color);
+  c.fill(circle(15, 14, 1.2), color);
+  c.fill(circle(18.5, 14, 1.2), color);
+};
+const handset = union(
+  rotate(rect(9, 7, 13, 12, 1.5), -30, 11, 9.5),
+  rotate(rect(17, 18, 22, 22, 1.5), -30, 19.5, 20),
+  polyline(arcPoints(20, 10, 9, 110, 190), 3),
+);
+const phoneDisc = color => c => {
+  c.fill(circle(15, 15, 14), color);
+  c.erase(handset);
+};
+draw('icon_message.png', 30, 30, chatDisc(C.appRed));
+draw('icon_no_phone.png', 30, 30, c => {
+  phoneDisc(C.clearGrey)(c);
+  c.fill(line(8, 8, 22, 22, 2), C.white);
+});
+
+// Features tabs: a page and a heart.
+const pageGlyph = color => c => {
+  c.fill(outline(rect(3, 1.5, 13, 14.5, 1.5), 1.4), color);
+  c.fill(line(5.5, 5.5, 10.5, 5.5, 1.2), color);
+  c.fill(line(5.5, 8.5, 10.5, 8.5, 1.2), color);
+  c.fill(line(5.5, 11.5, 8.5, 11.5, 1.2), color);
+};
+const heartGlyph = color => c =>
+  c.fill(
+    union(
+      circle(5.5, 6, 3.3),
+      circle(10.5, 6, 3.3),
+      polygon([
+        [2.4, 7.2],
+        [13.6, 7.2],
+        [8, 14],
       ]),
     ),
     color,
   );
-};
-draw('estate/icon_message.png', 30, 30, chatButton(C.blue));
-draw('estate/icon_message_disable.png', 30, 30, chatButton(C.clearGrey));
-const phoneButton = color => c => {
-  c.fill(ring(15, 15, 14, 1.5), color);
-  c.fill(
-    rotate(
-      union(rect(9, 9, 13, 21, 2), rect(17, 9, 21, 21, 2), rect(10, 8, 20, 11)),
-      -35,
-      15,
-      15,
+draw('icon_house_property_desc_selected.png', 16, 16, pageGlyph(C.appRed));
+draw('icon_house_property_desc.png', 16, 16, pageGlyph(C.grey));
+draw('icon_house_property_phy_slelected.png', 16, 16, heartGlyph(C.appRed));
+draw('icon_house_property_phy.png', 16, 16, heartGlyph(C.grey));
+
+// Rental facilities, each in an enabled and a disabled colour.
+const facilities = {
+  tv: k =>
+    union(outline(rect(4, 7, 24, 21, 2), 1.6), line(10, 24, 18, 24, 1.6)),
+  fridge: k =>
+    union(outline(rect(8, 3, 20, 25, 2), 1.6), line(8, 11, 20, 11, 1.4)),
+  wash: k => union(outline(rect(5, 3, 23, 25, 2), 1.6), ring(14, 15, 5, 1.6)),
+  air: k =>
+    union(
+      outline(rect(3, 7, 25, 16, 2.5), 1.6),
+      line(9, 19, 8, 23, 1.4),
+      line(14, 19, 14, 23, 1.4),
+      line(19, 19, 20, 23, 1.4),
     ),
-    color,
-  );
+  water: k =>
+    union(outline(rect(7, 3, 21, 21, 4), 1.6), line(14, 21, 14, 25, 1.6)),
+  gas: k =>
+    outline(
+      union(
+        circle(14, 17, 7),
+        polygon([
+          [8, 14],
+          [14, 3],
+          [20, 14],
+        ]),
+      ),
+      1.6,
+    ),
+  net: k =>
+    union(
+      polyline(arcPoints(14, 20, 12, 220, 320), 1.6),
+      polyline(arcPoints(14, 20, 7, 220, 320), 1.6),
+      circle(14, 20, 1.8),
+    ),
+  bed: k =>
+    union(
+      outline(rect(3, 13, 25, 20, 1.5), 1.6),
+      line(4, 9, 4, 24, 1.6),
+      line(24, 20, 24, 24, 1.6),
+      outline(rect(6, 10, 12, 13, 1.5), 1.2),
+    ),
+  robe: k =>
+    union(outline(rect(6, 3, 22, 25, 1.5), 1.6), line(14, 3, 14, 25, 1.4)),
+  shafa: k =>
+    union(
+      outline(rect(6, 9, 22, 18, 2), 1.6),
+      outline(rect(3, 13, 25, 21, 2), 1.6),
+      line(6, 21, 6, 24, 1.6),
+      line(22, 21, 22, 24, 1.6),
+    ),
+  microwave: k =>
+    union(
+      outline(rect(3, 7, 25, 21, 2), 1.6),
+      outline(rect(6, 10, 18, 18, 1), 1.2),
+      circle(21.5, 12, 1.2),
+    ),
+  chair: k =>
+    union(
+      line(4, 11, 24, 11, 1.8),
+      line(7, 11, 7, 24, 1.6),
+      line(21, 11, 21, 24, 1.6),
+      line(14, 4, 14, 11, 1.4),
+    ),
 };
-draw('estate/icon_phone.png', 30, 30, phoneButton(C.appRed));
-draw('estate/icon_phone_disable.png', 30, 30, phoneButton(C.clearGrey));
+for (const [name, glyph] of Object.entries(facilities)) {
+  draw(`rent/icon_facilities_${name}_enable.png`, 28, 28, c =>
+    c.fill(glyph(), C.dark),
+  );
+  draw(`rent/icon_facilities_${name}_disable.png`, 28, 28, c =>
+    c.fill(glyph(), C.line),
+  );
+}
+
+// Surroundings: the five categories and the estate's red point.
+const categoryDisc = (color, glyph) => c => {
+  c.fill(circle(8, 8, 7.5), color);
+  c.erase(glyph);
+};
+draw(
+  'map_subway.png',
+  16,
+  16,
+  categoryDisc(
+    C.blue,
+    union(outline(rect(5, 3.5, 11, 10.5, 1.5), 1.2), line(6, 13, 10, 13, 1.2)),
+  ),
+);
+draw(
+  'map_bus.png',
+  16,
+  16,
+  categoryDisc(
+    C.orange,
+    union(
+      outline(rect(4.5, 4, 11.5, 11, 1), 1.2),
+      circle(6.5, 12.3, 0.9),
+      circle(9.5, 12.3, 0.9),
+    ),
+  ),
+);
+draw(
+  'map_education.png',
+  16,
+  16,
+  categoryDisc(
+    hex('#21b36b'),
+    union(
+      polygon([
+        [3, 7],
+        [8, 4],
+        [13, 7],
+        [8, 10],
+      ]),
+      line(11.5, 7.5, 11.5, 11, 1),
+    ),
+  ),
+);
+draw(
+  'map_business.png',
+  16,
+  16,
+  categoryDisc(
+    hex('#9b59d0'),
+    union(
+      outline(rect(4.5, 6.5, 11.5, 12, 1), 1.2),
+      polyline(arcPoints(8, 6.5, 2, 180, 360), 1.1),
+    ),
+  ),
+);
+draw(
+  'map_medical.png',
+  16,
+  16,
+  categoryDisc(C.appRed, union(rect(7, 4, 9, 12), rect(4, 7, 12, 9))),
+);
+draw('redPoint.png', 14, 14, c => {
+  c.fill(circle(7, 7, 6.5), hex('#f72c2c', 0.3));
+  c.fill(circle(7, 7, 3.5), C.appRed);
+});
 
 // compare list and comparison: tick boxes, follow marks, the remove mark and
 // the add card
@@ -1674,6 +1717,114 @@ draw('animation/line.png', 360, 360, c => {
   c.fill(polyline(path, 15), T.road);
   c.fill(polyline(path, 1.2), T.dash);
 });
+// ---------------------------------------------------------------- estate page
+
+// The carousel: the default picture, the loading picture, the print over a
+// photo, the shade under the header and the play button.
+draw('image_estate_top_default.png', 375, 240, c => {
+  c.fill(rect(0, 0, 375, 240), C.paper);
+  const blocks = union(
+    union(rect(130, 110, 165, 170, 2), rect(170, 86, 205, 170, 2)),
+    rect(210, 122, 245, 170, 2),
+  );
+  c.fill(blocks, C.line);
+});
+draw('icon_house_detail_loading_pic.png', 375, 240, c =>
+  c.fill(rect(0, 0, 375, 240), C.blank),
+);
+draw('image_cover_print.png', 375, 240, c => {
+  c.fill(
+    polyline(
+      [
+        [330, 214],
+        [344, 202],
+        [358, 214],
+      ],
+      2.4,
+    ),
+    C.mark,
+  );
+  c.fill(text('D', 344, 224, 2), C.mark);
+});
+draw('image_house_detail_hader_bg.png', 375, 90, c => {
+  for (let y = 0; y < 90; y += 6) {
+    c.fill(rect(0, y, 375, y + 6), hex('#000000', 0.3 * (1 - y / 90)));
+  }
+});
+draw('icon_play_house_video.png', 60, 60, c => {
+  c.fill(circle(30, 30, 30), C.shade);
+  c.fill(ring(30, 30, 27, 2.5), C.white);
+  c.fill(
+    polygon([
+      [24, 18],
+      [42, 30],
+      [24, 42],
+    ]),
+    C.white,
+  );
+});
+
+// The owner sheet's two choices.
+const ownerChoice = (ground, accent, label) => c => {
+  c.fill(rect(10, 10, 170, 110, 10), ground);
+  c.fill(houseShape(24, 30, 52), accent);
+  c.fill(text(label, 126, 60, 5), accent);
+};
+draw(
+  'estate/icon_to_sell.png',
+  180,
+  120,
+  ownerChoice(hex('#fde8e8'), C.appRed, 'S'),
+);
+draw(
+  'estate/icon_to_rent.png',
+  180,
+  120,
+  ownerChoice(hex('#e8f1fd'), C.blue, 'R'),
+);
+
+// The agent sheet: its top picture, the avatar and the chat and phone buttons.
+draw('estate/icon_agent_top.png', 80, 40, c => {
+  c.fill(circle(40, 22, 16), C.light);
+  c.fill(circle(40, 18, 6), C.white);
+  c.fill(intersect(circle(40, 22, 16), circle(40, 36, 10)), C.white);
+});
+draw('estate/icon_headImage.png', 62, 62, c => {
+  c.fill(circle(31, 31, 31), C.light);
+  c.fill(intersect(circle(31, 31, 31), circle(31, 60, 20)), C.white);
+  c.fill(circle(31, 25, 11), C.white);
+});
+const chatButton = color => c => {
+  c.fill(ring(15, 15, 14, 1.5), color);
+  c.fill(
+    union(
+      rect(8, 9, 22, 19, 3),
+      polygon([
+        [11, 18],
+        [10, 23],
+        [15, 19],
+      ]),
+    ),
+    color,
+  );
+};
+draw('estate/icon_message.png', 30, 30, chatButton(C.blue));
+draw('estate/icon_message_disable.png', 30, 30, chatButton(C.clearGrey));
+const phoneButton = color => c => {
+  c.fill(ring(15, 15, 14, 1.5), color);
+  c.fill(
+    rotate(
+      union(rect(9, 9, 13, 21, 2), rect(17, 9, 21, 21, 2), rect(10, 8, 20, 11)),
+      -35,
+      15,
+      15,
+    ),
+    color,
+  );
+};
+draw('estate/icon_phone.png', 30, 30, phoneButton(C.appRed));
+draw('estate/icon_phone_disable.png', 30, 30, phoneButton(C.clearGrey));
+
 // ---------------------------------------------------------------- output
 
 for (const [name, paint] of Object.entries(pictures)) {

@@ -80,6 +80,10 @@ import {
   estateDetailOptions,
 } from '../estates/EstateDetail/EstateDetail';
 import {
+  SeenHouseRecordListScreen,
+  seenHouseRecordListOptions,
+} from '../detail/SeenHouseRecordList/SeenHouseRecordList';
+import {
   HouseFavList,
   houseFavListOptions,
 } from '../mine/HouseFavList/HouseFavList';
@@ -205,6 +209,10 @@ export const screens: ScreenRegistry = {
   },
   AboutUsInfo: {component: AboutUsInfo, options: aboutUsInfoOptions},
   EstateDetail: {component: EstateDetail, options: estateDetailOptions},
+  SeenHouseRecordList: {
+    component: SeenHouseRecordListScreen,
+    options: seenHouseRecordListOptions,
+  },
   AddCompareHouse: {
     component: AddCompareHouse,
     options: addCompareHouseOptions,

@@ -2,7 +2,6 @@ import {
   areaPlateLine,
   factLines,
   houseLine,
-  mapLabelAddress,
   nearCountLine,
   nearPlaceLine,
 } from './sectionTexts';
@@ -74,11 +73,6 @@ describe('the joined lines leave missing parts out', () => {
       '浦东 - 陆家嘴',
     ],
     ['a plate alone', areaPlateLine({plateName: '陆家嘴'}), '陆家嘴'],
-    [
-      'the map label without a plate',
-      mapLabelAddress({areaName: '浦东', estateAddress: '银城中路88弄'}),
-      '浦东-银城中路88弄',
-    ],
     [
       'a nearby card',
       nearPlaceLine({areaName: '浦东', plateName: '陆家嘴', createYear: 2005}),

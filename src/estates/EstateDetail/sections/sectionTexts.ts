@@ -68,14 +68,6 @@ export function areaPlateLine(estate: EstateInfo): string {
   return joinPresent([estate.areaName, estate.plateName], ' - ');
 }
 
-/** "浦东-陆家嘴-银城中路 88 弄" on the map's label. */
-export function mapLabelAddress(estate: EstateInfo): string {
-  return joinPresent(
-    [estate.areaName, estate.plateName, estate.estateAddress],
-    '-',
-  );
-}
-
 /** "3室2厅 | 89m² | 南" for sale; for rent followed by " | 整租" or " | 合租". */
 export function houseLine(house: EstateHouse, rent: boolean): string {
   const parts: unknown[] = [

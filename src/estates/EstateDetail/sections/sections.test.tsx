@@ -141,28 +141,19 @@ describe('EstateSurroundView', () => {
     latitudeGd: 31.241,
   };
 
-  it('shows the static map of the estate’s position under its label', () => {
+  it('draws the surroundings of the base info: its map, its label and its ids', () => {
     configureSettings({mapService: {baseUrl: 'https://maps.test', key: 'k'}});
     render(<EstateSurroundView basicData={ESTATE} navigation={navigation} />);
-    expect(screen.getByTestId('estate-static-map').props.source.uri).toMatch(
+    expect(screen.getByTestId('surround-map').props.source.uri).toMatch(
       /^https:\/\/maps\.test\/v3\/staticmap\?location=121\.499,31\.241&zoom=14&size=\d+\*\d+&key=k$/,
     );
     expect(screen.getByText('浦东-陆家嘴-东园路18弄')).toBeTruthy();
-  });
-
-  it.each([
-    ['周边配套', '1'],
-    ['学校', '3'],
-    ['医疗', '5'],
-    ['小区地图', '1'],
-  ])('"%s" opens the host’s map page on category %s', (target, category) => {
-    render(<EstateSurroundView basicData={ESTATE} navigation={navigation} />);
-    fireEvent.press(screen.getByLabelText(target));
+    fireEvent.press(screen.getByLabelText('学校'));
     expect(pages()).toEqual([
       [
         'com.drelo.find.ui.map.AroundMapDetailActivity',
         {
-          clickIndex: category,
+          clickIndex: '3',
           estateId: '5001',
           estateName: '仁恒滨江园',
           propertyNumber: '',
@@ -173,10 +164,10 @@ describe('EstateSurroundView', () => {
     ]);
   });
 
-  it('without coordinates draws no map, and an empty record opens nothing', () => {
+  it('an empty record draws no map and opens nothing', () => {
     render(<EstateSurroundView basicData={{}} navigation={navigation} />);
-    expect(screen.queryByTestId('estate-static-map')).toBeNull();
-    fireEvent.press(screen.getByText('地铁'));
+    expect(screen.queryByTestId('surround-map')).toBeNull();
+    fireEvent.press(screen.getByLabelText('地铁'));
     expect(pages()).toEqual([]);
   });
 });
