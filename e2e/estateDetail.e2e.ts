@@ -56,6 +56,39 @@ describe('the estate page in the harness', () => {
     await keepScreenshot(session.page, 'estate-detail');
   });
 
+  it('opens from the estate card of a house page, with the house’s estate', async () => {
+    const house = session.server.data.saleHouses[0];
+    const estate = session.server.data.estates.find(
+      e => e.estateId === house.estateId,
+    )!;
+    await session.page.goto(
+      harnessUrl(session.server, {
+        route: 'SaleHouseDetail',
+        backAction: 'pop',
+        params: {
+          propertyNumber: house.propertyNumber,
+          propertyId: house.propertyId,
+          propertyEffectiveId: house.propertyeffectiveId,
+          id: house.id,
+        },
+      }),
+    );
+    await text('在售数量').first().click();
+    await text('楼盘特色').waitFor();
+    expect(session.bodiesTo('getEstateBaseInfo').slice(-1)[0]).toEqual({
+      estateId: estate.estateId,
+    });
+    // The house page stays under it: look inside the estate page.
+    const page = phone().getByTestId('estate-detail-page');
+    await page.getByText(estate.estateName, {exact: true}).first().waitFor();
+    for (const title of ['周边配套', '小区在售', '附近小区']) {
+      await page.getByText(title, {exact: true}).first().waitFor();
+    }
+    // Back to the house it came from.
+    await phone().getByRole('button', {name: '返回'}).last().click();
+    await text('楼盘特色').waitFor({state: 'hidden'});
+  });
+
   it('unfollows and follows the estate, with the toasts of the host', async () => {
     await openEstate();
     await phone()
