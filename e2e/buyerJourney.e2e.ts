@@ -1,0 +1,236 @@
+// A buyer's way through the stack, signed in as the sample user: the home search, a
+// plate's second-hand list narrowed by price, a house, its estate, back to the house,
+// three houses put aside and compared, the comparison shared. Each step checks what
+// the buyer sees and the request that step sends.
+import {harnessUrl, keepScreenshot, startHarnessSession} from './harness';
+
+const session = startHarnessSession();
+const phone = () => session.phone();
+const text = (value: string) => phone().getByText(value, {exact: true});
+const button = (name: string) =>
+  phone().getByRole('button', {name, exact: true});
+
+const LIST_PATH = 'getSellPropertyList';
+/** 陆家嘴, in 浦东新区. */
+const PLATE = {plateId: 11501, areaId: 310115, name: '陆家嘴'};
+/** The price tag "1000万以上". */
+const PRICE_TAG = {code: 6, name: '1000万以上', low: 1000};
+
+/** The ids a detail page is opened with, as the list hands them on. */
+const detailIds = (house: {
+  propertyNumber: string;
+  propertyId: number;
+  propertyeffectiveId: number;
+  id: number;
+}) => ({
+  propertyNumber: house.propertyNumber,
+  propertyId: house.propertyId,
+  propertyEffectiveId: house.propertyeffectiveId,
+  id: house.id,
+});
+
+/** The back button of the top screen. */
+const back = () => phone().getByRole('button', {name: '返回'}).last().click();
+
+/** Puts the shown house aside with its card's toggle; the header badge counts `count`. */
+async function putAside(count: number) {
+  const toggle = phone()
+    .getByTestId('house-detail-page')
+    .getByTestId('compare-toggle');
+  await toggle.click();
+  await button('对比').getByText(String(count), {exact: true}).waitFor();
+  expect(await toggle.getAttribute('aria-selected')).toBe('true');
+}
+
+describe('a buyer’s journey through the stack', () => {
+  it('searches a plate, filters, opens a house and its estate, compares three houses and shares', async () => {
+    const {saleHouses, estates} = session.server.data;
+    const inPlate = saleHouses.filter(h => h.plateId === PLATE.plateId);
+    const dear = inPlate.filter(h => Number(h.price) >= PRICE_TAG.low);
+    const cheap = inPlate.filter(h => Number(h.price) < PRICE_TAG.low);
+    const [house, second, third] = [
+      dear[0],
+      dear[1],
+      dear.find(h => h.estateId !== dear[0].estateId)!,
+    ];
+    const estate = estates.find(e => e.estateId === house.estateId)!;
+
+    // The home search: the typed text asks for suggestions of houses for sale.
+    await session.page.goto(
+      harnessUrl(session.server, {
+        route: 'SecondHandHouseListSearch',
+        backAction: 'pop',
+      }),
+    );
+    const field = phone().getByTestId('search-field');
+    await field.waitFor();
+    await text('买房').waitFor();
+    await field.pressSequentially('陆家', {delay: 80});
+    await session.until(
+      () => session.bodiesTo('getTopQuery').some(b => b.param === '陆家'),
+      'the suggestions for 陆家',
+    );
+    expect(session.bodiesTo('getTopQuery').slice(-1)[0]).toEqual({
+      param: '陆家',
+      pageNum: 1,
+      pageSize: 300,
+      type: 3,
+    });
+    const plateRow = text('商圈');
+    await plateRow.waitFor();
+    await keepScreenshot(session.page, 'journey-search');
+
+    // The plate's row opens the second-hand list of the plate.
+    await plateRow.click();
+    expect(await session.nextBodyTo(LIST_PATH, 0)).toEqual({
+      areaCode: PLATE.areaId,
+      plateCode: PLATE.plateId,
+      pageNum: 1,
+      pageSize: 20,
+      gongge: 2,
+    });
+    await phone().getByRole('search').getByText(PLATE.name).waitFor();
+    for (const shown of inPlate) {
+      await text(shown.propertyTitle).first().waitFor();
+    }
+
+    // A price tag narrows the plate's list.
+    let before = session.bodiesTo(LIST_PATH).length;
+    await text('售价').click();
+    await text('售价区间(万元)').waitFor();
+    await text(PRICE_TAG.name).click();
+    await text('确定').click();
+    await text('售价区间(万元)').waitFor({state: 'hidden'});
+    expect(await session.nextBodyTo(LIST_PATH, before)).toMatchObject({
+      areaCode: PLATE.areaId,
+      plateCode: PLATE.plateId,
+      pageNum: 1,
+      sellPriceCode: [PRICE_TAG.code],
+    });
+    // The count, the tab with the chosen tag, and only the dear houses of the plate.
+    await session.page
+      .getByRole('status')
+      .filter({hasText: `共找到${dear.length}二手房源`})
+      .waitFor();
+    await text(PRICE_TAG.name).waitFor();
+    for (const shown of dear) {
+      await text(shown.propertyTitle).first().waitFor();
+    }
+    await text('已经全部加载完毕').waitFor();
+    for (const gone of cheap) {
+      await text(gone.propertyTitle).first().waitFor({state: 'detached'});
+    }
+    await keepScreenshot(session.page, 'journey-filtered-list');
+
+    // A house: its page asks for it by the ids of its row.
+    await text(house.propertyTitle).first().click();
+    await session.until(
+      () => session.bodiesTo('getPropertyEstateInfo').length > 0,
+      'the estate card of the house',
+    );
+    expect(session.bodiesTo('getPropertySellInfo')).toEqual([detailIds(house)]);
+    // The page and its estate card each ask for the house's estate.
+    for (const body of session.bodiesTo('getPropertyEstateInfo')) {
+      expect(body).toEqual({estateId: house.estateId});
+    }
+    const detailPage = phone().getByTestId('house-detail-page');
+    await detailPage.getByText(house.propertyTitle).first().waitFor();
+    await button('打电话').waitFor();
+
+    // Its estate, from the estate card of the house page.
+    await detailPage.getByText('在售数量', {exact: true}).click();
+    const estatePage = phone().getByTestId('estate-detail-page');
+    await estatePage.getByText('楼盘特色', {exact: true}).waitFor();
+    expect(session.bodiesTo('getEstateBaseInfo')).toEqual([
+      {estateId: estate.estateId},
+    ]);
+    await estatePage
+      .getByText(estate.estateName, {exact: true})
+      .first()
+      .waitFor();
+    const forSale = saleHouses.filter(h => h.estateId === estate.estateId);
+    await estatePage
+      .getByRole('link', {name: `在售${estate.sellNum}套`})
+      .waitFor();
+    expect(estate.sellNum).toBe(forSale.length);
+    await keepScreenshot(session.page, 'journey-estate');
+
+    // Back to the house.
+    await back();
+    await estatePage.waitFor({state: 'detached'});
+    await button('打电话').waitFor();
+
+    // The house goes into the compare list: the header's badge counts it.
+    await putAside(1);
+
+    // Two more from the list: each opened from its row and put aside on its page.
+    for (const [index, next] of [second, third].entries()) {
+      await back();
+      await detailPage.waitFor({state: 'detached'});
+      await text(next.propertyTitle).first().click();
+      await session.until(
+        () =>
+          session
+            .bodiesTo('getPropertySellInfo')
+            .some(b => b.propertyNumber === next.propertyNumber),
+        `the page of ${next.propertyNumber}`,
+      );
+      expect(session.bodiesTo('getPropertySellInfo').slice(-1)[0]).toEqual(
+        detailIds(next),
+      );
+      await detailPage.getByText(next.propertyTitle).first().waitFor();
+      await putAside(index + 2);
+    }
+    await keepScreenshot(session.page, 'journey-put-aside');
+
+    // The compare list, from the header of the last house: the three, asked for
+    // by their numbers.
+    const compared = [house, second, third];
+    const numbers = compared.map(h => h.propertyNumber);
+    before = session.bodiesTo(LIST_PATH).length;
+    await button('对比').click();
+    await text('对比清单').waitFor();
+    await text('二手房(3)').waitFor();
+    expect(await session.nextBodyTo(LIST_PATH, before)).toEqual({
+      propertyNumbers: [...numbers].sort(),
+    });
+    const rows = phone().getByTestId('compare-list');
+    for (const shown of compared) {
+      await rows.getByText(shown.propertyTitle, {exact: true}).waitFor();
+    }
+    for (const shown of compared) {
+      await phone().getByLabel(`选择 ${shown.propertyTitle}`).click();
+    }
+    await keepScreenshot(session.page, 'journey-compare-list');
+
+    // The comparison of the three.
+    await text('开始对比').click();
+    await text('二手房对比').waitFor();
+    const contrast = await session.nextBodyTo('getPropertyContrastListInfo', 0);
+    expect(contrast).toMatchObject({propertyType: 1});
+    expect([...(contrast.propertyNumbers as string[])].sort()).toEqual(
+      [...numbers].sort(),
+    );
+    const cards = phone().getByTestId('compare-cards');
+    for (const shown of compared) {
+      await cards.getByText(shown.propertyTitle, {exact: true}).waitFor();
+    }
+    await phone()
+      .getByTestId('compare-cells')
+      .getByText(`${house.price}万`, {exact: true})
+      .waitFor();
+    await keepScreenshot(session.page, 'journey-compare-result');
+
+    // Shared to WeChat: the card links the comparison of the three.
+    await text('分享').click();
+    await text('微信').click();
+    const card = session.page.getByTestId('share-card');
+    await card.waitFor();
+    expect(await card.textContent()).toContain(
+      `/mershoucompared?w_num=${(contrast.propertyNumbers as string[]).join(',')}`,
+    );
+    await keepScreenshot(session.page, 'journey-share');
+    await session.page.getByTestId('share-sheet').getByText('发送').click();
+    await session.page.getByTestId('share-sheet').waitFor({state: 'detached'});
+  });
+});
