@@ -81,8 +81,9 @@ describe('a buyer’s journey through the stack', () => {
     await keepScreenshot(session.page, 'journey-search');
 
     // The plate's row opens the second-hand list of the plate.
+    let before = session.bodiesTo(LIST_PATH).length;
     await plateRow.click();
-    expect(await session.nextBodyTo(LIST_PATH, 0)).toEqual({
+    expect(await session.nextBodyTo(LIST_PATH, before)).toEqual({
       areaCode: PLATE.areaId,
       plateCode: PLATE.plateId,
       pageNum: 1,
@@ -95,7 +96,7 @@ describe('a buyer’s journey through the stack', () => {
     }
 
     // A price tag narrows the plate's list.
-    let before = session.bodiesTo(LIST_PATH).length;
+    before = session.bodiesTo(LIST_PATH).length;
     await text('售价').click();
     await text('售价区间(万元)').waitFor();
     await text(PRICE_TAG.name).click();
@@ -203,14 +204,12 @@ describe('a buyer’s journey through the stack', () => {
     }
     await keepScreenshot(session.page, 'journey-compare-list');
 
-    // The comparison of the three.
+    // The comparison of the three, in the order they were ticked.
     await text('开始对比').click();
     await text('二手房对比').waitFor();
-    const contrast = await session.nextBodyTo('getPropertyContrastListInfo', 0);
-    expect(contrast).toMatchObject({propertyType: 1});
-    expect([...(contrast.propertyNumbers as string[])].sort()).toEqual(
-      [...numbers].sort(),
-    );
+    expect(
+      await session.nextBodyTo('getPropertyContrastListInfo', 0),
+    ).toMatchObject({propertyNumbers: numbers, propertyType: 1});
     const cards = phone().getByTestId('compare-cards');
     for (const shown of compared) {
       await cards.getByText(shown.propertyTitle, {exact: true}).waitFor();
@@ -227,7 +226,7 @@ describe('a buyer’s journey through the stack', () => {
     const card = session.page.getByTestId('share-card');
     await card.waitFor();
     expect(await card.textContent()).toContain(
-      `/mershoucompared?w_num=${(contrast.propertyNumbers as string[]).join(',')}`,
+      `/mershoucompared?w_num=${numbers.join(',')}`,
     );
     await keepScreenshot(session.page, 'journey-share');
     await session.page.getByTestId('share-sheet').getByText('发送').click();
