@@ -8,10 +8,8 @@ import {Api} from '../../net/Api';
 import type {PagedList as PagedReply} from '../../net/records';
 import type {ApiError, ApiResponse} from '../../net/types';
 import type {EstateInfo} from '../estate/types';
-import {
-  GetFilterDataByDictionaryList,
-  type DictionaryItem,
-} from '../filter/dictionaries';
+import type {DictionaryItem} from '../filter/dictionaries';
+import {useFilterDictionaries} from '../filter/useFilterDictionaries';
 import type {HouseListNavigation} from '../navigationTypes';
 import type {PageAsked} from '../paging/readPageList';
 import type {PagingState} from '../paging/pagingMachine';
@@ -126,12 +124,12 @@ export function useHouseListScreen<Q extends HouseListQuery>(
   const [showEstateHeader, showEstateHeaderRef, setShowEstateHeader] =
     useHeld(false);
   const [estateHeadData, setEstateHeadData] = useState<EstateInfo>({});
-  const [filterDataSource, setFilterDataSource] = useState<DictionaryItem[]>(
-    [],
-  );
+  const {
+    filterDataSource,
+    load: _getFilterDataType,
+    loadIfFailed: loadDictionariesIfFailed,
+  } = useFilterDictionaries();
   const estateGeneration = useRef(0);
-  const dictionaryGeneration = useRef(0);
-  const dictionaryFailed = useRef(false);
   const listRef = useRef<FlatList<HouseListRow>>(null);
   const opening = useRef(openingParams);
   const mounted = useRef(true);
@@ -192,34 +190,11 @@ export function useHouseListScreen<Q extends HouseListQuery>(
   });
   const {refresh: _reload, markRefreshing, onEndReached: _onEndReached} = paged;
 
-  /** Loads the filter dictionaries; a failure leaves the list without its bar. */
-  const _getFilterDataType = useCallback(() => {
-    const asked = ++dictionaryGeneration.current;
-    const current = () =>
-      mounted.current && asked === dictionaryGeneration.current;
-    GetFilterDataByDictionaryList().then(
-      items => {
-        if (current()) {
-          dictionaryFailed.current = false;
-          setFilterDataSource(items);
-        }
-      },
-      () => {
-        if (current()) {
-          dictionaryFailed.current = true;
-          setFilterDataSource([]);
-        }
-      },
-    );
-  }, []);
-
   /** Page 1 again; dictionaries that failed to load are asked for again too. */
   const onRefresh = useCallback(() => {
-    if (dictionaryFailed.current) {
-      _getFilterDataType();
-    }
+    loadDictionariesIfFailed();
     _reload();
-  }, [_getFilterDataType, _reload]);
+  }, [loadDictionariesIfFailed, _reload]);
 
   /** The summary of the estate searched for; only the current search's reply shows. */
   const _getSearchEstateInfo = useCallback((estateId: PlaceId) => {
