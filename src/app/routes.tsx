@@ -84,6 +84,11 @@ import {
   estateFavListOptions,
 } from '../mine/EstateFavList/EstateFavList';
 import {FollowList, followListOptions} from '../mine/FollowList/FollowList';
+import {EstateList, estateListOptions} from '../estates/EstateList/EstateList';
+import {
+  NearEstateList,
+  nearEstateListOptions,
+} from '../estates/EstateList/NearEstateList';
 
 import type {ScreenRegistry} from './navigation/routeTypes';
 
@@ -159,4 +164,6 @@ export const screens: ScreenRegistry = {
   HouseFavList: {component: HouseFavList, options: houseFavListOptions},
   EstateFavList: {component: EstateFavList, options: estateFavListOptions},
   FollowList: {component: FollowList, options: followListOptions},
+  EstateList: {component: EstateList, options: estateListOptions},
+  NearEstateList: {component: NearEstateList, options: nearEstateListOptions},
 };

@@ -14,6 +14,10 @@ import type {SecondHandHouseListSearchRouteParams} from '../../houses/search/Sec
 import type {HouseFavListRouteParams} from '../../mine/HouseFavList/houseFavParams';
 import type {EmptyExhibitionRouteParams} from '../../mine/about/aboutParams';
 import type {
+  EstateListRouteParams,
+  NearEstateListRouteParams,
+} from '../../estates/EstateList/estateListParams';
+import type {
   ModifyMobileNumberNewRouteParams,
   ModifyNickNameRouteParams,
 } from '../../mine/profile/profileParams';
@@ -125,8 +129,8 @@ export type RootParamList = {
   ModifyNickName: ModifyNickNameRouteParams | undefined;
   ModifyMobileNumber: BaseParams | undefined;
   ModifyMobileNumberNew: ModifyMobileNumberNewRouteParams | undefined;
-  EstateList: BaseParams | undefined;
-  NearEstateList: BaseParams | undefined;
+  EstateList: EstateListRouteParams | undefined;
+  NearEstateList: NearEstateListRouteParams | undefined;
   SuggestView: BaseParams | undefined;
   FindHouseByMap: BaseParams | undefined;
   EstateDetail: BaseParams & {estateId?: string | number};
