@@ -89,6 +89,12 @@ import {
   NearEstateList,
   nearEstateListOptions,
 } from '../estates/EstateList/NearEstateList';
+import {
+  MoreRentHouse,
+  moreRentHouseOptions,
+  MoreSellHouse,
+  moreSellHouseOptions,
+} from '../estates/MoreHouse/MoreHouseList';
 
 import type {ScreenRegistry} from './navigation/routeTypes';
 
@@ -166,4 +172,6 @@ export const screens: ScreenRegistry = {
   FollowList: {component: FollowList, options: followListOptions},
   EstateList: {component: EstateList, options: estateListOptions},
   NearEstateList: {component: NearEstateList, options: nearEstateListOptions},
+  MoreSellHouse: {component: MoreSellHouse, options: moreSellHouseOptions},
+  MoreRentHouse: {component: MoreRentHouse, options: moreRentHouseOptions},
 };

@@ -17,6 +17,7 @@ import type {
   EstateListRouteParams,
   NearEstateListRouteParams,
 } from '../../estates/EstateList/estateListParams';
+import type {MoreHouseRouteParams} from '../../estates/MoreHouse/moreHouseParams';
 import type {
   ModifyMobileNumberNewRouteParams,
   ModifyNickNameRouteParams,
@@ -134,8 +135,8 @@ export type RootParamList = {
   SuggestView: BaseParams | undefined;
   FindHouseByMap: BaseParams | undefined;
   EstateDetail: BaseParams & {estateId?: string | number};
-  MoreSellHouse: BaseParams | undefined;
-  MoreRentHouse: BaseParams | undefined;
+  MoreSellHouse: MoreHouseRouteParams | undefined;
+  MoreRentHouse: MoreHouseRouteParams | undefined;
   FollowList: BaseParams | undefined;
   PurchaseQualification: BaseParams | undefined;
   WebUI: WebPageRouteParams;

@@ -22,7 +22,7 @@ import type {HouseListRow} from '../rows/types';
 import {
   clearSearch,
   foundCountText,
-  houseDetailParams,
+  houseDetailRouteParams,
   mergeFilter,
   pageSizeFor,
   prepareListRequest,
@@ -285,16 +285,9 @@ export function useHouseListScreen<Q extends HouseListQuery>(
 
   const _pushToDetailView = useCallback(
     (row: HouseListRow) => {
-      const ids = houseDetailParams(row, onRefresh);
       const params: HouseDetailRouteParams = {
-        ...ids,
-        propertyNumber:
-          ids.propertyNumber === null || ids.propertyNumber === undefined
-            ? undefined
-            : String(ids.propertyNumber),
-        propertyId: ids.propertyId ?? undefined,
-        propertyEffectiveId: ids.propertyEffectiveId ?? undefined,
-        id: ids.id ?? undefined,
+        ...houseDetailRouteParams(row),
+        callback: onRefresh,
       };
       navigation.push(kind.detailRoute, params);
     },
