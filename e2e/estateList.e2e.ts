@@ -62,6 +62,27 @@ describe('the estate lists in the harness', () => {
     await phone().getByText(most.estateName).first().waitFor();
     await phone().getByText(`在售 ${most.sellNum}套`).first().waitFor();
     await keepScreenshot(session.page, 'estate-list-sorted');
+
+    // A new search from the header drops the filter and the sort.
+    before = session.bodiesTo(LIST_PATH).length;
+    await phone().getByRole('search').click();
+    const field = phone().getByTestId('search-field');
+    await field.waitFor();
+    await field.pressSequentially('陆家', {delay: 80});
+    const plateRow = phone().getByText('商圈', {exact: true});
+    await plateRow.waitFor();
+    await plateRow.click();
+    const searched = await session.nextBodyTo(LIST_PATH, before);
+    expect(searched).toMatchObject({
+      areaCode: PUDONG,
+      plateCode: 11501,
+      averagePrice: [],
+      sellNumSort: null,
+    });
+    const inPlate = estates.filter(e => e.plateId === 11501);
+    await phone().getByText('陆家嘴', {exact: true}).first().waitFor();
+    await phone().getByText(inPlate[0].estateName).first().waitFor();
+    await phone().getByText('均价', {exact: true}).waitFor();
   });
 
   it('NearEstateList: the estates near one estate, with only the price, type and age tabs', async () => {
