@@ -68,8 +68,17 @@ describe('readStart', () => {
   it.each([
     aStart(),
     aStart({user: 'guest', backAction: '', params: {titleName: 'a&b=c', n: 1}}),
+    aStart({faults: 'run 1/a'}),
   ])('reads back what startQuery wrote for %j', start => {
     expect(readStart(startQuery(start))).toEqual({ok: true, start});
+  });
+
+  it('keeps the fault mode off unless the address names a seed', () => {
+    expect(startQuery(aStart({faults: ''}))).not.toContain('faults');
+    expect(readStart('?route=WebUI&faults=')).toEqual({
+      ok: true,
+      start: aStart({route: 'WebUI'}),
+    });
   });
 });
 
@@ -135,7 +144,40 @@ describe('sampleParams', () => {
     });
   });
 
+  it('offers the comparison three sample houses for sale', () => {
+    expect(sampleParams('HouseCompareResult', 'http://h:1')).toEqual({
+      compareType: 0,
+      propertyNumbers: ['ES20260001', 'ES20260003', 'ES20260004'],
+    });
+  });
+
   it('offers other routes nothing', () => {
     expect(sampleParams('TradeList', 'http://h:1')).toEqual({});
+  });
+
+  it('starts the trade screens on sample trades the sample API knows', () => {
+    const [first, , terminated] = createSampleData('http://h:1').trades;
+    expect(sampleParams('TradeTurnover', 'http://h:1')).toEqual({
+      item: first.capitalFlows[0],
+      companyFlag: first.companyFlag,
+    });
+    expect(sampleParams('TradeTerminationDetail', 'http://h:1')).toEqual({
+      tradeNo: terminated.tradeNo,
+      companyFlag: terminated.companyFlag,
+      tradeDetail: expect.objectContaining({
+        tradeNo: terminated.tradeNo,
+        rescissionStatus: 3,
+      }),
+    });
+    expect(
+      sampleParams('TradeTerminationDetail', 'http://h:1').tradeDetail,
+    ).not.toHaveProperty('segments');
+    expect(sampleParams('ContractInfoByQRCode', 'http://h:1')).toEqual({
+      QRCodeString: 'HT20260801',
+    });
+    expect(sampleParams('TradeDetail', 'http://h:1')).toEqual({
+      tradeNo: first.tradeNo,
+      companyFlag: first.companyFlag,
+    });
   });
 });

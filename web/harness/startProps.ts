@@ -16,6 +16,8 @@ export type HarnessStart = {
   backAction: string;
   /** The route's own parameters. */
   params: Record<string, unknown>;
+  /** The sample API's fault mode: its seed; absent or "" keeps it off. */
+  faults?: string;
 };
 
 export const BUILD_TYPES = ['debug', 'sit', 'beta', 'ea', 'release'] as const;
@@ -37,6 +39,19 @@ export function sampleParams(
     case 'AgreementInfo':
     case 'WebUI':
       return {url: `${origin}/pages/share.html`, titleName: '购房指南'};
+    case 'TradeTurnover':
+    case 'TradeTerminationDetail':
+    case 'TradeDetail':
+      return sampleTradeParams(route, origin);
+    case 'ContractInfoByQRCode':
+      return {QRCodeString: 'HT20260801'};
+    case 'AddCompareHouse':
+      return {compareType: 0};
+    case 'HouseCompareResult':
+      return {
+        compareType: 0,
+        propertyNumbers: ['ES20260001', 'ES20260003', 'ES20260004'],
+      };
     case 'SubmitEntrust':
     case 'MyBuildings':
       return {index: 0};
@@ -58,6 +73,9 @@ export function sampleParams(
         propertyEffectiveId: 800001,
         id: 1001,
       };
+    case 'SeenHouseRecordList':
+      // The sample house, viewed often enough to page.
+      return {propertyEffectiveId: 800001, propertyNumber: 'ES20260001'};
     case 'EmptyExhibition':
       return {title: '我的消息'};
     case 'EstateList':
@@ -76,6 +94,29 @@ export function sampleParams(
       return {estateId: 5002};
     default:
       return {};
+  }
+}
+
+/** Trade screens start on the sample trades: the first, or the terminated third. */
+function sampleTradeParams(
+  route: string,
+  origin: string,
+): Record<string, unknown> {
+  const [first, , terminated] = createSampleData(origin).trades;
+  const summary: Record<string, unknown> = {...terminated};
+  delete summary.segments;
+  delete summary.capitalFlows;
+  switch (route) {
+    case 'TradeTurnover':
+      return {item: first.capitalFlows[0], companyFlag: first.companyFlag};
+    case 'TradeTerminationDetail':
+      return {
+        tradeNo: terminated.tradeNo,
+        companyFlag: terminated.companyFlag,
+        tradeDetail: summary,
+      };
+    default:
+      return {tradeNo: first.tradeNo, companyFlag: first.companyFlag};
   }
 }
 
@@ -118,6 +159,7 @@ export function readStart(search: string): ReadStart {
     params = parsed as Record<string, unknown>;
   }
   const user = query.get('user') === 'guest' ? 'guest' : 'sample';
+  const faults = query.get('faults') ?? '';
   return {
     ok: true,
     start: {
@@ -126,6 +168,7 @@ export function readStart(search: string): ReadStart {
       buildType: query.get('buildType') ?? DEFAULT_START.buildType,
       backAction: query.get('backAction') ?? DEFAULT_START.backAction,
       params,
+      ...(faults ? {faults} : {}),
     },
   };
 }
@@ -140,6 +183,9 @@ export function startQuery(start: HarnessStart): string {
   });
   if (Object.keys(start.params).length > 0) {
     query.set('params', JSON.stringify(start.params));
+  }
+  if (start.faults) {
+    query.set('faults', start.faults);
   }
   return `?${query.toString()}`;
 }

@@ -22,6 +22,17 @@ import type {
   ModifyMobileNumberNewRouteParams,
   ModifyNickNameRouteParams,
 } from '../../mine/profile/profileParams';
+import type {SeenHouseRecordListRouteParams} from '../../detail/SeenHouseRecordList/seenRecordParams';
+import type {
+  ContractInfoByQRCodeRouteParams,
+  TradeDetailRouteParams,
+  TradeTerminationDetailRouteParams,
+  TradeTurnoverRouteParams,
+} from '../../trade/params';
+import type {
+  AddCompareHouseRouteParams,
+  HouseCompareResultRouteParams,
+} from '../../mine/compare/compareParams';
 import type {
   EntrustManualRouteParams,
   EntrustMobileCheckRouteParams,
@@ -110,7 +121,7 @@ export type RootParamList = {
   SaleHouseDetail: HouseDetailRouteParams;
   RentHouseDetail: HouseDetailRouteParams;
   RecommendBrokerList: BaseParams | undefined;
-  SeenHouseRecordList: BaseParams | undefined;
+  SeenHouseRecordList: SeenHouseRecordListRouteParams | undefined;
   SecondHandHouseListSearch: SecondHandHouseListSearchRouteParams | undefined;
   MoreBasicInfo: BaseParams | undefined;
   HouseFavList: HouseFavListRouteParams | undefined;
@@ -124,8 +135,8 @@ export type RootParamList = {
   AgreementInfo: WebPageRouteParams;
   EntrustMobileCheck: EntrustMobileCheckRouteParams | undefined;
   AboutUsInfo: BaseParams | undefined;
-  AddCompareHouse: BaseParams | undefined;
-  HouseCompareResult: BaseParams | undefined;
+  AddCompareHouse: AddCompareHouseRouteParams | undefined;
+  HouseCompareResult: HouseCompareResultRouteParams;
   PersonalInformation: BaseParams | undefined;
   ModifyNickName: ModifyNickNameRouteParams | undefined;
   ModifyMobileNumber: BaseParams | undefined;
@@ -140,12 +151,12 @@ export type RootParamList = {
   FollowList: BaseParams | undefined;
   PurchaseQualification: BaseParams | undefined;
   WebUI: WebPageRouteParams;
-  TradeDetail: BaseParams | undefined;
+  TradeDetail: TradeDetailRouteParams;
   TradeList: BaseParams | undefined;
   TradeEmptyReason: BaseParams | undefined;
-  TradeTurnover: BaseParams | undefined;
-  ContractInfoByQRCode: BaseParams | undefined;
-  TradeTerminationDetail: BaseParams | undefined;
+  TradeTurnover: TradeTurnoverRouteParams;
+  ContractInfoByQRCode: ContractInfoByQRCodeRouteParams;
+  TradeTerminationDetail: TradeTerminationDetailRouteParams;
 };
 
 /** What a screen of route `R` receives. */

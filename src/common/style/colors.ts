@@ -98,6 +98,10 @@ export const AppColors = Object.freeze({
   color_f72c2c_80: 'rgba(247,44,44,0.8)',
   /** The ground of the counted text box. */
   color_F9F9F9: '#F9F9F9',
+  /** Title cells of the comparison table. */
+  color_FAFAFA: '#FAFAFA',
+  /** The veil over a delisted house. */
+  white_60: 'rgba(255, 255, 255, 0.6)',
 } as const);
 
 export type BasicColorKey = keyof typeof BasicColors;

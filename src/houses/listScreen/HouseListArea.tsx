@@ -3,8 +3,9 @@ import type {FlatList, StyleProp, ViewStyle} from 'react-native';
 import type {PagingFooterProps} from '../paging/PagingFooter';
 import type {PagedList} from '../paging/usePagedList';
 import {HouseListItem} from '../rows/HouseListItem';
-import type {HouseItemType, HouseListRow} from '../rows/types';
+import type {HouseItemType} from '../rows/types';
 import {houseRowKey} from './houseListSearch';
+import type {HouseListRow} from '../../net/records';
 import {PagedListArea} from './PagedListArea';
 
 export type HouseListAreaProps = {
