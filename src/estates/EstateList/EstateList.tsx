@@ -43,6 +43,7 @@ export function EstateList({navigation, route}: Props) {
         )}
         onRefresh={paged.refresh}
         errorCallback={paged.refresh}
+        footerAtBottom
       />
     </View>
   );

@@ -25,6 +25,8 @@ export type PagedListAreaProps<Row> = {
   showsFooter?: boolean;
   /** The footer's own texts and sizes, where a list differs. */
   footerProps?: Omit<PagingFooterProps, 'showFoot'>;
+  /** A list shorter than its area shows its footer at the bottom of the area. */
+  footerAtBottom?: boolean;
   listRef?: React.Ref<FlatList<Row>>;
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -43,6 +45,7 @@ export function PagedListArea<Row>({
   errorCallback,
   showsFooter = true,
   footerProps,
+  footerAtBottom = false,
   listRef,
   testID,
   style,
@@ -67,6 +70,8 @@ export function PagedListArea<Row>({
         }
         showsVerticalScrollIndicator={false}
         windowSize={600}
+        contentContainerStyle={footerAtBottom ? styles.fill : undefined}
+        ListFooterComponentStyle={footerAtBottom ? styles.bottom : undefined}
         ListFooterComponent={
           showsFooter ? (
             <PagingFooter showFoot={paged.showFoot} {...footerProps} />
@@ -83,4 +88,6 @@ export default PagedListArea;
 
 const styles = AppStyleSheet.create({
   listArea: {flex: 1},
+  fill: {flexGrow: 1},
+  bottom: {flexGrow: 1, justifyContent: 'flex-end'},
 });
