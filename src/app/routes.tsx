@@ -76,9 +76,21 @@ import {
 } from '../mine/about/EmptyExhibition';
 import {AboutUsInfo, aboutUsInfoOptions} from '../mine/about/AboutUsInfo';
 import {
+  EstateDetail,
+  estateDetailOptions,
+} from '../estates/EstateDetail/EstateDetail';
+import {
   SeenHouseRecordListScreen,
   seenHouseRecordListOptions,
 } from '../detail/SeenHouseRecordList/SeenHouseRecordList';
+import {
+  MoreBasicInfo,
+  moreBasicInfoOptions,
+} from '../detail/basicInfo/MoreBasicInfo';
+import {
+  RecommendBrokerList,
+  recommendBrokerListOptions,
+} from '../detail/agents/RecommendBrokerList';
 import {
   HouseFavList,
   houseFavListOptions,
@@ -215,9 +227,15 @@ export const screens: ScreenRegistry = {
     options: emptyExhibitionOptions,
   },
   AboutUsInfo: {component: AboutUsInfo, options: aboutUsInfoOptions},
+  EstateDetail: {component: EstateDetail, options: estateDetailOptions},
   SeenHouseRecordList: {
     component: SeenHouseRecordListScreen,
     options: seenHouseRecordListOptions,
+  },
+  MoreBasicInfo: {component: MoreBasicInfo, options: moreBasicInfoOptions},
+  RecommendBrokerList: {
+    component: RecommendBrokerList,
+    options: recommendBrokerListOptions,
   },
   AddCompareHouse: {
     component: AddCompareHouse,

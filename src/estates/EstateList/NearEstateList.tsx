@@ -14,11 +14,9 @@ import {useFilterDictionaries} from '../../houses/filter/useFilterDictionaries';
 import {PagedListArea} from '../../houses/listScreen/PagedListArea';
 import type {PageData} from '../../houses/paging/pagingMachine';
 import {usePagedList} from '../../houses/paging/usePagedList';
-import {
-  EstateListItem,
-  type EstateRowInfo,
-} from '../../houses/rows/EstateListItem';
+import {EstateListItem} from '../../houses/rows/EstateListItem';
 import {Api} from '../../net/Api';
+import type {EstateInfo} from '../records';
 import type {ApiError} from '../../net/types';
 import {
   createEstateListFilter,
@@ -69,7 +67,7 @@ export function nearEstateListOptions({
 }
 
 /** The nearby estates come as a plain list in `data`: one page, the last. */
-function readNearEstates(reply: unknown): PageData<EstateRowInfo> | null {
+function readNearEstates(reply: unknown): PageData<EstateInfo> | null {
   const data =
     typeof reply === 'object' && reply !== null
       ? (reply as {data?: unknown}).data
@@ -78,7 +76,7 @@ function readNearEstates(reply: unknown): PageData<EstateRowInfo> | null {
     return null;
   }
   const rows = data.filter(
-    (row): row is EstateRowInfo =>
+    (row): row is EstateInfo =>
       typeof row === 'object' && row !== null && !Array.isArray(row),
   );
   return {rows, pageNum: 1, isLast: true};
@@ -95,12 +93,7 @@ export function NearEstateList({navigation, route}: Props) {
   const dictionaries = useFilterDictionaries(ESTATE_FILTER_DICTIONARY_TYPES);
   const {load: loadDictionaries} = dictionaries;
 
-  const paged = usePagedList<
-    EstateRowInfo,
-    EstateListFilter,
-    unknown,
-    ApiError
-  >({
+  const paged = usePagedList<EstateInfo, EstateListFilter, unknown, ApiError>({
     service: (params, onSuccess, onFailure) =>
       Api.HouseAction.getNearEstateLimit(params, onSuccess, onFailure),
     buildParams: ({pageNum}) => {

@@ -14,8 +14,8 @@ export type EstateListRouteParams = BaseParams &
 /** The estates near one estate. */
 export type NearEstateListRouteParams = BaseParams & {
   /** The estate's display name, shown before "附近小区". */
-  title?: string;
-  estateId?: string | number;
-  longitudeGd?: string | number;
-  latitudeGd?: string | number;
+  title?: string | null;
+  estateId?: string | number | null;
+  longitudeGd?: string | number | null;
+  latitudeGd?: string | number | null;
 };

@@ -9,8 +9,8 @@ import {
 } from '../../houses/listScreen/houseListSearch';
 import type {HouseListNavigation} from '../../houses/navigationTypes';
 import {usePagedList} from '../../houses/paging/usePagedList';
-import type {EstateRowInfo} from '../../houses/rows/EstateListItem';
 import {Api} from '../../net/Api';
+import type {EstateInfo} from '../records';
 import type {ApiError} from '../../net/types';
 import {
   createEstateListFilter,
@@ -28,7 +28,7 @@ export type EstateListNavigation = HouseListNavigation & {
 /** Opens an estate's page from a row. */
 export function openEstateDetail(
   navigation: Pick<HouseListNavigation, 'push'>,
-  estate: EstateRowInfo,
+  estate: EstateInfo,
 ): void {
   navigation.push('EstateDetail', {
     estateId: estate.estateId ?? undefined,
@@ -37,7 +37,7 @@ export function openEstateDetail(
 }
 
 /** The row key: the estate's id and the row's place. */
-export function estateRowKey(estate: EstateRowInfo, index: number): string {
+export function estateRowKey(estate: EstateInfo, index: number): string {
   return `${String(estate.estateId)}/${index}`;
 }
 
@@ -56,17 +56,12 @@ export function useEstateList(
     queryRef.current = next;
     setQueryState(next);
   }, []);
-  const listRef = useRef<FlatList<EstateRowInfo>>(null);
+  const listRef = useRef<FlatList<EstateInfo>>(null);
   const opening = useRef(openingParams);
   const dictionaries = useFilterDictionaries(ESTATE_FILTER_DICTIONARY_TYPES);
   const {load: loadDictionaries} = dictionaries;
 
-  const paged = usePagedList<
-    EstateRowInfo,
-    EstateListFilter,
-    unknown,
-    ApiError
-  >({
+  const paged = usePagedList<EstateInfo, EstateListFilter, unknown, ApiError>({
     service: (params, onSuccess, onFailure) =>
       Api.HouseAction.getQuartersList(params, onSuccess, onFailure),
     buildParams: ({pageNum}) => {
@@ -137,7 +132,7 @@ export function useEstateList(
     paged,
     listRef,
     onFilterChanged,
-    _pushToDetailView: (estate: EstateRowInfo) =>
+    _pushToDetailView: (estate: EstateInfo) =>
       openEstateDetail(navigation, estate),
   };
 }
