@@ -83,6 +83,12 @@ describe('the estate lists in the harness', () => {
     await phone().getByText('陆家嘴', {exact: true}).first().waitFor();
     await phone().getByText(inPlate[0].estateName).first().waitFor();
     await phone().getByText('均价', {exact: true}).waitFor();
+
+    // A row opens the estate's page.
+    const beforeDetail = session.bodiesTo('getEstateBaseInfo').length;
+    await phone().getByText(inPlate[0].estateName).first().click();
+    const detail = await session.nextBodyTo('getEstateBaseInfo', beforeDetail);
+    expect(detail).toEqual({estateId: inPlate[0].estateId});
   });
 
   it('NearEstateList: the estates near one estate, with only the price, type and age tabs', async () => {
@@ -119,17 +125,21 @@ describe('the estate lists in the harness', () => {
 });
 
 describe("an estate's more-houses lists in the harness", () => {
-  it('MoreSellHouse: 45 houses page as 20, 20 and 5, then 已经全部加载完毕', async () => {
+  it("MoreSellHouse: opened from the estate page's count, 45 houses page as 20, 20 and 5, then 已经全部加载完毕", async () => {
     const houses = session.server.data.saleHouses.filter(
       h => h.estateId === 5002,
     );
     expect(houses).toHaveLength(45);
+    const estate = session.server.data.estates.find(e => e.estateId === 5002);
     await session.page.goto(
       harnessUrl(session.server, {
-        route: 'MoreSellHouse',
+        route: 'EstateDetail',
         params: {estateId: 5002},
       }),
     );
+    await phone()
+      .getByRole('link', {name: `在售${estate?.sellNum}套`})
+      .click();
     await phone().getByText('小区在售房源(45套)').waitFor();
     await phone().getByText('售价', {exact: true}).waitFor();
     expect(await phone().getByText('位置', {exact: true}).count()).toBe(0);
