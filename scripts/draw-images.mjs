@@ -1125,6 +1125,25 @@ draw('rent/down.png', 10, 6, c =>
   ),
 );
 
+// ---------------------------------------------------------------- rental basic-info card
+
+// The compare toggle beside a detail card's title: the two-squares mark, grey
+// while the house is out of the list, on a red disc once it is in.
+draw('icon_house_detail_compare_normal.png', 24, 24, compareIcon(C.grey));
+draw('icon_house_detail_compare_selected.png', 24, 24, c => {
+  c.fill(circle(12, 12, 11.5), C.appRed);
+  c.fill(outline(rect(6, 6, 14.5, 14.5, 1.8), 1.4), C.white);
+  c.erase(rect(8.8, 8.8, 18.7, 18.7, 2.6));
+  c.fill(outline(rect(9.5, 9.5, 18, 18, 1.8), 1.4), C.white);
+});
+// A green arrow down before the price-change text.
+draw('icon_house_price_down.png', 14, 14, c => {
+  c.fill(circle(7, 7, 6.5), hex('#5BA30D'));
+  c.fill(line(7, 3.5, 7, 9.5, 1.4), C.white);
+  c.fill(line(4.2, 7, 7, 10, 1.4), C.white);
+  c.fill(line(9.8, 7, 7, 10, 1.4), C.white);
+});
+
 // ---------------------------------------------------------------- output
 
 for (const [name, paint] of Object.entries(pictures)) {

@@ -12,6 +12,8 @@ import {screenW} from '../common/utils/CommonUtils';
 export const MEDIA_HEIGHT = 280;
 /** How far the basic-info card reaches up over the carousel. */
 export const BASIC_INFO_OVERLAP = 20;
+/** How far the white basic-info card reaches up over the carousel's lower edge. */
+export const BASIC_CARD_OVERLAP = 25;
 
 export const SaleDetailStyles = AppStyleSheet.create({
   ...CommonStyles,
@@ -35,6 +37,72 @@ export const SaleDetailStyles = AppStyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
+  },
+
+  // Basic-info cards.
+  basicCard: {
+    ...CommonStyles.cardView,
+    marginHorizontal: 16,
+    marginTop: -BASIC_CARD_OVERLAP,
+    padding: 16,
+  },
+  basicTags: {flexDirection: 'row', flexWrap: 'wrap'},
+  basicTag: {
+    marginRight: 6,
+    marginBottom: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 2,
+    fontSize: 11,
+    color: AppColors.color_257EDF,
+    backgroundColor: AppColors.color_257EDF_10,
+  },
+  basicTitleRow: {flexDirection: 'row', alignItems: 'flex-start'},
+  basicTitle: {
+    flex: 1,
+    fontSize: 18,
+    fontWeight: 'bold',
+    lineHeight: 25,
+    color: BasicColors.color_333333,
+  },
+  basicCompareIcon: {width: 24, height: 24, marginLeft: 12},
+  basicPriceDrop: {flexDirection: 'row', alignItems: 'center', marginTop: 10},
+  basicPriceDropIcon: {width: 14, height: 14, marginRight: 4},
+  basicPriceDropText: {fontSize: 12, color: AppColors.color_5BA30D},
+  basicFigures: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 16,
+    paddingVertical: 12,
+    borderTopWidth: AppStyleSheet.hairlineWidth,
+    borderBottomWidth: AppStyleSheet.hairlineWidth,
+    borderColor: AppColors.color_EEEEEE,
+  },
+  basicFigure: {flex: 1, alignItems: 'center'},
+  basicFigureValue: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: BasicColors.color_f72c2c,
+  },
+  basicFigureCaption: {
+    marginTop: 4,
+    fontSize: 12,
+    color: BasicColors.color_999999,
+  },
+  basicFigureLine: {
+    width: AppStyleSheet.hairlineWidth,
+    height: 32,
+    backgroundColor: AppColors.color_EEEEEE,
+  },
+  basicFacts: {marginTop: 12},
+  basicFactRow: {flexDirection: 'row', marginTop: 8},
+  basicFactCell: {flex: 1, flexDirection: 'row'},
+  basicFactWide: {flex: 1, flexDirection: 'row'},
+  basicFactLabel: {fontSize: 13, color: BasicColors.color_999999},
+  basicFactValue: {
+    flexShrink: 1,
+    fontSize: 13,
+    color: BasicColors.color_333333,
   },
 
   // Header.

@@ -96,6 +96,8 @@ export const AppColors = Object.freeze({
   color_f72c2c_80: 'rgba(247,44,44,0.8)',
   /** The ground of the counted text box. */
   color_F9F9F9: '#F9F9F9',
+  /** The pale blue ground of the detail cards' tags. */
+  color_257EDF_10: 'rgba(37,126,223,0.1)',
 } as const);
 
 export type BasicColorKey = keyof typeof BasicColors;

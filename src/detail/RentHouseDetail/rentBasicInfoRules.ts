@@ -1,0 +1,103 @@
+/** What the rental basic-info card shows: its tags, figures and fact grid. */
+import {isEmpty} from '../../common/utils/StringUtils';
+import {shown, type FactRow} from '../basicInfo/basicInfoRules';
+import type {PropertyBaseInfo, PropertyInfo} from '../records';
+
+/** The tags in page order, each with the flag that shows it. */
+const RENT_TAGS: readonly (readonly [string, string])[] = [
+  ['VR', 'haveVrFlg'],
+  ['近地铁', 'nearSubwayFlg'],
+  ['随时看', 'takeLookTimeTypeCode'],
+  ['钥匙房', 'keyEntrustFlg'],
+];
+
+/** A flag is on when it is 1, as the number or as the text. */
+function isOn(flag: unknown): boolean {
+  return flag === 1 || flag === '1';
+}
+
+export function rentTags(topData: PropertyInfo): string[] {
+  return RENT_TAGS.filter(([, flag]) => isOn(topData[flag])).map(
+    ([tag]) => tag,
+  );
+}
+
+/** The two large figures: the rent and the letting mode as the record gives it. */
+export function rentFigures(topData: PropertyInfo): {
+  rent: string;
+  mode: string;
+} {
+  return {
+    rent: shown(topData.rentPrice, '元/月'),
+    mode: shown(topData.rentalMode),
+  };
+}
+
+/** Lift of a rental: 1 with, 2 without, anything else unknown. */
+export function rentLift(elevatorExist: unknown): string {
+  if (elevatorExist === 1) {
+    return '有电梯';
+  }
+  return elevatorExist === 2 ? '无电梯' : '—';
+}
+
+/** The deposit ("—" when missing) directly followed by the payment (nothing when missing). */
+export function depositAndPay(deposit: unknown, pay: unknown): string {
+  return `${shown(deposit)}${isEmpty(pay) ? '' : String(pay)}`;
+}
+
+export function rentFacts(
+  topData: PropertyInfo,
+  basicData: PropertyBaseInfo,
+): FactRow[] {
+  return [
+    {
+      left: {
+        label: '区域：',
+        value: `${shown(topData.areaName)} - ${shown(topData.plateName)}`,
+      },
+      right: {
+        label: '楼层：',
+        value: `${shown(topData.layerHighLowTypeName)}/共${shown(
+          topData.totalLayerSurface,
+          '层',
+        )}`,
+      },
+    },
+    {
+      left: {label: '面积：', value: shown(basicData.propertySquare, 'm²')},
+      right: {
+        label: '房源编号：',
+        value: shown(topData.propertyNumber),
+        oneLine: true,
+      },
+    },
+    {
+      left: {label: '户型：', value: shown(basicData.layout)},
+      right: {
+        label: '押付方式：',
+        value: depositAndPay(basicData.depositTypeName, basicData.payTypeName),
+      },
+    },
+    {
+      left: {label: '朝向：', value: shown(basicData.buildingDirectionName)},
+      // A dash whatever the records hold.
+      right: {label: '水电：', value: '—'},
+    },
+    {
+      left: {label: '装修：', value: shown(topData.fixTypeName)},
+      right: {
+        label: '发布时间：',
+        value:
+          basicData.issueInfo === undefined || basicData.issueInfo === null
+            ? ''
+            : String(basicData.issueInfo),
+      },
+    },
+    {left: {label: '电梯：', value: rentLift(basicData.elevatorExist)}},
+    {
+      left: {label: '小区：', value: shown(topData.estateAreaName)},
+      wide: true,
+    },
+  ];
+}
