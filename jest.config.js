@@ -18,5 +18,7 @@ const e2e = {
 };
 
 module.exports = {
+  // Pages of the fault run (e2e/faultRun.e2e.ts) that run at the same time.
+  maxConcurrency: 6,
   projects: process.env.E2E === '0' ? [unit] : [unit, e2e],
 };

@@ -831,6 +831,38 @@ const sortIcon = color => c => {
 draw('rent/sort_red.png', 20, 20, sortIcon(C.appRed));
 draw('rent/sort.png', 20, 20, sortIcon(C.dark));
 
+// The owner's properties: the three review stamps.
+
+const reviewStamp = color => c => {
+  c.fill(ring(35, 35, 32, 3), color);
+  c.fill(ring(35, 35, 25, 1.5), color);
+};
+draw('icon_in_review.png', 70, 70, c => {
+  reviewStamp(C.orange)(c);
+  c.fill(ring(35, 35, 11, 2.5), C.orange);
+  c.fill(line(35, 35, 35, 28, 2.5), C.orange);
+  c.fill(line(35, 35, 40, 38, 2.5), C.orange);
+});
+draw('icon_in_use.png', 70, 70, c => {
+  reviewStamp(C.blue)(c);
+  c.fill(
+    polyline(
+      [
+        [24, 36],
+        [32, 44],
+        [47, 27],
+      ],
+      4,
+    ),
+    C.blue,
+  );
+});
+draw('icon_not_pass.png', 70, 70, c => {
+  reviewStamp(C.appRed)(c);
+  c.fill(line(26, 26, 44, 44, 4), C.appRed);
+  c.fill(line(44, 26, 26, 44, 4), C.appRed);
+});
+
 // The house detail header: white glyphs on a dark disc over the photos, dark
 // glyphs once the header turns white; a red star once the house is followed.
 const headerDisc = c => c.fill(circle(12, 12, 12), C.badge);
@@ -1042,88 +1074,43 @@ draw('about/icon_my_copy.png', 12, 12, c => {
   c.fill(outline(rect(3.5, 1, 11, 8.5, 1), 1.2), C.grey);
 });
 
-// ---------------------------------------------------------------- favourites
-
-draw('checked_red.png', 14, 14, c => {
-  c.fill(circle(7, 7, 6.6), C.appRed);
-  c.fill(
-    polyline(
-      [
-        [4, 7.2],
-        [6.2, 9.4],
-        [10.2, 5],
-      ],
-      1.5,
-    ),
-    C.white,
-  );
-});
-
-draw('empty_fav_pic.png', 160, 120, c => {
-  c.fill(rect(22, 104, 138, 108, 2), C.paper);
-  // a heart over an open folder
-  const heart = union(
-    circle(68, 44, 16),
-    circle(92, 44, 16),
-    polygon([
-      [53.5, 50],
-      [106.5, 50],
-      [80, 82],
-    ]),
-  );
-  c.fill(heart, C.paper);
-  c.fill(outline(heart, 2.5), C.line);
-  const folder = rect(36, 78, 124, 104, 4);
-  c.fill(folder, C.white);
-  c.fill(outline(folder, 2.5), C.blueGrey);
-  c.fill(line(64, 90, 96, 90, 2.5), C.blueGrey);
-});
-
-draw('fav_vs_ico.png', 24, 24, compareIcon(C.dark));
-
-draw('edit_pen.png', 20, 20, c => {
-  c.fill(rotate(rect(8.5, 1.5, 12.5, 15, 1), 45, 10.5, 8.25), C.dark);
-  c.erase(rotate(rect(9.5, 4, 11.5, 13.5), 45, 10.5, 8.25));
-  c.fill(line(3, 17.5, 17, 17.5, 1.4), C.dark);
-});
-
-const priceArrow = (up, color) => c => {
-  c.fill(line(6.5, up ? 5 : 1, 6.5, up ? 14 : 10, 2), color);
-  c.fill(
-    polygon(
-      up
-        ? [
-            [1.5, 6.5],
-            [6.5, 0.5],
-            [11.5, 6.5],
-          ]
-        : [
-            [1.5, 8.5],
-            [11.5, 8.5],
-            [6.5, 14.5],
-          ],
-    ),
-    color,
-  );
-};
-draw('ic_up_red.png', 13, 15, priceArrow(true, C.appRed));
-draw('ic_down_green.png', 13, 15, priceArrow(false, hex('#5BA30D')));
-
-draw('close_black.png', 12, 12, c => {
-  c.fill(line(1.5, 1.5, 10.5, 10.5, 1.5), C.dark);
-  c.fill(line(10.5, 1.5, 1.5, 10.5, 1.5), C.dark);
-});
-
-draw('rent/down.png', 10, 6, c =>
-  c.fill(
-    polygon([
-      [0.5, 0.5],
-      [9.5, 0.5],
-      [5, 5.5],
-    ]),
-    C.dark,
-  ),
+// compare list and comparison: tick boxes, follow marks, the remove mark and
+// the add card
+const tick = polyline(
+  [
+    [4.2, 9.2],
+    [7.6, 12.4],
+    [13.8, 5.8],
+  ],
+  1.8,
 );
+draw('compare/checked.png', 18, 18, c => {
+  c.fill(circle(9, 9, 8.5), C.appRed);
+  c.fill(tick, C.white);
+});
+draw('compare/unchecked.png', 18, 18, c => {
+  c.fill(ring(9, 9, 7.8, 1.2), C.blueGrey);
+});
+draw('compare/disabled.png', 18, 18, c => {
+  c.fill(circle(9, 9, 8.5), C.light);
+  c.fill(ring(9, 9, 7.8, 1.2), C.line);
+});
+draw('compare/followed.png', 20, 20, c => {
+  c.fill(star(10, 10.6, 8.6, 3.8), C.appRed);
+});
+draw('compare/unfollowed.png', 20, 20, c => {
+  c.fill(outline(star(10, 10.6, 8, 3.5), 1.4), C.grey);
+});
+draw('compare/delete.png', 16, 16, c => {
+  c.fill(circle(8, 8, 7.5), C.blueGrey);
+  c.fill(line(5.2, 5.2, 10.8, 10.8, 1.4), C.white);
+  c.fill(line(10.8, 5.2, 5.2, 10.8, 1.4), C.white);
+});
+draw('compare/add.png', 32, 32, c => {
+  c.fill(ring(16, 16, 14.5, 1.4), C.blueGrey);
+  c.fill(line(16, 9, 16, 23, 2), C.blueGrey);
+  c.fill(line(9, 16, 23, 16, 2), C.blueGrey);
+});
 
 // ---------------------------------------------------------------- rental basic-info card
 

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The project's one test command: type-check, lint, format check, then every Jest
+# The project's one test command: type-check, lint, format check, the native
+# bundles (built and compiled to Hermes bytecode), then every Jest
 # project (unit tests and the end-to-end tests in headless Chromium). The last line
 # it prints is the plain summary "N passed, N failed" of the Jest run.
 set -u
@@ -10,6 +11,7 @@ status=0
 echo "== tsc"; npx tsc --noEmit || status=1
 echo "== eslint"; npx eslint . || status=1
 echo "== prettier"; npx prettier --check . || status=1
+echo "== native bundles"; npm run --silent bundle || status=1
 
 # The unit tests first; then the browser tests on their own, a few at a time, so
 # that a busy machine doesn't slow the browsers into time-outs.

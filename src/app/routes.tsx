@@ -26,6 +26,30 @@ import {
   secondHandHouseListSearchOptions,
 } from '../houses/search/SecondHandHouseListSearch/SecondHandHouseListSearch';
 import {
+  SubmitEntrust,
+  submitEntrustOptions,
+} from '../entrust/form/SubmitEntrust';
+import {
+  EntrustMobileCheck,
+  entrustMobileCheckOptions,
+} from '../entrust/form/EntrustMobileCheck';
+import {
+  EntrustSearch,
+  entrustSearchOptions,
+} from '../entrust/lookups/EntrustSearch';
+import {
+  EntrustManual,
+  entrustManualOptions,
+} from '../entrust/lookups/EntrustManual';
+import {
+  MyBuildings,
+  myBuildingsOptions,
+} from '../entrust/MyBuildings/MyBuildings';
+import {
+  SelfEvaluation,
+  selfEvaluationOptions,
+} from '../entrust/SelfEvaluation/SelfEvaluation';
+import {
   SaleHouseDetail,
   saleHouseDetailOptions,
 } from '../detail/SaleHouseDetail/SaleHouseDetail';
@@ -65,6 +89,14 @@ import {
 } from '../mine/EstateFavList/EstateFavList';
 import {FollowList, followListOptions} from '../mine/FollowList/FollowList';
 
+import {
+  AddCompareHouse,
+  addCompareHouseOptions,
+} from '../mine/compare/AddCompareHouse';
+import {
+  HouseCompareResult,
+  houseCompareResultOptions,
+} from '../mine/compare/HouseCompareResult';
 import type {ScreenRegistry} from './navigation/routeTypes';
 
 /**
@@ -104,6 +136,15 @@ export const screens: ScreenRegistry = {
     component: HouseLoanCalculatorScreen,
     options: houseLoanCalculatorOptions,
   },
+  SubmitEntrust: {component: SubmitEntrust, options: submitEntrustOptions},
+  EntrustSearch: {component: EntrustSearch, options: entrustSearchOptions},
+  EntrustManual: {component: EntrustManual, options: entrustManualOptions},
+  EntrustMobileCheck: {
+    component: EntrustMobileCheck,
+    options: entrustMobileCheckOptions,
+  },
+  MyBuildings: {component: MyBuildings, options: myBuildingsOptions},
+  SelfEvaluation: {component: SelfEvaluation, options: selfEvaluationOptions},
   SaleHouseDetail: {
     component: SaleHouseDetail,
     options: saleHouseDetailOptions,
@@ -131,6 +172,14 @@ export const screens: ScreenRegistry = {
     options: emptyExhibitionOptions,
   },
   AboutUsInfo: {component: AboutUsInfo, options: aboutUsInfoOptions},
+  AddCompareHouse: {
+    component: AddCompareHouse,
+    options: addCompareHouseOptions,
+  },
+  HouseCompareResult: {
+    component: HouseCompareResult,
+    options: houseCompareResultOptions,
+  },
   HouseFavList: {component: HouseFavList, options: houseFavListOptions},
   EstateFavList: {component: EstateFavList, options: estateFavListOptions},
   FollowList: {component: FollowList, options: followListOptions},

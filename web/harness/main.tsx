@@ -197,6 +197,14 @@ function Harness() {
             onChange={e => setParamsText(e.target.value)}
           />
         </label>
+        <label>
+          故障模式（种子，留空关闭）
+          <input
+            name="faults"
+            value={form.faults ?? ''}
+            onChange={e => setForm({...form, faults: e.target.value.trim()})}
+          />
+        </label>
         {formError ? <div className="error">{formError}</div> : null}
         <button type="submit" className="primary">
           启动

@@ -10,6 +10,7 @@ import {
 } from '../../host';
 import {configureSettings} from '../../src/common/settings';
 import {setInputFilter} from './inputFilter';
+import {faultBaseUrl} from '../sample-api/faults';
 import {parentHost} from './protocol';
 import {readStart, startProps} from './startProps';
 
@@ -55,6 +56,8 @@ if (!read.ok) {
 } else if (!read.start) {
   showNotice('选择一个页面，然后点“启动”');
 } else {
-  configureHost({baseUrl, buildType: read.start.buildType || null});
-  app.startApp(root, startProps(read.start, baseUrl));
+  // The fault mode is the same API under an address that names its seed.
+  const apiUrl = faultBaseUrl(baseUrl, read.start.faults ?? '');
+  configureHost({baseUrl: apiUrl, buildType: read.start.buildType || null});
+  app.startApp(root, startProps(read.start, apiUrl));
 }

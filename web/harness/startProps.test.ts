@@ -5,6 +5,7 @@ import {
   startQuery,
   type HarnessStart,
 } from './startProps';
+import {createSampleData} from '../sample-api/fixtures';
 
 const BASE = 'http://127.0.0.1:8080/';
 
@@ -67,8 +68,17 @@ describe('readStart', () => {
   it.each([
     aStart(),
     aStart({user: 'guest', backAction: '', params: {titleName: 'a&b=c', n: 1}}),
+    aStart({faults: 'run 1/a'}),
   ])('reads back what startQuery wrote for %j', start => {
     expect(readStart(startQuery(start))).toEqual({ok: true, start});
+  });
+
+  it('keeps the fault mode off unless the address names a seed', () => {
+    expect(startQuery(aStart({faults: ''}))).not.toContain('faults');
+    expect(readStart('?route=WebUI&faults=')).toEqual({
+      ok: true,
+      start: aStart({route: 'WebUI'}),
+    });
   });
 });
 
@@ -119,9 +129,25 @@ describe('sampleParams', () => {
     },
   );
 
+  it('offers the self-evaluation a sample property of the owner without one', () => {
+    const params = sampleParams('SelfEvaluation', 'http://h:1');
+    const house = createSampleData('http://h:1').saleHouses[2];
+    expect(params).toMatchObject({
+      landlordEvaluationStatus: -1,
+      item: {propertyNumber: house.propertyNumber, propertyType: 1},
+    });
+  });
+
   it('offers the empty page a header title', () => {
     expect(sampleParams('EmptyExhibition', 'http://h:1')).toEqual({
       title: '我的消息',
+    });
+  });
+
+  it('offers the comparison three sample houses for sale', () => {
+    expect(sampleParams('HouseCompareResult', 'http://h:1')).toEqual({
+      compareType: 0,
+      propertyNumbers: ['ES20260001', 'ES20260003', 'ES20260004'],
     });
   });
 

@@ -2,7 +2,8 @@
 // address: ?route=AgreementInfo&user=sample&buildType=debug&backAction=pop&params={...}
 
 import type {HostStartProps} from '../../src/app/globals';
-import {sampleUser} from '../sample-api/fixtures';
+import {createSampleData, sampleUser} from '../sample-api/fixtures';
+import {ownerProperties} from '../sample-api/ownerProperties';
 
 export type HarnessUser = 'sample' | 'guest';
 
@@ -15,6 +16,8 @@ export type HarnessStart = {
   backAction: string;
   /** The route's own parameters. */
   params: Record<string, unknown>;
+  /** The sample API's fault mode: its seed; absent or "" keeps it off. */
+  faults?: string;
 };
 
 export const BUILD_TYPES = ['debug', 'sit', 'beta', 'ea', 'release'] as const;
@@ -36,6 +39,24 @@ export function sampleParams(
     case 'AgreementInfo':
     case 'WebUI':
       return {url: `${origin}/pages/share.html`, titleName: '购房指南'};
+    case 'AddCompareHouse':
+      return {compareType: 0};
+    case 'HouseCompareResult':
+      return {
+        compareType: 0,
+        propertyNumbers: ['ES20260001', 'ES20260003', 'ES20260004'],
+      };
+    case 'SubmitEntrust':
+    case 'MyBuildings':
+      return {index: 0};
+    case 'EntrustSearch':
+      return {title: '小区名称', type: 1};
+    case 'EntrustManual':
+      return {type: 1, title: '小区', text: ''};
+    case 'EntrustMobileCheck':
+      return {phoneNumber: '13812345678'};
+    case 'SelfEvaluation':
+      return ownerEvaluationParams(origin);
     case 'HouseFavList':
       return {followType: '1'};
     case 'SaleHouseDetail':
@@ -51,6 +72,16 @@ export function sampleParams(
     default:
       return {};
   }
+}
+
+/** The sample owner's third property for sale, which has no self-evaluation yet. */
+function ownerEvaluationParams(origin: string): Record<string, unknown> {
+  const item = ownerProperties(createSampleData(origin), false)[2];
+  return {
+    landlordEvaluationStatus: item.landlordEvaluationStatus,
+    landlordEvaluation: item.landlordEvaluation,
+    item,
+  };
 }
 
 export type ReadStart =
@@ -82,6 +113,7 @@ export function readStart(search: string): ReadStart {
     params = parsed as Record<string, unknown>;
   }
   const user = query.get('user') === 'guest' ? 'guest' : 'sample';
+  const faults = query.get('faults') ?? '';
   return {
     ok: true,
     start: {
@@ -90,6 +122,7 @@ export function readStart(search: string): ReadStart {
       buildType: query.get('buildType') ?? DEFAULT_START.buildType,
       backAction: query.get('backAction') ?? DEFAULT_START.backAction,
       params,
+      ...(faults ? {faults} : {}),
     },
   };
 }
@@ -104,6 +137,9 @@ export function startQuery(start: HarnessStart): string {
   });
   if (Object.keys(start.params).length > 0) {
     query.set('params', JSON.stringify(start.params));
+  }
+  if (start.faults) {
+    query.set('faults', start.faults);
   }
   return `?${query.toString()}`;
 }

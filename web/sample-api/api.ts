@@ -12,6 +12,7 @@ import {
   parseRange,
   rentEquipment,
 } from './fixtures';
+import {ownerProperties} from './ownerProperties';
 
 export type Body = Record<string, unknown>;
 
@@ -414,8 +415,14 @@ function findHouse(list: House[], body: Body): House | undefined {
 const notFound = (what: string) => failure(1001, `${what}不存在或已删除`);
 
 function houseList(list: House[], body: Body, api: SampleApi) {
+  // The compare list asks for its houses by number, listed or not.
+  const wanted = codes(body.propertyNumbers);
+  const pool =
+    body.propertyNumbers === undefined
+      ? list
+      : list.filter(h => wanted.includes(h.propertyNumber));
   const found = sortHouses(
-    list.filter(h => matchesQuery(h, body, api.data.estates)),
+    pool.filter(h => matchesQuery(h, body, api.data.estates)),
     body,
   );
   const p = page(found, body);
@@ -1079,29 +1086,14 @@ const HANDLERS: Record<string, Handler> = {
     });
   },
   'api/entrust/myProperty': (body, api) => {
-    const rent = text(body.entrustType) === '2';
-    const list = (rent ? api.data.rentHouses : api.data.saleHouses).slice(
-      0,
-      rent ? 2 : 3,
+    const entrusted = api.submissions
+      .filter(s => s.path === 'api/entrust/submitEntrust')
+      .map(s => s.body);
+    const rows = ownerProperties(
+      api.data,
+      text(body.entrustType) === '2',
+      entrusted,
     );
-    const rows = list.map((h, i) => {
-      const looks = api.data.takeLooks[h.propertyNumber] ?? [];
-      return {
-        ...houseRow(h),
-        qudao: ['官网', '官网,贝壳', '官网,安居客,58同城'][i % 3],
-        attention: 12 + i * 7,
-        browseVolume: 230 + i * 81,
-        takeLookCountAll: looks.length,
-        takeLookNum: looks.length,
-        takeLookNum30Day: looks.filter(
-          r => r.takeLookDate >= SAMPLE_NOW - 30 * 24 * 3600 * 1000,
-        ).length,
-        propertyType: rent ? 2 : 1,
-        landlordEvaluationStatus: i === 0 ? 1 : 0,
-        sampleTextContent:
-          '例如：房子南北通透，采光很好，小区安静，楼下就是地铁站，周边配套成熟。',
-      };
-    });
     const p = page(rows, body, 20);
     return ok({
       list: p.pageList,

@@ -12,6 +12,7 @@ import type {
   ServiceOperation,
 } from '../../src/net/types';
 import {SAMPLE_VERIFY_CODE} from './api';
+import {faultBaseUrl, planFault} from './faults';
 import {House, createSampleData, sampleUser} from './fixtures';
 import {
   SampleServer,
@@ -161,6 +162,20 @@ describe('house lists', () => {
     },
   );
 
+  it('answers the compare list with the asked houses only, delisted ones too', async () => {
+    const gone = sample.data.saleHouses.find(h => h.issueStatus !== 3);
+    const asked = [
+      sample.data.saleHouses[0].propertyNumber,
+      gone?.propertyNumber,
+    ];
+    const page = await list(SALE, {propertyNumbers: [...asked, 'ES00000000']});
+    expect(page.pageList.map(r => r.propertyNumber).sort()).toEqual(
+      asked.sort(),
+    );
+    const none = await list(RENT, {propertyNumbers: []});
+    expect(none.pageList).toEqual([]);
+  });
+
   it('pages the rows without repeating or losing any', async () => {
     const seen: string[] = [];
     const pages = Math.ceil(sample.data.saleHouses.length / 20);
@@ -299,6 +314,69 @@ describe('failures', () => {
   ])('checks the SMS code: %s', async (_name, body, success) => {
     const {envelope} = await post('api/personalInfo/updPersonalInfoApp', body);
     expect(envelope.success).toBe(success);
+  });
+});
+
+describe('fault mode', () => {
+  const AREAS = 'api/estate/getAreaList';
+  const bodyOf = (n: number) => JSON.stringify({n});
+
+  /** Replies to 30 distinct requests sent at once, in request order. */
+  async function run(server: SampleServer, seed: string) {
+    return Promise.all(
+      Array.from({length: 30}, async (_, n) => {
+        const res = await fetch(
+          `${faultBaseUrl(server.baseUrl, seed)}${AREAS}`,
+          {
+            method: 'POST',
+            body: bodyOf(n),
+          },
+        );
+        return `${res.status} ${await res.text()}`;
+      }),
+    );
+  }
+
+  it('answers soundly at the plain address', async () => {
+    const replies = await Promise.all(
+      Array.from({length: 30}, (_, n) => post(AREAS, bodyOf(n), true)),
+    );
+    expect(
+      new Set(replies.map(r => `${r.status} ${r.envelope.success}`)),
+    ).toEqual(new Set(['200 true']));
+  });
+
+  it('spoils the same replies the same way on every run of a seed', async () => {
+    const other = await startSampleServer();
+    try {
+      const first = await run(sample, 'repeat');
+      const second = await run(other, 'repeat');
+      expect(second).toEqual(first);
+      expect(
+        sample.requests.filter(r => r.seed === 'repeat' && r.fault),
+      ).not.toEqual([]);
+    } finally {
+      await other.close();
+    }
+  }, 20_000);
+
+  it('lets a later reply overtake one planned out of order', async () => {
+    const seed = 'order';
+    const planOf = (n: number) => planFault(seed, AREAS, bodyOf(n), 0);
+    const held = [...Array(200).keys()].find(
+      n => planOf(n)?.kind === 'outOfOrder',
+    )!;
+    const sound = [...Array(200).keys()].find(n => planOf(n) === null)!;
+    const arrived: number[] = [];
+    const send = (n: number) =>
+      fetch(`${faultBaseUrl(sample.baseUrl, seed)}${AREAS}`, {
+        method: 'POST',
+        body: bodyOf(n),
+      }).then(() => arrived.push(n));
+    const first = send(held);
+    await new Promise(done => setTimeout(done, 100));
+    await Promise.all([first, send(sound)]);
+    expect(arrived).toEqual([sound, held]);
   });
 });
 

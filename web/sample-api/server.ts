@@ -13,6 +13,7 @@ import {AddressInfo} from 'node:net';
 import {extname, join, normalize, resolve, sep} from 'node:path';
 
 import {SampleApi, normalizePath} from './api';
+import {type FaultPlan, planFault, spoilReply, splitFaultPath} from './faults';
 import {SampleData, createSampleData} from './fixtures';
 import {sharePage, vrPage} from './pages';
 import {
@@ -37,6 +38,9 @@ export interface LoggedRequest {
   body: string;
   headers: IncomingHttpHeaders;
   status: number;
+  /** Fault mode: the seed the address named and the fault the reply got. */
+  seed?: string;
+  fault?: FaultPlan;
 }
 
 export interface SampleServer {
@@ -207,6 +211,62 @@ function handleGet(
   send(res, 404, 'text/plain; charset=utf-8', 'Not found');
 }
 
+/**
+ * The fault mode's memory: how often each seed asked each request (so the n-th
+ * ask of a run always gets the same fault) and the out-of-order replies that
+ * wait for a later reply of their seed to overtake them.
+ */
+class FaultState {
+  private readonly seen = new Map<string, number>();
+  private readonly held = new Map<string, Set<() => void>>();
+  private readonly timers = new Set<NodeJS.Timeout>();
+
+  plan(seed: string, path: string, body: string): FaultPlan | null {
+    const key = `${seed}\n${path}\n${body}`;
+    const occurrence = this.seen.get(key) ?? 0;
+    this.seen.set(key, occurrence + 1);
+    return planFault(seed, path, body, occurrence);
+  }
+
+  /** Sends `write` now, later, or after the next reply of the seed, as the plan says. */
+  deliver(seed: string, plan: FaultPlan | null, write: () => void): void {
+    if (plan?.kind === 'late') {
+      this.after(plan.delayMs, write);
+      return;
+    }
+    if (plan?.kind === 'outOfOrder') {
+      const waiting = this.held.get(seed) ?? new Set<() => void>();
+      this.held.set(seed, waiting);
+      const release = () => {
+        if (waiting.delete(release)) {
+          write();
+        }
+      };
+      waiting.add(release);
+      this.after(plan.holdMs, release);
+      return;
+    }
+    write();
+    for (const release of [...(this.held.get(seed) ?? [])]) {
+      release();
+    }
+  }
+
+  private after(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  stop(): void {
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+    this.held.clear();
+  }
+}
+
 /** Starts the sample server and resolves once it listens. */
 export function startSampleServer(
   options: SampleServerOptions = {},
@@ -214,6 +274,7 @@ export function startSampleServer(
   const host = options.host ?? '127.0.0.1';
   const pictures = new Map<string, Buffer>();
   const requests: LoggedRequest[] = [];
+  const faults = new FaultState();
   // Filled once the port is known: picture addresses carry the server's origin.
   let state: {data: SampleData; api: SampleApi} | null = null;
 
@@ -224,7 +285,9 @@ export function startSampleServer(
     }
     const method = req.method ?? 'GET';
     // Clients join base address and path as they are, which may give "//api/...".
-    const rawPath = (req.url ?? '/').replace(/^\/{2,}/, '/');
+    // "/faults/<seed>/..." is the fault mode's address of the same path.
+    const {seed, path: unfaultedPath} = splitFaultPath(req.url ?? '/');
+    const rawPath = unfaultedPath.replace(/^\/{2,}/, '/');
     if (method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
       res.end();
@@ -244,16 +307,31 @@ export function startSampleServer(
               },
             }
           : state.api.handle({path: rawPath, bodyText, headers: req.headers});
+      const path = normalizePath(rawPath);
+      const plan =
+        seed === null ? null : faults.plan(seed, path, bodyText ?? '');
+      const sent = spoilReply(plan, reply.status, reply.envelope);
       requests.push({
-        path: normalizePath(rawPath),
+        path,
         body: bodyText ?? '',
         headers: req.headers,
-        status: reply.status,
+        status: sent.status,
+        ...(seed === null ? {} : {seed}),
+        ...(plan ? {fault: plan} : {}),
       });
       if (requests.length > MAX_LOG) {
         requests.splice(0, requests.length - MAX_LOG);
       }
-      sendJson(res, reply.status, reply.envelope);
+      const write = () => {
+        if (!res.writableEnded && !res.destroyed) {
+          send(res, sent.status, sent.type, sent.body);
+        }
+      };
+      if (seed === null) {
+        write();
+      } else {
+        faults.deliver(seed, plan, write);
+      }
       return;
     }
     if (method === 'GET' || method === 'HEAD') {
@@ -292,6 +370,7 @@ export function startSampleServer(
         requests,
         close: () =>
           new Promise<void>(closed => {
+            faults.stop();
             server.closeAllConnections();
             server.close(() => closed());
           }),

@@ -18,6 +18,18 @@ import type {
   ModifyNickNameRouteParams,
 } from '../../mine/profile/profileParams';
 import type {
+  AddCompareHouseRouteParams,
+  HouseCompareResultRouteParams,
+} from '../../mine/compare/compareParams';
+import type {
+  EntrustManualRouteParams,
+  EntrustMobileCheckRouteParams,
+  EntrustSearchRouteParams,
+  MyBuildingsRouteParams,
+  SelfEvaluationRouteParams,
+  SubmitEntrustRouteParams,
+} from '../../entrust/entrustTypes';
+import type {
   BaseParams,
   HouseDetailRouteParams,
   WebPageRouteParams,
@@ -103,16 +115,16 @@ export type RootParamList = {
   HouseFavList: HouseFavListRouteParams | undefined;
   EstateFavList: BaseParams | undefined;
   EmptyExhibition: EmptyExhibitionRouteParams | undefined;
-  SubmitEntrust: BaseParams | undefined;
-  EntrustSearch: BaseParams | undefined;
-  EntrustManual: BaseParams | undefined;
-  MyBuildings: BaseParams | undefined;
-  SelfEvaluation: BaseParams | undefined;
+  SubmitEntrust: SubmitEntrustRouteParams | undefined;
+  EntrustSearch: EntrustSearchRouteParams | undefined;
+  EntrustManual: EntrustManualRouteParams | undefined;
+  MyBuildings: MyBuildingsRouteParams | undefined;
+  SelfEvaluation: SelfEvaluationRouteParams | undefined;
   AgreementInfo: WebPageRouteParams;
-  EntrustMobileCheck: BaseParams | undefined;
+  EntrustMobileCheck: EntrustMobileCheckRouteParams | undefined;
   AboutUsInfo: BaseParams | undefined;
-  AddCompareHouse: BaseParams | undefined;
-  HouseCompareResult: BaseParams | undefined;
+  AddCompareHouse: AddCompareHouseRouteParams | undefined;
+  HouseCompareResult: HouseCompareResultRouteParams;
   PersonalInformation: BaseParams | undefined;
   ModifyNickName: ModifyNickNameRouteParams | undefined;
   ModifyMobileNumber: BaseParams | undefined;

@@ -17,7 +17,7 @@ import {
   LoanResultDialog,
   type LoanResultDialogHandle,
 } from './LoanResultDialog';
-import {LoanTabBar} from './LoanTabBar';
+import {TabTitleBar} from '../../common/widgets/TabTitleBar';
 import {ProvidentFundTab} from './ProvidentFundTab';
 
 export type HouseLoanCalculatorScreenProps =
@@ -108,7 +108,11 @@ export function HouseLoanCalculatorScreen(
           initialLayout={{width: screenW}}
           renderScene={_renderScene}
           renderTabBar={() => (
-            <LoanTabBar titles={TAB_TITLES} index={index} onSelect={setIndex} />
+            <TabTitleBar
+              titles={TAB_TITLES}
+              index={index}
+              onSelect={setIndex}
+            />
           )}
         />
       ) : null}

@@ -83,6 +83,8 @@ export const AppColors = Object.freeze({
   color_business: 'rgb(208, 2, 27)',
   /** The orange of notice lines. */
   color_ff8f1f: '#ff8f1f',
+  /** The pale red of a main button that cannot send yet. */
+  color_F6AEAE: '#F6AEAE',
   // Favourites and the follow picker.
   color_E41717: '#E41717',
   color_EEEEEE: '#EEEEEE',
@@ -96,6 +98,10 @@ export const AppColors = Object.freeze({
   color_f72c2c_80: 'rgba(247,44,44,0.8)',
   /** The ground of the counted text box. */
   color_F9F9F9: '#F9F9F9',
+  /** Title cells of the comparison table. */
+  color_FAFAFA: '#FAFAFA',
+  /** The veil over a delisted house. */
+  white_60: 'rgba(255, 255, 255, 0.6)',
   /** The pale blue ground of the detail cards' tags. */
   color_257EDF_10: 'rgba(37,126,223,0.1)',
 } as const);

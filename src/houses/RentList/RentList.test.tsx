@@ -1,11 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  within,
-} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {Button, Text, View} from 'react-native';
 import {callsOf} from '../../../host';
@@ -13,8 +7,16 @@ import {createMainRoute} from '../../app/MainRoute';
 import type {ScreenRegistry} from '../../app/navigation/routeTypes';
 import {addOrDelCompareResolve} from '../../common/storage/CompareStore';
 import {IconButton} from '../../common/widgets/IconButton';
-import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
-import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
+import {flush} from '../../net/testing/fakeApi';
+import {
+  finishTransitions,
+  openedWith,
+  pageReply,
+  press,
+  renderStack,
+  StubScreen,
+  setUpScreenTests,
+} from '../../net/testing/screenTesting';
 import {prepareListRequest} from '../listScreen/houseListSearch';
 import {aHouseRow} from '../rows/houseRowFixtures';
 import {RentList, rentListOptions} from './RentList';
@@ -24,23 +26,8 @@ const LIST = 'getRentPropertyList';
 const DICTIONARY = 'getDictionaryList';
 const ESTATE = 'getSearchEstateInfo';
 
-// Header parameters and detail pages carry callbacks by design; the stack's
-// notice about functions in its state says nothing about this screen.
-beforeAll(muteNonSerializableNotice);
-
-let api: FakeApi;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  api = fakeApi();
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-afterAll(() => jest.restoreAllMocks());
+const api = setUpScreenTests();
+beforeEach(() => AsyncStorage.clear());
 
 const listBodies = () => api.requestsTo(LIST).map(r => r.body);
 const lastBody = () => listBodies().slice(-1)[0];
@@ -50,10 +37,9 @@ const listPage = (
   count: number,
   totalPage: number,
   totalCnt?: number,
-) => ({
-  success: true,
-  data: {
-    pageList: Array.from({length: count}, (_, i) => {
+) =>
+  pageReply(
+    Array.from({length: count}, (_, i) => {
       const n = (pageNum - 1) * 20 + i;
       return aHouseRow({
         propertyNumber: `R${n}`,
@@ -67,9 +53,8 @@ const listPage = (
     }),
     pageNum,
     totalPage,
-    ...(totalCnt === undefined ? {} : {totalCnt}),
-  },
-});
+    totalCnt,
+  );
 
 const dictionaryReply = {
   success: true,
@@ -119,17 +104,12 @@ function SearchStub({
   );
 }
 
-/** Shows the route it stands for and its parameters. */
-function Stub({route}: {route: {name: string; params?: object}}) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
 const registry: ScreenRegistry = {
   RentList: {component: RentList, options: rentListOptions},
   SecondHandHouseListSearch: {component: SearchStub},
-  RentHouseDetail: {component: Stub},
-  SaleHouseDetail: {component: Stub},
-  AddCompareHouse: {component: Stub},
+  RentHouseDetail: {component: StubScreen},
+  SaleHouseDetail: {component: StubScreen},
+  AddCompareHouse: {component: StubScreen},
 };
 const MainRoute = createMainRoute(registry);
 
@@ -137,15 +117,7 @@ const PLACEHOLDER = '输入区域、商圈、小区名称、地址搜索';
 const bare = {pageNum: 1, pageSize: 20, gongge: 2};
 
 async function open(params: Record<string, unknown> = {}) {
-  render(
-    <MainRoute
-      initialScreenName="RentList"
-      baseUrl="https://api.example.test/"
-      backAction="pop"
-      {...params}
-    />,
-  );
-  await flush();
+  await renderStack(MainRoute, 'RentList', params);
   await api.answer(DICTIONARY, dictionaryReply);
 }
 
@@ -155,21 +127,6 @@ const list = () => screen.getByTestId('rent-list');
 function scrollToEnd() {
   fireEvent(list(), 'onScrollBeginDrag');
   fireEvent(list(), 'onEndReached');
-}
-
-function press(element: Parameters<typeof fireEvent.press>[0]) {
-  act(() => jest.advanceTimersByTime(600));
-  fireEvent.press(element);
-}
-
-/** Lets card transitions run to their end. */
-const finishTransitions = () => act(() => jest.advanceTimersByTime(2000));
-
-/** The parameters the stand-in of `route` was opened with. */
-async function openedWith(route: string) {
-  const shown = await screen.findByText(new RegExp(`^${route} `));
-  finishTransitions();
-  return JSON.parse(String(shown.props.children).slice(route.length + 1));
 }
 
 async function searchFromHeader(

@@ -2,12 +2,12 @@
  * The rental list query: its fields and the record as first created. The
  * rental filter bar writes its own fields into the very record it is handed.
  */
-import type {DictionaryCode} from '../filter/dictionaries';
-import {
-  GONGGE,
-  type HouseListQuery,
-  type SortValue,
-} from '../listScreen/houseListSearch';
+import {GONGGE} from '../listScreen/houseListSearch';
+import type {
+  DictionaryCode,
+  HouseListQuery,
+  SortValue,
+} from '../../net/records';
 
 /**
  * The query of the rental list, sent whole as its request. Besides the place

@@ -3,14 +3,10 @@
  * share around their query (search, clear, filter change, request, few-results
  * switch) live in the list screen module and are re-exported here.
  */
-import type {DictionaryCode} from '../filter/dictionaries';
-import {
-  foundCountText,
-  GONGGE,
-  PAGE_SIZE,
-  type HouseListQuery,
-  type SortValue,
-} from '../listScreen/houseListSearch';
+import type {HouseListFilter} from '../../net/records';
+import {foundCountText, GONGGE, PAGE_SIZE} from '../listScreen/houseListSearch';
+
+export type {HouseListFilter};
 
 export {
   clearSearch,
@@ -35,38 +31,6 @@ export {
   type SearchSuggestion,
   type SortValue,
 } from '../listScreen/houseListSearch';
-
-/**
- * The query of the second-hand list, sent whole as its request. Besides the
- * place and search fields of every house list it holds the sale filters. The
- * screen owns it; the filter bar writes its own fields into the very record it
- * is handed.
- */
-export type HouseListFilter = HouseListQuery & {
-  /** "CPrice" codes. */
-  sellPriceCode?: DictionaryCode[] | null;
-  /** Typed price bounds in 万, digits only. */
-  sellPriceStart?: string | null;
-  sellPriceEnd?: string | null;
-  /** "CRoomNumberType" codes. */
-  roomNumberType?: DictionaryCode[] | null;
-  /** "CHousingArea" codes. */
-  propertySquareCode?: DictionaryCode[] | null;
-  /** Typed area bounds in m², digits only. */
-  propertySquareStart?: string | null;
-  propertySquareEnd?: string | null;
-  buildingDirectionCode?: DictionaryCode[] | null;
-  layerHighLowTypeCode?: DictionaryCode[] | null;
-  buildingAge?: DictionaryCode[] | null;
-  fixTypeCode?: DictionaryCode[] | null;
-  elevatorExist?: DictionaryCode[] | null;
-  propertyLabelFlg?: DictionaryCode[] | null;
-  roomTypeCode?: DictionaryCode[] | null;
-  sellPriceSort?: SortValue;
-  unitPriceSort?: SortValue;
-  propertySquareSort?: SortValue;
-  releaseDateSort?: SortValue;
-};
 
 /** The query as the screen creates it. */
 export function createHouseListFilter(): HouseListFilter {

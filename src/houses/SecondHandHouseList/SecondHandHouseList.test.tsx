@@ -1,53 +1,30 @@
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  within,
-} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {Button, Text, View} from 'react-native';
 import {callsOf} from '../../../host';
 import {createMainRoute} from '../../app/MainRoute';
 import type {ScreenRegistry} from '../../app/navigation/routeTypes';
+import {type FakeReply, type WhichRequest} from '../../net/testing/fakeApi';
 import {
-  fakeApi,
-  flush,
-  type FakeApi,
-  type FakeReply,
-  type WhichRequest,
-} from '../../net/testing/fakeApi';
-import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
+  finishTransitions,
+  pageReply,
+  press,
+  renderStack,
+  setUpScreenTests,
+} from '../../net/testing/screenTesting';
 import {aHouseRow} from '../rows/houseRowFixtures';
-import type {HouseListRow} from '../rows/types';
 import type {SearchSuggestion} from './HouseListFilter';
 import {
   SecondHandHouseList,
   secondHandHouseListOptions,
 } from './SecondHandHouseList';
+import type {HouseListRow} from '../../net/records';
 
 const LIST = 'getSellPropertyList';
 const DICTIONARY = 'getDictionaryList';
 const ESTATE = 'getSearchEstateInfo';
 
-// Header parameters and detail pages carry callbacks by design; the stack's
-// notice about functions in its state says nothing about this screen.
-beforeAll(muteNonSerializableNotice);
-
-let api: FakeApi;
-beforeEach(() => {
-  jest.useFakeTimers();
-  api = fakeApi();
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-afterAll(() => {
-  jest.restoreAllMocks();
-});
+const api = setUpScreenTests();
 
 const requestsTo = (path: string) => api.requestsTo(path);
 const lastBody = (path: string) => requestsTo(path).slice(-1)[0]?.body;
@@ -70,15 +47,7 @@ const listPage = (
   count: number,
   totalPage: number,
   totalCnt?: number,
-) => ({
-  success: true,
-  data: {
-    pageList: rows((pageNum - 1) * 20, count),
-    pageNum,
-    totalPage,
-    ...(totalCnt === undefined ? {} : {totalCnt}),
-  },
-});
+) => pageReply(rows((pageNum - 1) * 20, count), pageNum, totalPage, totalCnt);
 
 const dictionaryReply = {
   success: true,
@@ -148,15 +117,7 @@ async function open(
   params: Record<string, unknown> = {},
   dictionaries: FakeReply = dictionaryReply,
 ) {
-  render(
-    <MainRoute
-      initialScreenName="SecondHandHouseList"
-      baseUrl="https://api.example.test/"
-      backAction="pop"
-      {...params}
-    />,
-  );
-  await flush();
+  await renderStack(MainRoute, 'SecondHandHouseList', params);
   await answer(DICTIONARY, dictionaries);
 }
 
@@ -167,14 +128,6 @@ function scrollToEnd() {
   fireEvent(list(), 'onScrollBeginDrag');
   fireEvent(list(), 'onEndReached');
 }
-
-function press(element: Parameters<typeof fireEvent.press>[0]) {
-  act(() => jest.advanceTimersByTime(600));
-  fireEvent.press(element);
-}
-
-/** Lets card transitions run to their end. */
-const finishTransitions = () => act(() => jest.advanceTimersByTime(2000));
 
 const toasts = () =>
   callsOf('RnUtilModule', 'showNativeToast').map(args => args[0]);

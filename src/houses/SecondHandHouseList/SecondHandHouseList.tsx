@@ -12,11 +12,8 @@ import {
   useHouseListScreen,
   type HouseListKind,
 } from '../listScreen/useHouseListScreen';
-import {
-  createHouseListFilter,
-  SALE_FOUND_TEXT,
-  type HouseListFilter,
-} from './HouseListFilter';
+import {createHouseListFilter, SALE_FOUND_TEXT} from './HouseListFilter';
+import type {HouseListFilter} from '../../net/records';
 
 /** What the screen puts into its route for the search header. */
 export type SecondHandHouseListHeaderParams = HouseListHeaderParams;

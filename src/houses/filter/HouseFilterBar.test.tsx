@@ -12,6 +12,7 @@ import {
   splitHouseDictionaries,
   writeTabResult,
 } from './HouseFilterBar';
+import {fakeTimersEachTest, press} from '../../net/testing/screenTesting';
 
 const item = (
   dictionaryType: string,
@@ -62,14 +63,7 @@ function renderBar(
   return {...view, filter, onFilterChanged};
 }
 
-// Touchables drop a second press within 500 ms: let time pass between taps.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-function press(element: Parameters<typeof fireEvent.press>[0]) {
-  jest.advanceTimersByTime(600);
-  fireEvent.press(element);
-}
+fakeTimersEachTest();
 
 function openSortList(index = 0) {
   press(within(screen.getAllByTestId('sort-tab')[index]).getByRole('button'));

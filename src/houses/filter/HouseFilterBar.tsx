@@ -3,7 +3,6 @@ import {View, type StyleProp, type ViewStyle} from 'react-native';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
 import {FilterBarHeight} from '../../common/utils/CommonUtils';
-import type {HouseListFilter} from '../SecondHandHouseList/HouseListFilter';
 import type {DictionaryItem} from './dictionaries';
 import {FilterViewSort} from './FilterViewSort';
 import {
@@ -18,6 +17,13 @@ import {HouseTypeFilterPanel} from './panels/HouseTypeFilterPanel';
 import {MoreFilterPanel} from './panels/MoreFilterPanel';
 import {PriceFilterPanel} from './panels/PriceFilterPanel';
 import {PlaceFilterPanel} from './place/PlaceFilterPanel';
+import type {
+  HouseFilterTabProps,
+  MoreSectionField,
+} from './panels/houseTabProps';
+import type {HouseListFilter} from '../../net/records';
+
+export type {HouseFilterTabProps, MoreSectionField};
 
 /** The text tabs a house filter bar can show. */
 export type HouseFilterTab = 'place' | 'price' | 'layout' | 'area' | 'more';
@@ -57,17 +63,6 @@ export const HOUSE_TAB_FIELDS = {
     'roomTypeCode',
   ],
 } as const satisfies Record<HouseFilterTab, readonly (keyof HouseListFilter)[]>;
-
-/** The sections of the more panel, by the query field each one fills. */
-export type MoreSectionField =
-  | 'propertySquareCode'
-  | 'buildingDirectionCode'
-  | 'layerHighLowTypeCode'
-  | 'buildingAge'
-  | 'fixTypeCode'
-  | 'elevatorExist'
-  | 'propertyLabelFlg'
-  | 'roomTypeCode';
 
 /** The dictionary lists of the bar's panels. */
 export type HouseFilterLists = {
@@ -207,22 +202,6 @@ export const HOUSE_BAR_LAYOUTS: Record<HouseFilterBarVariant, VariantLayout> = {
     moreExtraHeight: 0,
     moreShowsArea: false,
   },
-};
-
-/** What the bar hands every text tab; a tab reports its result through `didSelect`. */
-export type HouseFilterTabProps = {
-  /** The tab's default title. */
-  title: string;
-  /** The list's query, only read: the panel restores its choice from it. */
-  params: HouseListFilter;
-  /** The tab's dictionary list, or for the more tab its lists by section field. */
-  dataSource: DictionaryItem[] | Record<MoreSectionField, DictionaryItem[]>;
-  didSelect: (result: Partial<HouseListFilter>) => void;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  /** More tab: whether its 面积 section shows. */
-  showPropertySquareCode?: boolean;
-  /** More tab: height taken off its panel. */
-  extraHeight?: number;
 };
 
 /** The component behind each text tab. */

@@ -1,10 +1,10 @@
-import type {HouseListFilter} from '../SecondHandHouseList/HouseListFilter';
 import {
   applyHouseSort,
   createHouseSortOptions,
   HOUSE_SORT_FIELDS,
   sortIndexForQuery,
 } from './SortOption';
+import type {HouseListFilter} from '../../net/records';
 
 describe('second-hand sort rows', () => {
   it.each([

@@ -1,11 +1,8 @@
+import type {HouseListFilter, SortValue} from '../../net/records';
 /**
  * The rows of a list's sort menu and how a chosen row writes the query. Each bar
  * builds its own rows, since the sort list marks the checked one on them.
  */
-import type {
-  HouseListFilter,
-  SortValue,
-} from '../SecondHandHouseList/HouseListFilter';
 
 /** One row of a sort menu, with the query's sort fields it sets. */
 export type SortOption = {

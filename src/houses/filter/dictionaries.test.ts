@@ -5,8 +5,8 @@ import {
   itemsOfType,
   toDictionaryItem,
   toDictionaryItems,
-  type DictionaryRecord,
 } from './dictionaries';
+import type {DictionaryRecord} from '../../net/records';
 
 function aRecord(fields: Partial<DictionaryRecord> = {}): DictionaryRecord {
   return {

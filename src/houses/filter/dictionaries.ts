@@ -6,25 +6,10 @@
 import {valueEquals} from '../../common/utils/StringUtils';
 import {Api} from '../../net/Api';
 import {CONNECTION_ERROR_MSG} from '../../net/HttpClient';
+import type {DictionaryCode, DictionaryRecord} from '../../net/records';
 import type {ApiError} from '../../net/types';
 
-/** A code as the server sends it: a number or a text. */
-export type DictionaryCode = string | number;
-
-/** One entry of a filter dictionary as the server sends it. */
-export type DictionaryRecord = {
-  /** The dictionary the entry belongs to, such as "CPrice". */
-  dictionaryType: string;
-  /** The value that list queries carry. */
-  dictionaryCode: DictionaryCode;
-  /** The label shown to the user. */
-  dictionaryName: string;
-  /** Order number within its dictionary; the tag grids identify tags by it. */
-  sorting: number | string | null;
-  /** Extra text (the interest-rate dictionary keeps its rate here). */
-  remark?: string | null;
-  [field: string]: unknown;
-};
+export type {DictionaryCode, DictionaryRecord};
 
 /** A dictionary entry as the filter bars use it; the raw fields stay beside. */
 export type DictionaryItem = DictionaryRecord & {

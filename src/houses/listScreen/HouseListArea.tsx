@@ -12,8 +12,9 @@ import {StatusView} from '../../common/widgets/StatusView';
 import {PagingFooter} from '../paging/PagingFooter';
 import type {PagedList} from '../paging/usePagedList';
 import {HouseListItem} from '../rows/HouseListItem';
-import type {HouseItemType, HouseListRow} from '../rows/types';
+import type {HouseItemType} from '../rows/types';
 import {houseRowKey} from './houseListSearch';
+import type {HouseListRow} from '../../net/records';
 
 export type HouseListAreaProps = {
   /** The paged rows with their footer, status and scroll handlers. */

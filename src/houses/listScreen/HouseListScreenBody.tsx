@@ -7,11 +7,11 @@ import type {DictionaryItem} from '../filter/dictionaries';
 import {HouseListRecommendView} from '../recommend/HouseListRecommendView';
 import type {HouseItemType} from '../rows/types';
 import {HouseListArea} from './HouseListArea';
-import type {HouseListQuery} from './houseListSearch';
 import type {
   HouseListScreen,
   HouseListScreenNavigation,
 } from './useHouseListScreen';
+import type {HouseListQuery} from '../../net/records';
 
 /** What a list screen hands its own filter bar. */
 export type HouseListFilterBarProps<Q> = {

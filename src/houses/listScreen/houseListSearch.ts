@@ -5,39 +5,9 @@
  * first page and what a row hands its detail page.
  */
 import {isEmpty} from '../../common/utils/StringUtils';
+import type {HouseListQuery, PlaceId, SortValue} from '../../net/records';
 
-/** A place id as the server sends it. */
-export type PlaceId = string | number;
-
-/** A sort field: "1" ascending, "2" descending, null unsorted. */
-export type SortValue = '1' | '2' | null;
-
-/**
- * The fields every house list query has: the place, the search, and what the
- * screen writes before each request. Each screen's query adds its own filters.
- * Fields left undefined are not sent; empty texts, empty lists and nulls are.
- */
-export type HouseListQuery = {
-  /** District. */
-  areaCode?: PlaceId | null;
-  /** Business area (plate). */
-  plateCode?: PlaceId | null;
-  intentionalMetroLineCode?: PlaceId | null;
-  intentionalMetroStationCode?: PlaceId | null;
-  /** Radius in metres around the user: 1000, 2000 or 3000. */
-  distance?: number | null;
-  /** The user's position for `distance`; empty text while it is unknown. */
-  longitudeGd?: number | string | null;
-  latitudeGd?: number | string | null;
-  /** Page asked for, counted from 1. */
-  pageNum?: number;
-  pageSize?: number;
-  gongge?: number;
-  /** The estate searched for. */
-  estateId?: PlaceId | null;
-  /** The keyword searched for. */
-  param?: string;
-};
+export type {HouseListQuery, PlaceId, SortValue};
 
 /** A place or estate offered by the keyword search. */
 export type SearchSuggestion = {

@@ -20,7 +20,6 @@ import {
   type PagedList,
   type PageService,
 } from '../paging/usePagedList';
-import type {HouseListRow} from '../rows/types';
 import {
   clearSearch,
   foundCountText,
@@ -32,12 +31,11 @@ import {
   searchUpdate,
   showsFewResults,
   type HouseListParams,
-  type HouseListQuery,
-  type PlaceId,
   type SearchOutcome,
   type SearchSuggestion,
 } from './houseListSearch';
 import type {HouseListHeaderParams} from './houseListScreenOptions';
+import type {HouseListQuery, HouseListRow, PlaceId} from '../../net/records';
 
 /** The reply of a house list service. */
 export type HouseListReply = ApiResponse<PagedReply<HouseListRow>>;

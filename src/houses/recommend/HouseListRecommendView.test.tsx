@@ -10,12 +10,12 @@ import {
 } from '../../net/testing/fakeApi';
 import type {EstateRowInfo} from '../rows/EstateListItem';
 import {aHouseRow} from '../rows/houseRowFixtures';
-import type {HouseListRow} from '../rows/types';
 import {
   HouseListRecommendView,
   type HouseListRecommendViewProps,
 } from './HouseListRecommendView';
 import type {RecommendSection} from './recommendRules';
+import type {HouseListRow} from '../../net/records';
 
 const RECOMMEND = 'getListRecommendProperty';
 const BASE = 'getEstateBaseInfo';

@@ -17,7 +17,7 @@ import type {EstateInfo} from '../estate/types';
 import type {HouseListNavigation} from '../navigationTypes';
 import {EstateListItem, type EstateRowInfo} from '../rows/EstateListItem';
 import {HouseListItem} from '../rows/HouseListItem';
-import type {HouseItemType, HouseListRow} from '../rows/types';
+import type {HouseItemType} from '../rows/types';
 import {
   asksForEstate,
   asksForRecommendations,
@@ -33,6 +33,7 @@ import {
   type RecommendItem,
   type RecommendSection,
 } from './recommendRules';
+import type {HouseListRow} from '../../net/records';
 
 export type HouseListRecommendViewProps = {
   /** The rows the list screen found (possibly none). */

@@ -1,10 +1,14 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import React from 'react';
-import {Text} from 'react-native';
+import {screen} from '@testing-library/react-native';
 import {createMainRoute} from '../../app/MainRoute';
 import type {ScreenRegistry} from '../../app/navigation/routeTypes';
-import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
-import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
+import {
+  openedWith,
+  pageReply,
+  press as pressElement,
+  renderStack,
+  setUpScreenTests,
+  StubScreen as Stub,
+} from '../../net/testing/screenTesting';
 import {RentList, rentListOptions} from '../RentList/RentList';
 import {aHouseRow} from '../rows/houseRowFixtures';
 import {
@@ -19,27 +23,7 @@ const RECOMMEND = 'getListRecommendProperty';
 const BASE = 'getEstateBaseInfo';
 const NEAR = 'getPropertyListNearEstate';
 
-// Detail pages carry callbacks by design; the stack's notice about functions
-// in its state says nothing about these screens.
-beforeAll(muteNonSerializableNotice);
-
-let api: FakeApi;
-beforeEach(() => {
-  jest.useFakeTimers();
-  api = fakeApi();
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-afterAll(() => jest.restoreAllMocks());
-
-/** Shows the route it stands for and its parameters. */
-function Stub({route}: {route: {name: string; params?: object}}) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
+const api = setUpScreenTests();
 
 const registry: ScreenRegistry = {
   SecondHandHouseList: {
@@ -54,10 +38,9 @@ const registry: ScreenRegistry = {
 };
 const MainRoute = createMainRoute(registry);
 
-const page = (prefix: string, count: number) => ({
-  success: true,
-  data: {
-    pageList: Array.from({length: count}, (_, i) =>
+const page = (prefix: string, count: number) =>
+  pageReply(
+    Array.from({length: count}, (_, i) =>
       aHouseRow({
         propertyNumber: `${prefix}${i}`,
         propertyId: i,
@@ -66,39 +49,20 @@ const page = (prefix: string, count: number) => ({
         propertyTitle: `${prefix === 'S' ? '找到' : '推荐'}房源 ${i}`,
       }),
     ),
-    pageNum: 1,
-    totalPage: 1,
-    totalCnt: count,
-  },
-});
+    1,
+    1,
+    count,
+  );
 
 async function open(
   params: Record<string, unknown>,
   initialScreenName = 'SecondHandHouseList',
 ) {
-  render(
-    <MainRoute
-      initialScreenName={initialScreenName}
-      baseUrl="https://api.example.test/"
-      backAction="pop"
-      {...params}
-    />,
-  );
-  await flush();
+  await renderStack(MainRoute, initialScreenName, params);
   await api.answer(DICTIONARY, {success: true, data: []});
 }
 
-function press(text: string) {
-  act(() => jest.advanceTimersByTime(600));
-  fireEvent.press(screen.getByText(text));
-}
-
-/** The parameters the stub of `route` was opened with. */
-async function openedWith(route: string) {
-  const shown = await screen.findByText(new RegExp(`^${route} `));
-  act(() => jest.advanceTimersByTime(2000));
-  return JSON.parse(String(shown.props.children).slice(route.length + 1));
-}
+const press = (text: string) => pressElement(screen.getByText(text));
 
 describe('few results in the second-hand list', () => {
   it('a keyword search with 3 rows shows them with sale recommendations; a tap opens the sale detail', async () => {

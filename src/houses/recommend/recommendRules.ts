@@ -2,7 +2,8 @@
 import {isEmpty} from '../../common/utils/StringUtils';
 import type {EstateInfo} from '../estate/types';
 import type {EstateRowInfo} from '../rows/EstateListItem';
-import type {HouseItemType, HouseListRow} from '../rows/types';
+import type {HouseItemType} from '../rows/types';
+import type {HouseListRow} from '../../net/records';
 
 /** An estate id as the list query carries it. */
 export type RecommendEstateId = string | number | null | undefined;

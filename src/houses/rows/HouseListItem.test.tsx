@@ -3,7 +3,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {HouseListItem, type HouseListItemHandle} from './HouseListItem';
 import {aHouseRow} from './houseRowFixtures';
 import {TipsDialog} from './TipsDialog';
-import type {HouseListRow} from './types';
+import type {HouseListRow} from '../../net/records';
 
 beforeEach(() => {
   jest.useFakeTimers({now: 50_000});

@@ -22,7 +22,8 @@ import {houseChips, type HouseChip} from './houseChips';
 import {coverBadge, isDelisted} from './houseFlags';
 import {isSaleLayout, layoutLine, priceLine} from './houseRowText';
 import {TipsDialog} from './TipsDialog';
-import type {HouseItemType, HouseListRow} from './types';
+import type {HouseItemType} from './types';
+import type {HouseListRow} from '../../net/records';
 
 export type HouseListItemProps = {
   itemData: HouseListRow;

@@ -1,6 +1,7 @@
 /** The tag chips under a house row's price line, chosen by the kind of list. */
 import * as flags from './houseFlags';
-import type {HouseItemType, HouseListRow} from './types';
+import type {HouseItemType} from './types';
+import type {HouseListRow} from '../../net/records';
 
 /** Chip colours, text on background. */
 export const CHIP_COLORS = {

@@ -7,7 +7,7 @@
  * compares `issueStatus` as a number.
  */
 import {valueEquals} from '../../common/utils/StringUtils';
-import type {HouseFlag, HouseListRow} from './types';
+import type {HouseFlag, HouseListRow} from '../../net/records';
 
 /** The flag equals the digit, as a number or as text. */
 export function flagIs(value: HouseFlag | unknown, digit: 0 | 1 | 2): boolean {

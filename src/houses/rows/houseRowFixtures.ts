@@ -1,5 +1,5 @@
+import type {HouseListRow} from '../../net/records';
 /** Test records of the house list services. */
-import type {HouseListRow} from './types';
 
 /** A listed second-hand house with no flags set; override what a case needs. */
 export function aHouseRow(fields: Partial<HouseListRow> = {}): HouseListRow {

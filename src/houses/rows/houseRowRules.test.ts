@@ -2,7 +2,7 @@ import {houseChips, type HouseChip} from './houseChips';
 import {coverBadge, isDelisted} from './houseFlags';
 import {aHouseRow} from './houseRowFixtures';
 import {layoutLine, priceLine} from './houseRowText';
-import type {HouseListRow} from './types';
+import type {HouseListRow} from '../../net/records';
 
 /** A chip as "text color/background", or "[picked]" for the picture. */
 const describeChip = (chip: HouseChip) =>

@@ -1,7 +1,8 @@
 /** The text lines of a house row, built from its record. */
 import {isEmpty} from '../../common/utils/StringUtils';
 import {flagIs} from './houseFlags';
-import type {HouseItemType, HouseListRow} from './types';
+import type {HouseItemType} from './types';
+import type {HouseListRow} from '../../net/records';
 
 /** The sale layout (sale price, no rental mode) is chosen by this list kind alone. */
 export function isSaleLayout(itemType: HouseItemType | null | undefined) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import type {HouseFilterTabProps} from '../HouseFilterBar';
+import type {HouseFilterTabProps} from './houseTabProps';
 import {houseResult, tabList} from './houseTabProps';
 import {HOUSE_TYPE_PANEL} from './panelLogic';
 import {TagFilterPanel} from './TagFilterPanel';

@@ -5,7 +5,7 @@ import {AppColors} from '../../../common/style/colors';
 import {DropDownFrame} from '../DropDownFrame';
 import {FilterBarButton} from '../FilterBarButton';
 import {FilterConfirmBar} from '../FilterConfirmBar';
-import type {HouseFilterTabProps} from '../HouseFilterBar';
+import type {HouseFilterTabProps} from './houseTabProps';
 import {FilterViewMoreCell, MORE_CELL_RANGE_TYPE} from './FilterViewMoreCell';
 import {houseResult} from './houseTabProps';
 import {

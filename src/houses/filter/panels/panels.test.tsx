@@ -8,24 +8,20 @@ import {
   within,
 } from '@testing-library/react-native';
 import {hostCalls} from '../../../../host';
-import {
-  createHouseListFilter,
-  type HouseListFilter,
-} from '../../SecondHandHouseList/HouseListFilter';
+import {createHouseListFilter} from '../../SecondHandHouseList/HouseListFilter';
 import {toDictionaryItem, type DictionaryItem} from '../dictionaries';
 import {HouseFilterBar} from '../HouseFilterBar';
 import {moreFilterPanelHeight} from './panelLogic';
+import type {HouseListFilter} from '../../../net/records';
+import {
+  dictionaryRecords,
+  fakeTimersEachTest,
+  press,
+} from '../../../net/testing/screenTesting';
 
 /** Ids (sorting) differ from codes, so a mix-up between them shows. */
 const table = (type: string, ...names: string[]): DictionaryItem[] =>
-  names.map((name, index) =>
-    toDictionaryItem({
-      dictionaryType: type,
-      dictionaryCode: index + 1,
-      dictionaryName: name,
-      sorting: 20 + index,
-    }),
-  );
+  dictionaryRecords(type, names).map(toDictionaryItem);
 
 const dictionaries = [
   ...table('CPrice', '200万以下', '200-300万', '300-500万'),
@@ -59,14 +55,7 @@ function renderBar(props: BarProps = {}, start: HouseListFilter = {}) {
   return {...view, filter, onFilterChanged, redraw};
 }
 
-// Touchables drop a second press within 500 ms: let time pass between taps.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-function press(element: Parameters<typeof fireEvent.press>[0]) {
-  jest.advanceTimersByTime(600);
-  fireEvent.press(element);
-}
+fakeTimersEachTest();
 
 /** The text tab with this title (the tab comes before its panel's texts). */
 const tab = (title: string) => screen.getAllByText(title)[0];

@@ -1,20 +1,17 @@
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  within,
-} from '@testing-library/react-native';
+import {render, screen, within} from '@testing-library/react-native';
 import Geolocation from '@react-native-community/geolocation';
 import React from 'react';
 import {Platform, ScrollView} from 'react-native';
 import {answerNext, callsOf, holdNext} from '../../../../host';
-import {
-  createHouseListFilter,
-  type HouseListFilter,
-} from '../../SecondHandHouseList/HouseListFilter';
+import {createHouseListFilter} from '../../SecondHandHouseList/HouseListFilter';
 import {HouseFilterBar} from '../HouseFilterBar';
 import {PlaceFilterPanel, type PlaceQuery} from './PlaceFilterPanel';
+import type {HouseListFilter} from '../../../net/records';
+import {flush} from '../../../net/testing/fakeApi';
+import {
+  fakeTimersEachTest,
+  press as pressNow,
+} from '../../../net/testing/screenTesting';
 
 // ---- a fake API answering the four place lists ----
 
@@ -55,8 +52,8 @@ function replyTo(path: string, body: Record<string, unknown>): unknown {
   return STATIONS.filter(s => lines.includes(String(s.metroLineId)));
 }
 
+fakeTimersEachTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   sent = [];
   failing = [];
   jest.spyOn(global, 'fetch').mockImplementation(async (url, init) => {
@@ -74,24 +71,12 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i++) {
-      await Promise.resolve();
-    }
-  });
+afterEach(() => jest.restoreAllMocks());
 
 const requestsTo = (path: string) => sent.filter(s => s.path.endsWith(path));
 
-// Touchables drop a second press within 500 ms: let time pass between taps.
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  act(() => jest.advanceTimersByTime(600));
-  fireEvent.press(element);
+async function press(element: Parameters<typeof pressNow>[0]) {
+  pressNow(element);
   await flush();
 }
 

@@ -11,6 +11,7 @@ import {hostCalls} from '../../../../host';
 import type {RentListFilter} from '../../RentList/RentListFilter';
 import {toDictionaryItem, type DictionaryItem} from '../dictionaries';
 import {RentFilterBar} from './RentFilterBar';
+import {fakeTimersEachTest, press} from '../../../net/testing/screenTesting';
 
 /** Ids (sorting) differ from codes, so a mix-up between them shows. */
 const table = (
@@ -71,14 +72,7 @@ function renderBar(start: RentListFilter = {}, props: BarProps = {}) {
   return {...view, filter, onFilterChanged, redraw};
 }
 
-// Touchables drop a second press within 500 ms: let time pass between taps.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-function press(element: Parameters<typeof fireEvent.press>[0]) {
-  jest.advanceTimersByTime(600);
-  fireEvent.press(element);
-}
+fakeTimersEachTest();
 
 /** The text tab with this title (the tab comes before its panel's texts). */
 const tab = (title: string) => screen.getAllByText(title)[0];

@@ -5,9 +5,9 @@
  */
 import {valueEquals} from '../../../common/utils/StringUtils';
 import type {RentListFilter} from '../../RentList/RentListFilter';
-import type {SortValue} from '../../listScreen/houseListSearch';
 import type {DictionaryItem} from '../dictionaries';
 import type {SortOption} from '../SortOption';
+import type {SortValue} from '../../../net/records';
 
 /** The text tabs of the rental bar, left to right. */
 export type RentFilterTab = 'place' | 'mode' | 'price' | 'more';

@@ -1,10 +1,10 @@
 import React from 'react';
 import {Text, View, type StyleProp, type ViewStyle} from 'react-native';
-import {AppStyleSheet} from '../../common/style/AppStyleSheet';
-import {AppColors} from '../../common/style/colors';
-import {TouchableView} from '../../common/widgets/TouchableView';
+import {AppStyleSheet} from '../style/AppStyleSheet';
+import {AppColors} from '../style/colors';
+import {TouchableView} from './TouchableView';
 
-export type LoanTabBarProps = {
+export type TabTitleBarProps = {
   titles: readonly string[];
   /** The active tab. */
   index: number;
@@ -13,8 +13,13 @@ export type LoanTabBarProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The calculator's tab titles, a third of the width each, the active one underlined in red. */
-export function LoanTabBar({titles, index, onSelect, style}: LoanTabBarProps) {
+/** Tab titles sharing the width equally, the active one underlined in red. */
+export function TabTitleBar({
+  titles,
+  index,
+  onSelect,
+  style,
+}: TabTitleBarProps) {
   return (
     <View style={[styles.bar, style]}>
       {titles.map((title, position) => {
@@ -39,7 +44,7 @@ export function LoanTabBar({titles, index, onSelect, style}: LoanTabBarProps) {
   );
 }
 
-export default LoanTabBar;
+export default TabTitleBar;
 
 const styles = AppStyleSheet.create({
   bar: {flexDirection: 'row', backgroundColor: AppColors.white},

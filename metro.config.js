@@ -1,0 +1,4 @@
+// Metro settings of the native bundles (`npm run bundle`).
+const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
+
+module.exports = mergeConfig(getDefaultConfig(__dirname), {});

@@ -1,0 +1,45 @@
+/** The owner's call and chat with the agent of a viewing record. */
+import {UserInfo} from '../../app/globals';
+import {NativeBridge} from '../../bridge/NativeBridge';
+import {showAlert} from '../../common/utils/CommonUtils';
+import {dialNumber} from '../../mine/about/dial';
+import type {EntrustType} from '../form/entrustForm';
+import type {MyPropertyRow, TakeLookRecord} from '../entrustTypes';
+import {houseCard} from './myPropertyRules';
+
+export const NO_DIAL_CHAT_OPEN =
+  '抱歉，经纪人暂未开通拨号功能，您可以使用在线微聊联系他';
+export const NO_DIAL = '抱歉，经纪人未开通拨号，我们会尽快开通请耐心等待！';
+export const NO_CHAT = '抱歉，经纪人未开通在线聊天，我们会尽快开通请耐心等待！';
+export const NO_CHAT_CALL_INSTEAD =
+  '抱歉，经纪人暂未开通在线咨询功能，您可以拨打经纪人电话';
+
+const chatOpen = (record: TakeLookRecord) => Number(record.flag) === 0;
+const hasPhone = (record: TakeLookRecord) =>
+  typeof record.phoneNumber === 'string' && record.phoneNumber !== '';
+
+/** The phone icon of a viewing record. */
+export function makeCall(record: TakeLookRecord): void {
+  if (!hasPhone(record)) {
+    showAlert(chatOpen(record) ? NO_DIAL_CHAT_OPEN : NO_DIAL);
+    return;
+  }
+  dialNumber(record.phoneNumber);
+}
+
+/** The message icon of a viewing record: the property's house card to the agent's chat. */
+export function sendMessage(
+  record: TakeLookRecord,
+  row: MyPropertyRow,
+  type: EntrustType,
+): void {
+  if (!UserInfo.accessToken) {
+    NativeBridge.login();
+    return;
+  }
+  if (chatOpen(record)) {
+    NativeBridge.sendHouseInfoMessage(houseCard(row, type), record.imAccId);
+    return;
+  }
+  showAlert(hasPhone(record) ? NO_CHAT_CALL_INSTEAD : NO_CHAT);
+}

@@ -1,0 +1,79 @@
+/** The share card of a comparison, the house card of a consultation and its agent. */
+import type {HouseInfoMessage, ShareParams} from '../../bridge/types';
+import {ShareUtils} from '../../common/share/ShareUtils';
+import {isEmpty} from '../../common/utils/StringUtils';
+import type {CompareType, PropertyContrastInfo} from './compareTypes';
+
+export const SHARE_TITLE = '我在对比这几套房源，帮我选一下吧';
+export const SHARE_TEXT = '远帆房屋，买房租房二手房';
+
+const SHARE_PAGES: Record<CompareType, string> = {
+  0: '/mershoucompared?w_num=',
+  1: '/mzufangcompared?w_num=',
+};
+
+/** The link card of a comparison: its web page and the last cover shown. */
+export function compareShareParams(
+  type: CompareType,
+  houses: readonly PropertyContrastInfo[],
+  propertyNumbers: readonly (string | number)[],
+  build: string | undefined,
+): ShareParams {
+  const covers = houses
+    .map(h => h.coverPictureUrl)
+    .filter((url): url is string => !isEmpty(url));
+  return {
+    title: SHARE_TITLE,
+    text: SHARE_TEXT,
+    imagePath: null,
+    imageUrl: covers.length > 0 ? covers[covers.length - 1] : null,
+    shareType: '4',
+    url: `${ShareUtils.getShareUrl(build)}${SHARE_PAGES[type]}${propertyNumbers.join(',')}`,
+  };
+}
+
+/** An agent of a house as the agent list gives it. */
+export type AgentInfo = {
+  /** 0: online chat with the agent is open. */
+  flag?: number | string | null;
+  imAccId?: string | null;
+  [field: string]: unknown;
+};
+
+/** The last agent whose online chat is open, or null. */
+export function chooseAgent(agents: unknown): AgentInfo | null {
+  if (!Array.isArray(agents)) {
+    return null;
+  }
+  const open = agents.filter(
+    (a): a is AgentInfo =>
+      typeof a === 'object' && a !== null && String(a.flag) === '0',
+  );
+  return open.length > 0 ? open[open.length - 1] : null;
+}
+
+const orDash = (value: unknown) =>
+  value === undefined || value === null || value === ''
+    ? '—'
+    : (value as string | number);
+
+/** The house card sent to the agent. */
+export function houseInfoMessage(
+  type: CompareType,
+  house: PropertyContrastInfo,
+): HouseInfoMessage {
+  return {
+    estateAreaName: house.propertyTitle ?? null,
+    roomNum: house.roomNum ?? null,
+    hallNum: house.hallNum ?? null,
+    toiletNum: house.toiletNum ?? null,
+    imageUrl: house.coverPictureUrl ?? '',
+    price: orDash(type === 0 ? house.price : house.rentPrice),
+    propertySquare: orDash(house.propertySquare),
+    propertyId: house.propertyId ?? null,
+    propertyNumber: house.propertyNumber ?? null,
+    propertyEffectiveId: house.propertyeffectiveId ?? null,
+    id: house.id ?? null,
+    type: type === 0 ? 2 : 1,
+  };
+}
