@@ -75,6 +75,7 @@ const MAIN_ACTIONS: Record<string, MainAction | MainEntry> = {
     await tap(s, '| 获取验证码');
   },
   SaleHouseDetail: s => tapButton(s, '关注'),
+  RentHouseDetail: s => tapButton(s, '关注'),
   SuggestView: async s => {
     await tap(s, '服务态度');
     await type(s, 'counted-text-input', '经纪人迟到');
