@@ -89,6 +89,26 @@ import {
 } from '../mine/EstateFavList/EstateFavList';
 import {FollowList, followListOptions} from '../mine/FollowList/FollowList';
 
+import {TestScreen, testScreenOptions} from '../trade/animation/TestScreen';
+import {TradeDetail, tradeDetailOptions} from '../trade/detail/TradeDetail';
+import {TradeList, tradeListOptions} from '../trade/list/TradeList';
+import {
+  TradeEmptyReason,
+  tradeEmptyReasonOptions,
+} from '../trade/list/TradeEmptyReason';
+import {
+  TradeTurnover,
+  tradeTurnoverOptions,
+} from '../trade/flows/TradeTurnover';
+import {
+  ContractInfoByQRCode,
+  contractInfoByQRCodeOptions,
+} from '../trade/flows/ContractInfoByQRCode';
+import {
+  TradeTerminationDetail,
+  tradeTerminationDetailOptions,
+} from '../trade/flows/TradeTerminationDetail';
+
 import {
   AddCompareHouse,
   addCompareHouseOptions,
@@ -135,6 +155,22 @@ export const screens: ScreenRegistry = {
   HouseLoanCalculatorScreen: {
     component: HouseLoanCalculatorScreen,
     options: houseLoanCalculatorOptions,
+  },
+  TestScreen: {component: TestScreen, options: testScreenOptions},
+  TradeList: {component: TradeList, options: tradeListOptions},
+  TradeDetail: {component: TradeDetail, options: tradeDetailOptions},
+  TradeEmptyReason: {
+    component: TradeEmptyReason,
+    options: tradeEmptyReasonOptions,
+  },
+  TradeTurnover: {component: TradeTurnover, options: tradeTurnoverOptions},
+  ContractInfoByQRCode: {
+    component: ContractInfoByQRCode,
+    options: contractInfoByQRCodeOptions,
+  },
+  TradeTerminationDetail: {
+    component: TradeTerminationDetail,
+    options: tradeTerminationDetailOptions,
   },
   SubmitEntrust: {component: SubmitEntrust, options: submitEntrustOptions},
   EntrustSearch: {component: EntrustSearch, options: entrustSearchOptions},

@@ -18,6 +18,12 @@ import type {
   ModifyNickNameRouteParams,
 } from '../../mine/profile/profileParams';
 import type {
+  ContractInfoByQRCodeRouteParams,
+  TradeDetailRouteParams,
+  TradeTerminationDetailRouteParams,
+  TradeTurnoverRouteParams,
+} from '../../trade/params';
+import type {
   AddCompareHouseRouteParams,
   HouseCompareResultRouteParams,
 } from '../../mine/compare/compareParams';
@@ -139,12 +145,12 @@ export type RootParamList = {
   FollowList: BaseParams | undefined;
   PurchaseQualification: BaseParams | undefined;
   WebUI: WebPageRouteParams;
-  TradeDetail: BaseParams | undefined;
+  TradeDetail: TradeDetailRouteParams;
   TradeList: BaseParams | undefined;
   TradeEmptyReason: BaseParams | undefined;
-  TradeTurnover: BaseParams | undefined;
-  ContractInfoByQRCode: BaseParams | undefined;
-  TradeTerminationDetail: BaseParams | undefined;
+  TradeTurnover: TradeTurnoverRouteParams;
+  ContractInfoByQRCode: ContractInfoByQRCodeRouteParams;
+  TradeTerminationDetail: TradeTerminationDetailRouteParams;
 };
 
 /** What a screen of route `R` receives. */
