@@ -10,6 +10,16 @@ const DETAIL_PATHS = [
   'getPropertyEstateAgentList',
   'getPropertySellSpecialInfo',
 ];
+/** The page's sections as the anchor bar lists them. */
+const SECTIONS = [
+  '基本信息',
+  '房源特色',
+  '配套设施',
+  '周边配套',
+  '看房记录',
+  '小区信息',
+  '推荐好房',
+];
 /** The names the sample rent-info record gives the letting modes. */
 const MODE_NAMES: Record<number, string> = {1: '整租', 2: '合租'};
 const button = (name: string) =>
@@ -61,7 +71,9 @@ describe('the rental house detail in the harness', () => {
       .waitFor();
     await basic.getByText(house.issueInfo).waitFor();
     const bar = phone().getByTestId('anchor-bar');
-    await bar.getByText('基本信息').waitFor();
+    for (const tag of SECTIONS) {
+      await bar.getByText(tag, {exact: true}).waitFor();
+    }
     await keepScreenshot(session.page, 'rent-house-detail');
 
     // Into the rental compare list: the header badge counts it.

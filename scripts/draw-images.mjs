@@ -1074,6 +1074,205 @@ draw('about/icon_my_copy.png', 12, 12, c => {
   c.fill(outline(rect(3.5, 1, 11, 8.5, 1), 1.2), C.grey);
 });
 
+// ------------------------------------------- house detail sections
+
+// Viewing records: chat and call icons, active and inactive.
+const chatDisc = color => c => {
+  c.fill(circle(15, 15, 14), color);
+  c.erase(
+    union(
+      rect(8, 9, 22, 19, 3),
+      polygon([
+        [11, 18],
+        [15, 18],
+        [11, 23],
+      ]),
+    ),
+  );
+  c.fill(circle(11.5, 14, 1.2), color);
+  c.fill(circle(15, 14, 1.2), color);
+  c.fill(circle(18.5, 14, 1.2), color);
+};
+const handset = union(
+  rotate(rect(9, 7, 13, 12, 1.5), -30, 11, 9.5),
+  rotate(rect(17, 18, 22, 22, 1.5), -30, 19.5, 20),
+  polyline(arcPoints(20, 10, 9, 110, 190), 3),
+);
+const phoneDisc = color => c => {
+  c.fill(circle(15, 15, 14), color);
+  c.erase(handset);
+};
+draw('icon_message.png', 30, 30, chatDisc(C.appRed));
+draw('icon_no_phone.png', 30, 30, c => {
+  phoneDisc(C.clearGrey)(c);
+  c.fill(line(8, 8, 22, 22, 2), C.white);
+});
+
+// Features tabs: a page and a heart.
+const pageGlyph = color => c => {
+  c.fill(outline(rect(3, 1.5, 13, 14.5, 1.5), 1.4), color);
+  c.fill(line(5.5, 5.5, 10.5, 5.5, 1.2), color);
+  c.fill(line(5.5, 8.5, 10.5, 8.5, 1.2), color);
+  c.fill(line(5.5, 11.5, 8.5, 11.5, 1.2), color);
+};
+const heartGlyph = color => c =>
+  c.fill(
+    union(
+      circle(5.5, 6, 3.3),
+      circle(10.5, 6, 3.3),
+      polygon([
+        [2.4, 7.2],
+        [13.6, 7.2],
+        [8, 14],
+      ]),
+    ),
+    color,
+  );
+draw('icon_house_property_desc_selected.png', 16, 16, pageGlyph(C.appRed));
+draw('icon_house_property_desc.png', 16, 16, pageGlyph(C.grey));
+draw('icon_house_property_phy_slelected.png', 16, 16, heartGlyph(C.appRed));
+draw('icon_house_property_phy.png', 16, 16, heartGlyph(C.grey));
+
+// Rental facilities, each in an enabled and a disabled colour.
+const facilities = {
+  tv: k =>
+    union(outline(rect(4, 7, 24, 21, 2), 1.6), line(10, 24, 18, 24, 1.6)),
+  fridge: k =>
+    union(outline(rect(8, 3, 20, 25, 2), 1.6), line(8, 11, 20, 11, 1.4)),
+  wash: k => union(outline(rect(5, 3, 23, 25, 2), 1.6), ring(14, 15, 5, 1.6)),
+  air: k =>
+    union(
+      outline(rect(3, 7, 25, 16, 2.5), 1.6),
+      line(9, 19, 8, 23, 1.4),
+      line(14, 19, 14, 23, 1.4),
+      line(19, 19, 20, 23, 1.4),
+    ),
+  water: k =>
+    union(outline(rect(7, 3, 21, 21, 4), 1.6), line(14, 21, 14, 25, 1.6)),
+  gas: k =>
+    outline(
+      union(
+        circle(14, 17, 7),
+        polygon([
+          [8, 14],
+          [14, 3],
+          [20, 14],
+        ]),
+      ),
+      1.6,
+    ),
+  net: k =>
+    union(
+      polyline(arcPoints(14, 20, 12, 220, 320), 1.6),
+      polyline(arcPoints(14, 20, 7, 220, 320), 1.6),
+      circle(14, 20, 1.8),
+    ),
+  bed: k =>
+    union(
+      outline(rect(3, 13, 25, 20, 1.5), 1.6),
+      line(4, 9, 4, 24, 1.6),
+      line(24, 20, 24, 24, 1.6),
+      outline(rect(6, 10, 12, 13, 1.5), 1.2),
+    ),
+  robe: k =>
+    union(outline(rect(6, 3, 22, 25, 1.5), 1.6), line(14, 3, 14, 25, 1.4)),
+  shafa: k =>
+    union(
+      outline(rect(6, 9, 22, 18, 2), 1.6),
+      outline(rect(3, 13, 25, 21, 2), 1.6),
+      line(6, 21, 6, 24, 1.6),
+      line(22, 21, 22, 24, 1.6),
+    ),
+  microwave: k =>
+    union(
+      outline(rect(3, 7, 25, 21, 2), 1.6),
+      outline(rect(6, 10, 18, 18, 1), 1.2),
+      circle(21.5, 12, 1.2),
+    ),
+  chair: k =>
+    union(
+      line(4, 11, 24, 11, 1.8),
+      line(7, 11, 7, 24, 1.6),
+      line(21, 11, 21, 24, 1.6),
+      line(14, 4, 14, 11, 1.4),
+    ),
+};
+for (const [name, glyph] of Object.entries(facilities)) {
+  draw(`rent/icon_facilities_${name}_enable.png`, 28, 28, c =>
+    c.fill(glyph(), C.dark),
+  );
+  draw(`rent/icon_facilities_${name}_disable.png`, 28, 28, c =>
+    c.fill(glyph(), C.line),
+  );
+}
+
+// Surroundings: the five categories and the estate's red point.
+const categoryDisc = (color, glyph) => c => {
+  c.fill(circle(8, 8, 7.5), color);
+  c.erase(glyph);
+};
+draw(
+  'map_subway.png',
+  16,
+  16,
+  categoryDisc(
+    C.blue,
+    union(outline(rect(5, 3.5, 11, 10.5, 1.5), 1.2), line(6, 13, 10, 13, 1.2)),
+  ),
+);
+draw(
+  'map_bus.png',
+  16,
+  16,
+  categoryDisc(
+    C.orange,
+    union(
+      outline(rect(4.5, 4, 11.5, 11, 1), 1.2),
+      circle(6.5, 12.3, 0.9),
+      circle(9.5, 12.3, 0.9),
+    ),
+  ),
+);
+draw(
+  'map_education.png',
+  16,
+  16,
+  categoryDisc(
+    hex('#21b36b'),
+    union(
+      polygon([
+        [3, 7],
+        [8, 4],
+        [13, 7],
+        [8, 10],
+      ]),
+      line(11.5, 7.5, 11.5, 11, 1),
+    ),
+  ),
+);
+draw(
+  'map_business.png',
+  16,
+  16,
+  categoryDisc(
+    hex('#9b59d0'),
+    union(
+      outline(rect(4.5, 6.5, 11.5, 12, 1), 1.2),
+      polyline(arcPoints(8, 6.5, 2, 180, 360), 1.1),
+    ),
+  ),
+);
+draw(
+  'map_medical.png',
+  16,
+  16,
+  categoryDisc(C.appRed, union(rect(7, 4, 9, 12), rect(4, 7, 12, 9))),
+);
+draw('redPoint.png', 14, 14, c => {
+  c.fill(circle(7, 7, 6.5), hex('#f72c2c', 0.3));
+  c.fill(circle(7, 7, 3.5), C.appRed);
+});
+
 // compare list and comparison: tick boxes, follow marks, the remove mark and
 // the add card
 const tick = polyline(

@@ -80,6 +80,10 @@ import {
 } from '../mine/about/EmptyExhibition';
 import {AboutUsInfo, aboutUsInfoOptions} from '../mine/about/AboutUsInfo';
 import {
+  SeenHouseRecordListScreen,
+  seenHouseRecordListOptions,
+} from '../detail/SeenHouseRecordList/SeenHouseRecordList';
+import {
   HouseFavList,
   houseFavListOptions,
 } from '../mine/HouseFavList/HouseFavList';
@@ -208,6 +212,10 @@ export const screens: ScreenRegistry = {
     options: emptyExhibitionOptions,
   },
   AboutUsInfo: {component: AboutUsInfo, options: aboutUsInfoOptions},
+  SeenHouseRecordList: {
+    component: SeenHouseRecordListScreen,
+    options: seenHouseRecordListOptions,
+  },
   AddCompareHouse: {
     component: AddCompareHouse,
     options: addCompareHouseOptions,

@@ -73,6 +73,9 @@ export function sampleParams(
         propertyEffectiveId: 800001,
         id: 1001,
       };
+    case 'SeenHouseRecordList':
+      // The sample house, viewed often enough to page.
+      return {propertyEffectiveId: 800001, propertyNumber: 'ES20260001'};
     case 'RentHouseDetail':
       // A listed rental of the sample data; ZF20260017 is a delisted one.
       return {

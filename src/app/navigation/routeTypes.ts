@@ -17,6 +17,7 @@ import type {
   ModifyMobileNumberNewRouteParams,
   ModifyNickNameRouteParams,
 } from '../../mine/profile/profileParams';
+import type {SeenHouseRecordListRouteParams} from '../../detail/SeenHouseRecordList/seenRecordParams';
 import type {
   ContractInfoByQRCodeRouteParams,
   TradeDetailRouteParams,
@@ -115,7 +116,7 @@ export type RootParamList = {
   SaleHouseDetail: HouseDetailRouteParams;
   RentHouseDetail: HouseDetailRouteParams;
   RecommendBrokerList: BaseParams | undefined;
-  SeenHouseRecordList: BaseParams | undefined;
+  SeenHouseRecordList: SeenHouseRecordListRouteParams | undefined;
   SecondHandHouseListSearch: SecondHandHouseListSearchRouteParams | undefined;
   MoreBasicInfo: BaseParams | undefined;
   HouseFavList: HouseFavListRouteParams | undefined;

@@ -19,10 +19,6 @@ import {
 } from '../../net/testing/fakeApi';
 import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
 import {addOrDelCompareResolve} from '../../common/storage/CompareStore';
-import {RENT_DETAIL} from '../detailKind';
-import {HouseDetailScreen} from '../HouseDetailScreen';
-import {rentHouseDetailOptions} from './RentHouseDetail';
-import {RENT_FOOTER, RENT_SECTIONS} from './rentSections';
 
 const FOLLOW = 'getFollowStatus';
 const AGENTS = 'getPropertyEstateAgentList';
@@ -63,29 +59,11 @@ function Above({navigation, route}: RouteScreenProps<'AddCompareHouse'>) {
   );
 }
 
-/** The rental page with a stand-in drawn for the equipment section. */
-const PROBED = RENT_SECTIONS.map(s =>
-  s.key === 'equipment' ? {...s, render: () => <Text>equipment</Text>} : s,
-);
-function ProbedRent(props: RouteScreenProps<'RentHouseDetail'>) {
-  return (
-    <HouseDetailScreen
-      kind={RENT_DETAIL}
-      sections={PROBED}
-      footer={RENT_FOOTER}
-      {...props}
-    />
-  );
-}
 const registry: ScreenRegistry = {
   ...screens,
   AddCompareHouse: {component: Above},
 };
 const MainRoute = createMainRoute(registry);
-const ProbedRoute = createMainRoute({
-  ...registry,
-  RentHouseDetail: {component: ProbedRent, options: rentHouseDetailOptions},
-});
 
 beforeAll(muteNonSerializableNotice);
 
@@ -108,12 +86,9 @@ const anchors = () =>
     .queryAllByTestId(/^anchor-section-/)
     .map(n => String(n.props.testID).replace('anchor-section-', ''));
 
-async function open(
-  route: 'SaleHouseDetail' | 'RentHouseDetail',
-  Root = MainRoute,
-) {
+async function open(route: 'SaleHouseDetail' | 'RentHouseDetail') {
   render(
-    <Root
+    <MainRoute
       initialScreenName={route}
       baseUrl="https://api.example.test/"
       buildType="debug"
@@ -168,6 +143,14 @@ describe.each([
     shareUrl: '/mershoufang?w_num=ZF20260001&y_id=900001',
     linkUrl: '/mershoufang?w_num=ZF20260001&y_id=977777',
     consultation: ['首付预算咨询'],
+    anchors: [
+      '基本信息',
+      '房源特色',
+      '周边配套',
+      '看房记录',
+      '小区信息',
+      '推荐好房',
+    ],
   },
   {
     route: 'RentHouseDetail' as const,
@@ -182,6 +165,15 @@ describe.each([
     shareUrl: '/mzufang?w_num=ZF20260001&y_id=900001',
     linkUrl: '/mzufang?w_num=ZF20260001&y_id=900001',
     consultation: [],
+    anchors: [
+      '基本信息',
+      '房源特色',
+      '配套设施',
+      '周边配套',
+      '看房记录',
+      '小区信息',
+      '推荐好房',
+    ],
   },
 ])('$route', page => {
   it('loads from its own services, the features and agents from the second-hand ones', async () => {
@@ -198,7 +190,19 @@ describe.each([
     }
     expect(api.bodyOf(FOLLOW)).toMatchObject({followType: page.followType});
     await api.answer(page.info, {success: true, data: house});
-    expect(pathsSent().slice(5)).toEqual(page.afterListed);
+    // The page's own requests after a listed reply, before the sections' own.
+    expect(pathsSent().slice(5, 5 + page.afterListed.length)).toEqual(
+      page.afterListed,
+    );
+  });
+
+  it('lists its sections in the anchor bar once every record is there', async () => {
+    await open(page.route);
+    await answerListed(page.info, page.baseInfo);
+    for (const path of page.afterListed.slice(1)) {
+      await api.answer(path, {success: true, data: {}});
+    }
+    expect(anchors()).toEqual(page.anchors);
   });
 
   it('falls back to its own title until the first scroll past the photos', async () => {
@@ -265,13 +269,12 @@ describe('the rental equipment', () => {
     ['a success with empty data', ['配套设施'], {success: true, data: null}],
     ['a failure', [], {success: false, msg: '系统繁忙'}],
   ])('%s: section and anchors %j', async (_n, shown, reply) => {
-    await open('RentHouseDetail', ProbedRoute);
+    await open('RentHouseDetail');
     await answerListed('getPropertyRentInfo', 'getPropertyRentBaseInfo');
     expect(api.bodyOf(EQUIPMENT)).toEqual(IDS);
     expect(anchors()).not.toContain('配套设施');
     await api.answer(EQUIPMENT, reply as FakeReply);
     expect(anchors().filter(a => a === '配套设施')).toEqual(shown);
-    expect(screen.queryAllByText('equipment')).toHaveLength(shown.length);
   });
 
   it.each([

@@ -9,6 +9,9 @@ import {hasFeatures} from '../detailRules';
 import {MediaPlaceholder} from '../SaleHouseDetail/placeholders';
 import {SALE_FOOTER, SALE_SECTIONS} from '../SaleHouseDetail/saleSections';
 import type {DetailSection} from '../sections';
+import {HouseSpecialInfo} from '../houseSections/HouseSpecialInfo';
+import {RentRecommendList} from '../houseSections/RecommendList';
+import {RentEquipmentInfo} from '../houseSections/RentEquipmentInfo';
 import {RentBasicInfo} from './RentBasicInfo';
 
 function shared(key: string): DetailSection {
@@ -40,12 +43,21 @@ export const RENT_SECTIONS: readonly DetailSection[] = [
     key: 'features',
     tag: '房源特色',
     shown: ({state}) => !!state.basicData && hasFeatures(state.specialData),
+    render: ({state}) => (
+      <HouseSpecialInfo specialData={state.specialData} isRent tag="房源特色" />
+    ),
   },
   {
     key: 'equipment',
     tag: '配套设施',
     // Shown once the request succeeded, whatever its data.
     shown: ({state}) => RENT_EQUIPMENT in state.extras,
+    render: ({state}) => (
+      <RentEquipmentInfo
+        rentEquipmentData={state.extras[RENT_EQUIPMENT]}
+        tag="配套设施"
+      />
+    ),
   },
   shared('agents'),
   shared('surroundings'),
@@ -56,6 +68,17 @@ export const RENT_SECTIONS: readonly DetailSection[] = [
     tag: '推荐好房',
     shown: ({state}) =>
       !!state.basicData && !!state.estateData && !state.hideRecommend,
+    render: ({state, ids, navigation, callHideBackFun}) => (
+      <RentRecommendList
+        topData={state.topData}
+        basicData={state.basicData}
+        estateData={state.estateData}
+        propertyNumber={ids.propertyNumber}
+        callHideBackFun={callHideBackFun}
+        navigation={navigation}
+        tag="推荐好房"
+      />
+    ),
   },
 ];
 
