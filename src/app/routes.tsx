@@ -84,6 +84,14 @@ import {
   seenHouseRecordListOptions,
 } from '../detail/SeenHouseRecordList/SeenHouseRecordList';
 import {
+  MoreBasicInfo,
+  moreBasicInfoOptions,
+} from '../detail/basicInfo/MoreBasicInfo';
+import {
+  RecommendBrokerList,
+  recommendBrokerListOptions,
+} from '../detail/agents/RecommendBrokerList';
+import {
   HouseFavList,
   houseFavListOptions,
 } from '../mine/HouseFavList/HouseFavList';
@@ -215,6 +223,11 @@ export const screens: ScreenRegistry = {
   SeenHouseRecordList: {
     component: SeenHouseRecordListScreen,
     options: seenHouseRecordListOptions,
+  },
+  MoreBasicInfo: {component: MoreBasicInfo, options: moreBasicInfoOptions},
+  RecommendBrokerList: {
+    component: RecommendBrokerList,
+    options: recommendBrokerListOptions,
   },
   AddCompareHouse: {
     component: AddCompareHouse,

@@ -86,6 +86,13 @@ export function sampleParams(
       };
     case 'EmptyExhibition':
       return {title: '我的消息'};
+    case 'MoreBasicInfo': {
+      // The sell-info and base-info records of ES20260001, as the sample API sends them.
+      const house = createSampleData(origin).saleHouses[0];
+      return {topData: house, basicData: house};
+    }
+    case 'RecommendBrokerList':
+      return {propertyEffectiveId: 800001, propertyNumber: 'ES20260001'};
     default:
       return {};
   }

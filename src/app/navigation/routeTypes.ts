@@ -11,6 +11,8 @@ import type {RouteProp} from '@react-navigation/native';
 import type {ComponentType} from 'react';
 import type {HouseListRouteParams} from '../../houses/listScreen/houseListParams';
 import type {SecondHandHouseListSearchRouteParams} from '../../houses/search/SecondHandHouseListSearch/searchParams';
+import type {RecommendBrokerListRouteParams} from '../../detail/agents/agentParams';
+import type {MoreBasicInfoRouteParams} from '../../detail/basicInfo/basicInfoParams';
 import type {HouseFavListRouteParams} from '../../mine/HouseFavList/houseFavParams';
 import type {EmptyExhibitionRouteParams} from '../../mine/about/aboutParams';
 import type {
@@ -115,10 +117,10 @@ export type RootParamList = {
   SecondHandHouseList: HouseListRouteParams | undefined;
   SaleHouseDetail: HouseDetailRouteParams;
   RentHouseDetail: HouseDetailRouteParams;
-  RecommendBrokerList: BaseParams | undefined;
+  RecommendBrokerList: RecommendBrokerListRouteParams | undefined;
   SeenHouseRecordList: SeenHouseRecordListRouteParams | undefined;
   SecondHandHouseListSearch: SecondHandHouseListSearchRouteParams | undefined;
-  MoreBasicInfo: BaseParams | undefined;
+  MoreBasicInfo: MoreBasicInfoRouteParams | undefined;
   HouseFavList: HouseFavListRouteParams | undefined;
   EstateFavList: BaseParams | undefined;
   EmptyExhibition: EmptyExhibitionRouteParams | undefined;

@@ -102,8 +102,6 @@ export const AppColors = Object.freeze({
   color_FAFAFA: '#FAFAFA',
   /** The veil over a delisted house. */
   white_60: 'rgba(255, 255, 255, 0.6)',
-  /** The pale blue ground of the detail cards' tags. */
-  color_257EDF_10: 'rgba(37,126,223,0.1)',
 } as const);
 
 export type BasicColorKey = keyof typeof BasicColors;

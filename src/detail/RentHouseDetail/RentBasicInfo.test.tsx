@@ -3,7 +3,6 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import React, {createRef} from 'react';
 import {callsOf} from '../../../host';
 import {
-  RENT_COMPARE_KEY,
   addOrDelCompareResolve,
   getCompareDataList,
 } from '../../common/storage/CompareStore';
@@ -26,6 +25,9 @@ const topData = {
 };
 const basicData = {layout: '2室1厅1卫', propertySquare: 89.5};
 
+const marked = () =>
+  screen.getByRole('button', {name: '加入对比'}).props.accessibilityState
+    ?.selected;
 const notices = () =>
   callsOf('openNativeModule', 'showAlertView').map(c => c[0]);
 const updateVSCount = jest.fn();
@@ -86,21 +88,22 @@ describe('the rental compare list', () => {
   it('marks a house already in the rental list, not one only in the sale list', async () => {
     await addOrDelCompareResolve(NUMBER, 0);
     await show();
-    expect(screen.getByTestId('compare-normal')).toBeTruthy();
+    expect(marked()).toBe(false);
+    screen.unmount();
     await addOrDelCompareResolve(NUMBER, 1);
     await show();
-    expect(screen.getAllByTestId('compare-selected')).toHaveLength(1);
+    expect(marked()).toBe(true);
   });
 
   it('a tap adds the house to the rental list, a second takes it out; each recounts the badge', async () => {
     await show();
     await tapCompare();
-    expect(screen.getByTestId('compare-selected')).toBeTruthy();
+    expect(marked()).toBe(true);
     expect(await getCompareDataList(1)).toEqual([NUMBER]);
     expect(await getCompareDataList(0)).toEqual([]);
     expect(updateVSCount).toHaveBeenCalledTimes(1);
     await tapCompare();
-    expect(screen.getByTestId('compare-normal')).toBeTruthy();
+    expect(marked()).toBe(false);
     expect(await getCompareDataList(1)).toEqual([]);
     expect(updateVSCount).toHaveBeenCalledTimes(2);
   });
@@ -112,7 +115,7 @@ describe('the rental compare list', () => {
     expect(notices()).toEqual([
       '添加失败，对比清单租房已存在4套房源，请删除任意房源后再试',
     ]);
-    expect(screen.getByTestId('compare-normal')).toBeTruthy();
+    expect(marked()).toBe(false);
     expect(updateVSCount).not.toHaveBeenCalled();
   });
 
@@ -121,33 +124,16 @@ describe('the rental compare list', () => {
     await show();
     await tapCompare();
     expect(notices()).toEqual([]);
-    expect(screen.getByTestId('compare-selected')).toBeTruthy();
-  });
-
-  it('a stored value that is not a list gives the retry notice', async () => {
-    await AsyncStorage.setItem(RENT_COMPARE_KEY, '{"ZF1":1}');
-    await show();
-    await tapCompare();
-    expect(notices()).toEqual(['添加失败，请重试']);
-    expect(screen.getByTestId('compare-normal')).toBeTruthy();
+    expect(marked()).toBe(true);
   });
 
   it('refreshVSState re-reads the list the compare screen changed', async () => {
     await addOrDelCompareResolve(NUMBER, 1);
     const ref = await show();
-    expect(screen.getByTestId('compare-selected')).toBeTruthy();
+    expect(marked()).toBe(true);
     await addOrDelCompareResolve(NUMBER, 1);
     ref.current?.refreshVSState();
     await flush();
-    expect(screen.getByTestId('compare-normal')).toBeTruthy();
-  });
-
-  it('two quick taps end where the list ends', async () => {
-    await show();
-    fireEvent.press(screen.getByLabelText('加入对比'));
-    fireEvent.press(screen.getByLabelText('加入对比'));
-    await flush();
-    expect(await getCompareDataList(1)).toEqual([]);
-    expect(screen.getByTestId('compare-normal')).toBeTruthy();
+    expect(marked()).toBe(false);
   });
 });

@@ -3,14 +3,14 @@
  * compare toggle, the price-change strip, the rent and letting mode, and the
  * fact grid.
  */
-import React, {type Ref} from 'react';
+import React, {useImperativeHandle, type Ref} from 'react';
 import {View} from 'react-native';
-import {priceDropText} from '../basicInfo/basicInfoRules';
+import {priceChangeText} from '../basicInfo/basicInfoRules';
 import {
   CompareTitle,
-  FactGrid,
+  FactRows,
   Figure,
-  PriceDropStrip,
+  PriceStrip,
   TagRow,
 } from '../basicInfo/BasicInfoParts';
 import {useCompareMark} from '../basicInfo/useCompareMark';
@@ -23,12 +23,12 @@ export type RentBasicInfoProps = {
   topData: PropertyInfo;
   basicData: PropertyBaseInfo;
   /** The route's house number: the entry in the rental compare list. */
-  propertyNumber: TextOrNumber | undefined;
-  /** The house went into the compare list or out of it. */
-  updateVSCount: () => void;
-  /** Not used by the card; kept for the sections that open screens. */
+  propertyNumber?: TextOrNumber;
+  /** The page recounts its header's compare badge. */
+  updateVSCount?: () => void;
+  /** Given by the page; the card opens no screen. */
   navigation?: DetailScreenNavigation;
-  /** The page asks it to re-read the compare mark on focus. */
+  /** The page asks the card to re-read its compare mark when it is shown again. */
   ref?: Ref<BasicInfoHandle>;
 };
 
@@ -42,31 +42,30 @@ export function RentBasicInfo({
   updateVSCount,
   ref,
 }: RentBasicInfoProps) {
-  const top = topData ?? {};
+  const house = topData ?? {};
   const base = basicData ?? {};
-  const {isInCompareList, _clickToCompare} = useCompareMark(
-    propertyNumber,
-    RENT_COMPARE,
-    updateVSCount,
-    ref,
-  );
-  const {rent, mode} = rentFigures(top);
+  const compare = useCompareMark(propertyNumber, RENT_COMPARE, updateVSCount);
+  useImperativeHandle(ref, () => ({refreshVSState: compare.refresh}), [
+    compare.refresh,
+  ]);
+  const {rent, mode} = rentFigures(house);
+
   return (
-    <View style={styles.basicCard}>
-      <TagRow tags={rentTags(top)} styles={styles} />
+    <View style={styles.basicInfoCard}>
+      <TagRow tags={rentTags(house)} styles={styles} />
       <CompareTitle
-        title={top.propertyTitle}
-        inCompare={isInCompareList}
-        onCompare={_clickToCompare}
+        title={house.propertyTitle}
+        inList={compare.inList}
+        onToggle={compare.toggle}
         styles={styles}
       />
-      <PriceDropStrip text={priceDropText(top, '元')} styles={styles} />
+      <PriceStrip text={priceChangeText(house, '元')} styles={styles} />
       <View style={styles.basicFigures}>
         <Figure value={rent} caption="租金" styles={styles} />
         <View style={styles.basicFigureLine} />
         <Figure value={mode} caption="出租方式" styles={styles} />
       </View>
-      <FactGrid rows={rentFacts(top, base)} styles={styles} />
+      <FactRows rows={rentFacts(house, base)} styles={styles} />
     </View>
   );
 }

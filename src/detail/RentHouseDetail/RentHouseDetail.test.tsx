@@ -81,6 +81,9 @@ afterEach(() => {
 
 const pathsSent = () =>
   api.requestsTo('/api/').map(r => r.path.replace(/^.*\//, ''));
+const marked = () =>
+  screen.getByRole('button', {name: '加入对比'}).props.accessibilityState
+    ?.selected;
 const anchors = () =>
   screen
     .queryAllByTestId(/^anchor-section-/)
@@ -146,6 +149,7 @@ describe.each([
     anchors: [
       '基本信息',
       '房源特色',
+      '推荐经纪人',
       '周边配套',
       '看房记录',
       '小区信息',
@@ -169,6 +173,7 @@ describe.each([
       '基本信息',
       '房源特色',
       '配套设施',
+      '推荐经纪人',
       '周边配套',
       '看房记录',
       '小区信息',
@@ -291,12 +296,12 @@ describe('the rental equipment', () => {
 it('back from the compare list, the card shows whether the rental list holds the house now', async () => {
   await open('RentHouseDetail');
   await answerListed('getPropertyRentInfo', 'getPropertyRentBaseInfo');
-  expect(screen.getByTestId('compare-normal')).toBeTruthy();
+  expect(marked()).toBe(false);
   fireEvent.press(screen.getByLabelText('对比'));
   await flush();
   await addOrDelCompareResolve('ZF20260001', 1);
   fireEvent.press(screen.getByText('back'));
   await flush();
-  expect(screen.getByTestId('compare-selected')).toBeTruthy();
+  expect(marked()).toBe(true);
   expect(screen.getByTestId('icon-button-badge')).toHaveTextContent('1');
 });

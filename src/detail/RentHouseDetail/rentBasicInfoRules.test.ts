@@ -1,5 +1,4 @@
 import type {PropertyBaseInfo, PropertyInfo} from '../records';
-import {priceDropText} from '../basicInfo/basicInfoRules';
 import {
   depositAndPay,
   rentFacts,
@@ -88,14 +87,6 @@ describe('values', () => {
   ])('deposit %p and payment %p read %p', (deposit, pay, text) => {
     expect(depositAndPay(deposit, pay)).toBe(text);
   });
-
-  it.each([
-    ['both', {priceFluctuation: 300, priceIncrease: 4.5}, '300元 降幅4.5%'],
-    ['only the amount', {priceFluctuation: 300, priceIncrease: null}, null],
-    ['only the percentage', {priceFluctuation: ' ', priceIncrease: 4.5}, null],
-  ])('price-change strip with %s', (_n, topData, text) => {
-    expect(priceDropText(topData, '元')).toBe(text);
-  });
 });
 
 describe('fact grid', () => {
@@ -123,8 +114,8 @@ describe('fact grid', () => {
     hydropower: '民水民电',
   };
   const grid = (t: PropertyInfo, b: PropertyBaseInfo) =>
-    rentFacts(t, b).map(({left, right}) =>
-      (right ? [left, right] : [left]).map(f => `${f.label}${f.value}`),
+    rentFacts(t, b).map(row =>
+      row.flatMap(f => (f ? [`${f.label}${f.value}`] : [])),
     );
 
   it('reads each fact from its record, four cells a row and the estate across the last', () => {

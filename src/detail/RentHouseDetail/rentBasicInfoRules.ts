@@ -1,6 +1,6 @@
 /** What the rental basic-info card shows: its tags, figures and fact grid. */
 import {isEmpty} from '../../common/utils/StringUtils';
-import {shown, type FactRow} from '../basicInfo/basicInfoRules';
+import {byRule as shown, type Fact} from '../basicInfo/basicInfoRules';
 import type {PropertyBaseInfo, PropertyInfo} from '../records';
 
 /** The tags in page order, each with the flag that shows it. */
@@ -46,58 +46,56 @@ export function depositAndPay(deposit: unknown, pay: unknown): string {
   return `${shown(deposit)}${isEmpty(pay) ? '' : String(pay)}`;
 }
 
+/** The grid, row by row: two facts, or one (the lift, the estate) across the row. */
 export function rentFacts(
   topData: PropertyInfo,
   basicData: PropertyBaseInfo,
-): FactRow[] {
+): [Fact, Fact | null][] {
   return [
-    {
-      left: {
+    [
+      {
         label: '区域：',
         value: `${shown(topData.areaName)} - ${shown(topData.plateName)}`,
       },
-      right: {
+      {
         label: '楼层：',
         value: `${shown(topData.layerHighLowTypeName)}/共${shown(
           topData.totalLayerSurface,
           '层',
         )}`,
       },
-    },
-    {
-      left: {label: '面积：', value: shown(basicData.propertySquare, 'm²')},
-      right: {
+    ],
+    [
+      {label: '面积：', value: shown(basicData.propertySquare, 'm²')},
+      {
         label: '房源编号：',
         value: shown(topData.propertyNumber),
         oneLine: true,
       },
-    },
-    {
-      left: {label: '户型：', value: shown(basicData.layout)},
-      right: {
+    ],
+    [
+      {label: '户型：', value: shown(basicData.layout)},
+      {
         label: '押付方式：',
         value: depositAndPay(basicData.depositTypeName, basicData.payTypeName),
       },
-    },
-    {
-      left: {label: '朝向：', value: shown(basicData.buildingDirectionName)},
+    ],
+    [
+      {label: '朝向：', value: shown(basicData.buildingDirectionName)},
       // A dash whatever the records hold.
-      right: {label: '水电：', value: '—'},
-    },
-    {
-      left: {label: '装修：', value: shown(topData.fixTypeName)},
-      right: {
+      {label: '水电：', value: '—'},
+    ],
+    [
+      {label: '装修：', value: shown(topData.fixTypeName)},
+      {
         label: '发布时间：',
         value:
           basicData.issueInfo === undefined || basicData.issueInfo === null
             ? ''
             : String(basicData.issueInfo),
       },
-    },
-    {left: {label: '电梯：', value: rentLift(basicData.elevatorExist)}},
-    {
-      left: {label: '小区：', value: shown(topData.estateAreaName)},
-      wide: true,
-    },
+    ],
+    [{label: '电梯：', value: rentLift(basicData.elevatorExist)}, null],
+    [{label: '小区：', value: shown(topData.estateAreaName)}, null],
   ];
 }

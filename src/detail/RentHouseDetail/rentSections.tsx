@@ -6,7 +6,7 @@
 import React from 'react';
 import {RENT_EQUIPMENT} from '../detailKind';
 import {hasFeatures} from '../detailRules';
-import {MediaPlaceholder} from '../SaleHouseDetail/placeholders';
+import {HousePictureView} from '../media/HousePictureView';
 import {SALE_FOOTER, SALE_SECTIONS} from '../SaleHouseDetail/saleSections';
 import type {DetailSection} from '../sections';
 import {HouseSpecialInfo} from '../houseSections/HouseSpecialInfo';
@@ -23,7 +23,21 @@ function shared(key: string): DetailSection {
 }
 
 export const RENT_SECTIONS: readonly DetailSection[] = [
-  {key: 'media', shown: () => true, render: () => <MediaPlaceholder />},
+  {
+    key: 'media',
+    shown: () => true,
+    render: ctx =>
+      ctx.state.topData ? (
+        <HousePictureView
+          navigation={ctx.navigation}
+          topData={ctx.state.topData}
+          propertyNumber={ctx.ids.propertyNumber}
+          propertyEffectiveId={ctx.ids.propertyEffectiveId}
+          tradeType={3}
+          setCoverUrl={ctx.setCoverUrl}
+        />
+      ) : null,
+  },
   {
     key: 'basicInfo',
     tag: '基本信息',

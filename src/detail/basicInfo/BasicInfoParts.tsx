@@ -1,19 +1,17 @@
 /**
  * The pieces both basic-info cards are made of: the tag row, the title with
- * the compare toggle, the price-change strip, a large figure and the fact grid.
- * Their look comes from the style sheet the card passes in.
+ * the compare toggle, the price-change strip, a large figure and the fact
+ * rows. Each card hands in its own style sheet.
  */
 import React from 'react';
 import {Image, Text, TouchableOpacity, View} from 'react-native';
 import type {SaleDetailStyles} from '../SaleDetailStyles';
-import {shown, type FactRow} from './basicInfoRules';
+import {byRule, type Fact} from './basicInfoRules';
 
-type Styles = typeof SaleDetailStyles;
+/** A basic-info card's style sheet: the detail one, or one merged over it. */
+export type CardStyles = typeof SaleDetailStyles;
 
-export function TagRow({tags, styles}: {tags: string[]; styles: Styles}) {
-  if (tags.length === 0) {
-    return null;
-  }
+export function TagRow({tags, styles}: {tags: string[]; styles: CardStyles}) {
   return (
     <View style={styles.basicTags}>
       {tags.map(tag => (
@@ -25,60 +23,57 @@ export function TagRow({tags, styles}: {tags: string[]; styles: Styles}) {
   );
 }
 
-/** The bold title with the compare icon at its right. */
+/** The bold title with the compare icon at its right, a plain opacity touchable. */
 export function CompareTitle({
   title,
-  inCompare,
-  onCompare,
+  inList,
+  onToggle,
   styles,
 }: {
   title: unknown;
-  inCompare: boolean;
-  onCompare: () => void;
-  styles: Styles;
+  inList: boolean;
+  onToggle: () => void;
+  styles: CardStyles;
 }) {
   return (
     <View style={styles.basicTitleRow}>
-      <Text style={styles.basicTitle}>{shown(title)}</Text>
-      {/* A plain opacity touchable: the toggle answers every tap. */}
+      <Text style={styles.basicTitle}>{byRule(title)}</Text>
       <TouchableOpacity
-        onPress={onCompare}
+        onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel="加入对比"
-        accessibilityState={{selected: inCompare}}
-        testID={inCompare ? 'compare-selected' : 'compare-normal'}>
+        aria-selected={inList}
+        testID="compare-toggle">
         <Image
-          style={styles.basicCompareIcon}
           source={
-            inCompare
+            inList
               ? require('../../images/icon_house_detail_compare_selected.png')
               : require('../../images/icon_house_detail_compare_normal.png')
           }
+          style={styles.basicCompareIcon}
         />
       </TouchableOpacity>
     </View>
   );
 }
 
-export function PriceDropStrip({
+/** The price-change strip; nothing without a text. */
+export function PriceStrip({
   text,
   styles,
 }: {
   text: string | null;
-  styles: Styles;
+  styles: CardStyles;
 }) {
-  if (text === null) {
-    return null;
-  }
-  return (
-    <View style={styles.basicPriceDrop}>
+  return text ? (
+    <View style={styles.basicPriceStrip}>
       <Image
-        style={styles.basicPriceDropIcon}
         source={require('../../images/icon_house_price_down.png')}
+        style={styles.basicPriceDown}
       />
-      <Text style={styles.basicPriceDropText}>{text}</Text>
+      <Text style={styles.basicPriceStripText}>{text}</Text>
     </View>
-  );
+  ) : null;
 }
 
 /** A large red value over its grey caption. */
@@ -89,7 +84,7 @@ export function Figure({
 }: {
   value: string;
   caption: string;
-  styles: Styles;
+  styles: CardStyles;
 }) {
   return (
     <View style={styles.basicFigure}>
@@ -99,31 +94,31 @@ export function Figure({
   );
 }
 
-export function FactGrid({rows, styles}: {rows: FactRow[]; styles: Styles}) {
+/** The fact grid: a grey label before each value, two facts a row or one across it. */
+export function FactRows({
+  rows,
+  styles,
+}: {
+  rows: [Fact, Fact | null][];
+  styles: CardStyles;
+}) {
   return (
-    <View style={styles.basicFacts}>
-      {rows.map(({left, right, wide}) => (
+    <>
+      {rows.map(([left, right]) => (
         <View key={left.label} style={styles.basicFactRow}>
-          <View style={wide ? styles.basicFactWide : styles.basicFactCell}>
-            <Text style={styles.basicFactLabel}>{left.label}</Text>
-            <Text style={styles.basicFactValue}>{left.value}</Text>
-          </View>
-          {wide ? null : (
-            <View style={styles.basicFactCell}>
-              {right ? (
-                <>
-                  <Text style={styles.basicFactLabel}>{right.label}</Text>
-                  <Text
-                    style={styles.basicFactValue}
-                    numberOfLines={right.oneLine ? 1 : undefined}>
-                    {right.value}
-                  </Text>
-                </>
-              ) : null}
-            </View>
-          )}
+          <FactCell fact={left} styles={styles} />
+          {right ? <FactCell fact={right} styles={styles} /> : null}
         </View>
       ))}
-    </View>
+    </>
+  );
+}
+
+function FactCell({fact, styles}: {fact: Fact; styles: CardStyles}) {
+  return (
+    <Text style={styles.basicFact} numberOfLines={fact.oneLine ? 1 : undefined}>
+      <Text style={styles.basicFactLabel}>{fact.label}</Text>
+      {fact.value}
+    </Text>
   );
 }

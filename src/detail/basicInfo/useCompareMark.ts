@@ -1,88 +1,82 @@
 /**
- * The compare mark of a basic-info card: whether this house is in the compare
- * list of its kind, read when the card appears and whenever the page asks
- * (`refreshVSState`), and flipped by the card's own toggle.
+ * The compare mark of a house: whether it is in a compare list, read when the
+ * card is created, on `refresh()` and again after each toggle, so the mark
+ * always shows what the list holds.
  */
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import {useCallback, useEffect, useRef, useState} from 'react';
 import {
   addOrDelCompareResolve,
   isAlreadyInCompare,
-  type CompareEntry,
   type CompareKind,
 } from '../../common/storage/CompareStore';
 import {showAlert} from '../../common/utils/CommonUtils';
-import type {BasicInfoHandle} from '../useHouseDetail';
-import {compareNotice} from './compareRules';
+import type {TextOrNumber} from '../records';
+import {compareNotice} from './basicInfoRules';
 
 export type CompareMark = {
-  isInCompareList: boolean;
-  /** Puts the house into the list or takes it out. */
-  _clickToCompare: () => void;
+  inList: boolean;
+  /** Re-reads the list (the page calls it when it is shown again). */
+  refresh: () => void;
+  /** Adds the house or takes it out; a tap while one is being stored is ignored. */
+  toggle: () => void;
 };
 
 export function useCompareMark(
-  propertyNumber: CompareEntry | undefined,
+  propertyNumber: TextOrNumber | null | undefined,
   kind: CompareKind,
-  updateVSCount: () => void,
-  handle: Ref<BasicInfoHandle> | undefined,
+  onToggled?: () => void,
 ): CompareMark {
-  const [isInCompareList, setInCompareList] = useState(false);
-  // The store runs the reads and toggles of one list in the order they were
-  // asked, so each answer applies to the mark its predecessor left: a toggle
-  // flips the mark as it stands when its answer comes, not as it stood at the
-  // tap, and two quick taps end where the list ends.
-  const mark = useRef(false);
+  const [inList, setInList] = useState(false);
+  const shown = useRef(false);
+  const busy = useRef(false);
   const alive = useRef(true);
+  const toggled = useRef(onToggled);
+  toggled.current = onToggled;
+
   const set = useCallback((value: boolean) => {
-    mark.current = value;
-    setInCompareList(value);
+    shown.current = value;
+    if (alive.current) {
+      setInList(value);
+    }
   }, []);
 
-  const refreshVSState = useCallback(() => {
-    if (propertyNumber === undefined) {
+  const refresh = useCallback(() => {
+    if (propertyNumber === null || propertyNumber === undefined) {
       return;
     }
-    isAlreadyInCompare(propertyNumber, kind).then(listed => {
-      if (alive.current) {
-        set(listed === true);
-      }
-    });
+    isAlreadyInCompare(propertyNumber, kind).then(found => set(found === true));
   }, [kind, propertyNumber, set]);
-
-  useImperativeHandle(handle, () => ({refreshVSState}), [refreshVSState]);
 
   useEffect(() => {
     alive.current = true;
-    refreshVSState();
+    refresh();
     return () => {
       alive.current = false;
     };
-  }, [refreshVSState]);
+  }, [refresh]);
 
-  const _clickToCompare = useCallback(() => {
-    if (propertyNumber === undefined) {
+  const toggle = useCallback(() => {
+    if (
+      busy.current ||
+      propertyNumber === null ||
+      propertyNumber === undefined
+    ) {
       return;
     }
+    busy.current = true;
+    const wasInList = shown.current;
     addOrDelCompareResolve(propertyNumber, kind).then(({resultCode}) => {
-      if (!alive.current) {
-        return;
-      }
-      const notice = compareNotice(kind, resultCode);
-      if (notice !== null) {
+      busy.current = false;
+      const notice = compareNotice(resultCode, wasInList, kind);
+      if (notice) {
         showAlert(notice);
-        return;
+      } else {
+        set(!wasInList);
+        toggled.current?.();
       }
-      set(!mark.current);
-      updateVSCount();
+      refresh();
     });
-  }, [kind, propertyNumber, set, updateVSCount]);
+  }, [kind, propertyNumber, refresh, set]);
 
-  return {isInCompareList, _clickToCompare};
+  return {inList, refresh, toggle};
 }
