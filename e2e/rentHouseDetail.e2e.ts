@@ -15,6 +15,7 @@ const SECTIONS = [
   '基本信息',
   '房源特色',
   '配套设施',
+  '推荐经纪人',
   '周边配套',
   '看房记录',
   '小区信息',
@@ -78,7 +79,9 @@ describe('the rental house detail in the harness', () => {
 
     // Into the rental compare list: the header badge counts it.
     await button('加入对比').click();
-    await phone().getByTestId('compare-selected').waitFor();
+    await phone()
+      .locator('[data-testid="compare-toggle"][aria-selected="true"]')
+      .waitFor();
     await phone()
       .locator('[data-testid^="detail-menu-"]')
       .getByTestId('icon-button-badge')

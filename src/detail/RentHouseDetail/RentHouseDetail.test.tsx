@@ -140,6 +140,7 @@ describe.each([
     afterListed: [ESTATE],
     followType: 1,
     compareType: 0,
+    tradeType: 2,
     title: '房源详情',
     card: {type: 2, price: 1268},
     shareText: '仁恒滨江园 2室1厅1卫 89.5㎡ 1268万元',
@@ -163,6 +164,7 @@ describe.each([
     afterListed: [ESTATE, EQUIPMENT],
     followType: 0,
     compareType: 1,
+    tradeType: 3,
     title: '租房详情',
     card: {type: 1, price: 6500},
     shareText: '仁恒滨江园 2室1厅1卫 89.5㎡ 6500元',
@@ -181,7 +183,7 @@ describe.each([
     ],
   },
 ])('$route', page => {
-  it('loads from its own services, the features and agents from the second-hand ones', async () => {
+  it('loads from its own services, the features and agents from the second-hand ones, the media of its trade', async () => {
     await open(page.route);
     expect(pathsSent()).toEqual([
       page.info,
@@ -199,6 +201,10 @@ describe.each([
     expect(pathsSent().slice(5, 5 + page.afterListed.length)).toEqual(
       page.afterListed,
     );
+    // The carousel asks for the media of its trade type.
+    expect(api.bodyOf('getPropertyAudio')).toMatchObject({
+      tradeType: page.tradeType,
+    });
   });
 
   it('lists its sections in the anchor bar once every record is there', async () => {
