@@ -75,6 +75,7 @@ const MAIN_ACTIONS: Record<string, MainAction | MainEntry> = {
     await tap(s, '| 获取验证码');
   },
   SaleHouseDetail: s => tapButton(s, '关注'),
+  EstateDetail: s => tapButton(s, '关注'),
   TradeList: s => scroll(s, 'trade-list'),
   TradeDetail: s => tap(s, '资金流水'),
   ContractInfoByQRCode: s => tap(s, '查看交易'),

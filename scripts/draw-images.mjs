@@ -977,16 +977,6 @@ draw('image_house_vr_bg.png', 375, 260, c => {
   c.fill(ring(188, 130, 100, 2), hex('#ffffff', 0.15));
   c.fill(text('VR', 188, 130, 6), hex('#ffffff', 0.6));
 });
-draw('image_cover_print.png', 100, 30, c => {
-  c.fill(houseOutline(18, 17, 0.42), hex('#ffffff', 0.45));
-  for (const [x, w] of [
-    [36, 14],
-    [54, 14],
-    [72, 22],
-  ]) {
-    c.fill(rect(x, 11, x + w, 19, 2), hex('#ffffff', 0.4));
-  }
-});
 draw('image_house_detail_hader_bg.png', 375, 90, c => {
   // Dark at the top, clear at the bottom: a shade behind the header.
   for (let y = 0; y < 90; y += 3) {
@@ -1934,6 +1924,93 @@ draw('animation/line.png', 360, 360, c => {
   c.fill(polyline(path, 15), T.road);
   c.fill(polyline(path, 1.2), T.dash);
 });
+// ---------------------------------------------------------------- estate page
+
+// The carousel: the default picture, the loading picture, the print over a
+// photo, the shade under the header and the play button.
+draw('image_estate_top_default.png', 375, 240, c => {
+  c.fill(rect(0, 0, 375, 240), C.paper);
+  const blocks = union(
+    union(rect(130, 110, 165, 170, 2), rect(170, 86, 205, 170, 2)),
+    rect(210, 122, 245, 170, 2),
+  );
+  c.fill(blocks, C.line);
+});
+draw('image_cover_print.png', 375, 240, c => {
+  c.fill(
+    polyline(
+      [
+        [330, 214],
+        [344, 202],
+        [358, 214],
+      ],
+      2.4,
+    ),
+    C.mark,
+  );
+  c.fill(text('D', 344, 224, 2), C.mark);
+});
+
+// The owner sheet's two choices.
+const ownerChoice = (ground, accent, label) => c => {
+  c.fill(rect(10, 10, 170, 110, 10), ground);
+  c.fill(houseShape(24, 30, 52), accent);
+  c.fill(text(label, 126, 60, 5), accent);
+};
+draw(
+  'estate/icon_to_sell.png',
+  180,
+  120,
+  ownerChoice(hex('#fde8e8'), C.appRed, 'S'),
+);
+draw(
+  'estate/icon_to_rent.png',
+  180,
+  120,
+  ownerChoice(hex('#e8f1fd'), C.blue, 'R'),
+);
+
+// The agent sheet: its top picture, the avatar and the chat and phone buttons.
+draw('estate/icon_agent_top.png', 80, 40, c => {
+  c.fill(circle(40, 22, 16), C.light);
+  c.fill(circle(40, 18, 6), C.white);
+  c.fill(intersect(circle(40, 22, 16), circle(40, 36, 10)), C.white);
+});
+draw('estate/icon_headImage.png', 62, 62, c => {
+  c.fill(circle(31, 31, 31), C.light);
+  c.fill(intersect(circle(31, 31, 31), circle(31, 60, 20)), C.white);
+  c.fill(circle(31, 25, 11), C.white);
+});
+const chatButton = color => c => {
+  c.fill(ring(15, 15, 14, 1.5), color);
+  c.fill(
+    union(
+      rect(8, 9, 22, 19, 3),
+      polygon([
+        [11, 18],
+        [10, 23],
+        [15, 19],
+      ]),
+    ),
+    color,
+  );
+};
+draw('estate/icon_message.png', 30, 30, chatButton(C.blue));
+draw('estate/icon_message_disable.png', 30, 30, chatButton(C.clearGrey));
+const phoneButton = color => c => {
+  c.fill(ring(15, 15, 14, 1.5), color);
+  c.fill(
+    rotate(
+      union(rect(9, 9, 13, 21, 2), rect(17, 9, 21, 21, 2), rect(10, 8, 20, 11)),
+      -35,
+      15,
+      15,
+    ),
+    color,
+  );
+};
+draw('estate/icon_phone.png', 30, 30, phoneButton(C.appRed));
+draw('estate/icon_phone_disable.png', 30, 30, phoneButton(C.clearGrey));
 
 // ---------------------------------------------------------------- output
 

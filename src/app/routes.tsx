@@ -80,6 +80,10 @@ import {
 } from '../mine/about/EmptyExhibition';
 import {AboutUsInfo, aboutUsInfoOptions} from '../mine/about/AboutUsInfo';
 import {
+  EstateDetail,
+  estateDetailOptions,
+} from '../estates/EstateDetail/EstateDetail';
+import {
   SeenHouseRecordListScreen,
   seenHouseRecordListOptions,
 } from '../detail/SeenHouseRecordList/SeenHouseRecordList';
@@ -220,6 +224,7 @@ export const screens: ScreenRegistry = {
     options: emptyExhibitionOptions,
   },
   AboutUsInfo: {component: AboutUsInfo, options: aboutUsInfoOptions},
+  EstateDetail: {component: EstateDetail, options: estateDetailOptions},
   SeenHouseRecordList: {
     component: SeenHouseRecordListScreen,
     options: seenHouseRecordListOptions,

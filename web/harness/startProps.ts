@@ -93,6 +93,9 @@ export function sampleParams(
     }
     case 'RecommendBrokerList':
       return {propertyEffectiveId: 800001, propertyNumber: 'ES20260001'};
+    case 'EstateDetail':
+      // 仁恒滨江园 of the sample data: photos, a video, houses and agents.
+      return {estateId: 5001};
     default:
       return {};
   }

@@ -1204,8 +1204,13 @@ const HANDLERS: Record<string, Handler> = {
         ],
         '2': [{url: `${base}/media/house/${((n + 3) % 24) + 1}.png`}],
       },
-      movie: [],
-      pic: [],
+      // Every other estate has a video with its poster.
+      ...(e.estateId % 2 === 1
+        ? {
+            movie: [{url: `${base}/media/video/estate-${e.estateId}.mp4`}],
+            pic: [{url: `${base}/media/estate/${((n + 5) % 12) + 1}.png`}],
+          }
+        : {movie: [], pic: []}),
     });
   },
   'api/estate/getEstateAgent': (body, api) => {

@@ -15,6 +15,7 @@ import type {RecommendBrokerListRouteParams} from '../../detail/agents/agentPara
 import type {MoreBasicInfoRouteParams} from '../../detail/basicInfo/basicInfoParams';
 import type {HouseFavListRouteParams} from '../../mine/HouseFavList/houseFavParams';
 import type {EmptyExhibitionRouteParams} from '../../mine/about/aboutParams';
+import type {EstateDetailRouteParams} from '../../estates/EstateDetail/estateDetailParams';
 import type {
   ModifyMobileNumberNewRouteParams,
   ModifyNickNameRouteParams,
@@ -142,7 +143,7 @@ export type RootParamList = {
   NearEstateList: BaseParams | undefined;
   SuggestView: BaseParams | undefined;
   FindHouseByMap: BaseParams | undefined;
-  EstateDetail: BaseParams & {estateId?: string | number};
+  EstateDetail: EstateDetailRouteParams;
   MoreSellHouse: BaseParams | undefined;
   MoreRentHouse: BaseParams | undefined;
   FollowList: BaseParams | undefined;
