@@ -1,6 +1,6 @@
 /** What the rental basic-info card shows: its tags, figures and fact grid. */
 import {isEmpty} from '../../common/utils/StringUtils';
-import {byRule as shown, type Fact} from '../basicInfo/basicInfoRules';
+import {byRule, type Fact} from '../basicInfo/basicInfoRules';
 import type {PropertyBaseInfo, PropertyInfo} from '../records';
 
 /** The tags in page order, each with the flag that shows it. */
@@ -28,8 +28,8 @@ export function rentFigures(topData: PropertyInfo): {
   mode: string;
 } {
   return {
-    rent: shown(topData.rentPrice, '元/月'),
-    mode: shown(topData.rentalMode),
+    rent: byRule(topData.rentPrice, '元/月'),
+    mode: byRule(topData.rentalMode),
   };
 }
 
@@ -43,7 +43,7 @@ export function rentLift(elevatorExist: unknown): string {
 
 /** The deposit ("—" when missing) directly followed by the payment (nothing when missing). */
 export function depositAndPay(deposit: unknown, pay: unknown): string {
-  return `${shown(deposit)}${isEmpty(pay) ? '' : String(pay)}`;
+  return `${byRule(deposit)}${isEmpty(pay) ? '' : String(pay)}`;
 }
 
 /** The grid, row by row: two facts, or one (the lift, the estate) across the row. */
@@ -55,38 +55,38 @@ export function rentFacts(
     [
       {
         label: '区域：',
-        value: `${shown(topData.areaName)} - ${shown(topData.plateName)}`,
+        value: `${byRule(topData.areaName)} - ${byRule(topData.plateName)}`,
       },
       {
         label: '楼层：',
-        value: `${shown(topData.layerHighLowTypeName)}/共${shown(
+        value: `${byRule(topData.layerHighLowTypeName)}/共${byRule(
           topData.totalLayerSurface,
           '层',
         )}`,
       },
     ],
     [
-      {label: '面积：', value: shown(basicData.propertySquare, 'm²')},
+      {label: '面积：', value: byRule(basicData.propertySquare, 'm²')},
       {
         label: '房源编号：',
-        value: shown(topData.propertyNumber),
+        value: byRule(topData.propertyNumber),
         oneLine: true,
       },
     ],
     [
-      {label: '户型：', value: shown(basicData.layout)},
+      {label: '户型：', value: byRule(basicData.layout)},
       {
         label: '押付方式：',
         value: depositAndPay(basicData.depositTypeName, basicData.payTypeName),
       },
     ],
     [
-      {label: '朝向：', value: shown(basicData.buildingDirectionName)},
+      {label: '朝向：', value: byRule(basicData.buildingDirectionName)},
       // A dash whatever the records hold.
       {label: '水电：', value: '—'},
     ],
     [
-      {label: '装修：', value: shown(topData.fixTypeName)},
+      {label: '装修：', value: byRule(topData.fixTypeName)},
       {
         label: '发布时间：',
         value:
@@ -96,6 +96,6 @@ export function rentFacts(
       },
     ],
     [{label: '电梯：', value: rentLift(basicData.elevatorExist)}, null],
-    [{label: '小区：', value: shown(topData.estateAreaName)}, null],
+    [{label: '小区：', value: byRule(topData.estateAreaName)}, null],
   ];
 }

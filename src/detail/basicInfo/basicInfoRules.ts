@@ -1,7 +1,7 @@
 /**
  * The value rules of the second-hand basic-info card and of the more-facts
  * page: tags, units, the elevator and floor texts, the mortgage and pledge
- * texts, and the compare toggle's notices.
+ * texts; and, for both cards, the price strip and the compare toggle's notices.
  */
 import type {CompareKind} from '../../common/storage/CompareStore';
 import {getNoNullUnitString} from '../../common/utils/CommonUtils';
