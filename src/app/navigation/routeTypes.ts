@@ -17,6 +17,11 @@ import type {HouseFavListRouteParams} from '../../mine/HouseFavList/houseFavPara
 import type {EmptyExhibitionRouteParams} from '../../mine/about/aboutParams';
 import type {EstateDetailRouteParams} from '../../estates/EstateDetail/estateDetailParams';
 import type {
+  EstateListRouteParams,
+  NearEstateListRouteParams,
+} from '../../estates/EstateList/estateListParams';
+import type {MoreHouseRouteParams} from '../../estates/MoreHouse/moreHouseParams';
+import type {
   ModifyMobileNumberNewRouteParams,
   ModifyNickNameRouteParams,
 } from '../../mine/profile/profileParams';
@@ -139,13 +144,13 @@ export type RootParamList = {
   ModifyNickName: ModifyNickNameRouteParams | undefined;
   ModifyMobileNumber: BaseParams | undefined;
   ModifyMobileNumberNew: ModifyMobileNumberNewRouteParams | undefined;
-  EstateList: BaseParams | undefined;
-  NearEstateList: BaseParams | undefined;
+  EstateList: EstateListRouteParams | undefined;
+  NearEstateList: NearEstateListRouteParams | undefined;
   SuggestView: BaseParams | undefined;
   FindHouseByMap: BaseParams | undefined;
   EstateDetail: EstateDetailRouteParams;
-  MoreSellHouse: BaseParams | undefined;
-  MoreRentHouse: BaseParams | undefined;
+  MoreSellHouse: MoreHouseRouteParams | undefined;
+  MoreRentHouse: MoreHouseRouteParams | undefined;
   FollowList: BaseParams | undefined;
   PurchaseQualification: BaseParams | undefined;
   WebUI: WebPageRouteParams;
