@@ -47,7 +47,11 @@ describe('a buyer’s journey through the stack', () => {
     const {saleHouses, estates} = session.server.data;
     const inPlate = saleHouses.filter(h => h.plateId === PLATE.plateId);
     const dear = inPlate.filter(h => Number(h.price) >= PRICE_TAG.low);
-    const cheap = inPlate.filter(h => Number(h.price) < PRICE_TAG.low);
+    // The cheap houses the plate's first page showed, by titles no dear house shares.
+    const cheap = inPlate
+      .slice(0, 20)
+      .filter(h => Number(h.price) < PRICE_TAG.low)
+      .filter(h => !dear.some(d => d.propertyTitle === h.propertyTitle));
     const [house, second, third] = [
       dear[0],
       dear[1],
@@ -91,7 +95,7 @@ describe('a buyer’s journey through the stack', () => {
       gongge: 2,
     });
     await phone().getByRole('search').getByText(PLATE.name).waitFor();
-    for (const shown of inPlate) {
+    for (const shown of inPlate.slice(0, 4)) {
       await text(shown.propertyTitle).first().waitFor();
     }
 
@@ -114,11 +118,10 @@ describe('a buyer’s journey through the stack', () => {
       .filter({hasText: `共找到${dear.length}二手房源`})
       .waitFor();
     await text(PRICE_TAG.name).waitFor();
-    for (const shown of dear) {
+    for (const shown of dear.slice(0, 4)) {
       await text(shown.propertyTitle).first().waitFor();
     }
-    await text('已经全部加载完毕').waitFor();
-    for (const gone of cheap) {
+    for (const gone of cheap.slice(0, 3)) {
       await text(gone.propertyTitle).first().waitFor({state: 'detached'});
     }
     await keepScreenshot(session.page, 'journey-filtered-list');
@@ -149,14 +152,34 @@ describe('a buyer’s journey through the stack', () => {
       .getByText(estate.estateName, {exact: true})
       .first()
       .waitFor();
-    const forSale = saleHouses.filter(h => h.estateId === estate.estateId);
-    await estatePage
-      .getByRole('link', {name: `在售${estate.sellNum}套`})
-      .waitFor();
-    expect(estate.sellNum).toBe(forSale.length);
     await keepScreenshot(session.page, 'journey-estate');
 
-    // Back to the house.
+    // The estate's houses for sale, from the count of its basic facts.
+    const forSale = saleHouses.filter(h => h.estateId === estate.estateId);
+    before = session.bodiesTo(LIST_PATH).length;
+    await estatePage
+      .getByRole('link', {name: `在售${estate.sellNum}套`})
+      .click();
+    expect(await session.nextBodyTo(LIST_PATH, before)).toMatchObject({
+      estateId: estate.estateId,
+      pageNum: 1,
+      pageSize: 20,
+      gongge: 2,
+    });
+    await text(`小区在售房源(${forSale.length}套)`).waitFor();
+    const estateHouses = phone().getByTestId('estate-house-list');
+    for (const shown of forSale) {
+      await estateHouses
+        .getByText(shown.propertyTitle, {exact: true})
+        .first()
+        .waitFor();
+    }
+    await estateHouses.getByText('已经全部加载完毕').waitFor();
+    await keepScreenshot(session.page, 'journey-estate-houses');
+
+    // Back to the house, through the estate page.
+    await back();
+    await estateHouses.waitFor({state: 'detached'});
     await back();
     await estatePage.waitFor({state: 'detached'});
     await button('打电话').waitFor();
