@@ -93,6 +93,10 @@ import {
   HouseCompareResult,
   houseCompareResultOptions,
 } from '../mine/compare/HouseCompareResult';
+import {
+  FindHouseByMap,
+  findHouseByMapOptions,
+} from '../estates/map/FindHouseByMap';
 import type {ScreenRegistry} from './navigation/routeTypes';
 
 /**
@@ -175,4 +179,5 @@ export const screens: ScreenRegistry = {
   HouseFavList: {component: HouseFavList, options: houseFavListOptions},
   EstateFavList: {component: EstateFavList, options: estateFavListOptions},
   FollowList: {component: FollowList, options: followListOptions},
+  FindHouseByMap: {component: FindHouseByMap, options: findHouseByMapOptions},
 };

@@ -12,6 +12,7 @@ import type {ComponentType} from 'react';
 import type {HouseListRouteParams} from '../../houses/listScreen/houseListParams';
 import type {SecondHandHouseListSearchRouteParams} from '../../houses/search/SecondHandHouseListSearch/searchParams';
 import type {HouseFavListRouteParams} from '../../mine/HouseFavList/houseFavParams';
+import type {FindHouseByMapRouteParams} from '../../estates/map/mapParams';
 import type {EmptyExhibitionRouteParams} from '../../mine/about/aboutParams';
 import type {
   ModifyMobileNumberNewRouteParams,
@@ -132,7 +133,7 @@ export type RootParamList = {
   EstateList: BaseParams | undefined;
   NearEstateList: BaseParams | undefined;
   SuggestView: BaseParams | undefined;
-  FindHouseByMap: BaseParams | undefined;
+  FindHouseByMap: FindHouseByMapRouteParams | undefined;
   EstateDetail: BaseParams & {estateId?: string | number};
   MoreSellHouse: BaseParams | undefined;
   MoreRentHouse: BaseParams | undefined;
