@@ -125,40 +125,42 @@ export function MapNavigationBar({
         styles.bar,
         {height: shown ? statusBar + getNavBarContentHeight() : 0},
       ]}>
-      <View style={[styles.row, {marginTop: statusBar}]}>
-        <TouchableView
-          onPress={_back}
-          style={styles.back}
-          accessibilityLabel="返回">
-          <Image source={pictures.back} style={styles.backIcon} />
-        </TouchableView>
-        <TouchableView onPress={_search} style={styles.pill}>
-          <View style={styles.pillRow}>
-            <Image source={pictures.search} style={styles.searchIcon} />
-            <Text
-              numberOfLines={1}
-              style={[styles.text, text === '' && styles.placeholder]}>
-              {text === '' ? MAP_SEARCH_PLACEHOLDER : text}
-            </Text>
-            {text !== '' ? (
-              <TouchableView
-                onPress={_clear}
-                style={styles.clear}
-                accessibilityLabel="清除搜索">
-                <Image source={pictures.clear} style={styles.clearIcon} />
-              </TouchableView>
-            ) : null}
-          </View>
-        </TouchableView>
-        <TouchableView
-          onPress={() => {
-            NativeBridge.startIm();
-          }}
-          style={styles.message}
-          accessibilityLabel="消息">
-          <Image source={pictures.message} style={styles.messageIcon} />
-        </TouchableView>
-      </View>
+      {shown ? (
+        <View style={[styles.row, {marginTop: statusBar}]}>
+          <TouchableView
+            onPress={_back}
+            style={styles.back}
+            accessibilityLabel="返回">
+            <Image source={pictures.back} style={styles.backIcon} />
+          </TouchableView>
+          <TouchableView onPress={_search} style={styles.pill}>
+            <View style={styles.pillRow}>
+              <Image source={pictures.search} style={styles.searchIcon} />
+              <Text
+                numberOfLines={1}
+                style={[styles.text, text === '' && styles.placeholder]}>
+                {text === '' ? MAP_SEARCH_PLACEHOLDER : text}
+              </Text>
+              {text !== '' ? (
+                <TouchableView
+                  onPress={_clear}
+                  style={styles.clear}
+                  accessibilityLabel="清除搜索">
+                  <Image source={pictures.clear} style={styles.clearIcon} />
+                </TouchableView>
+              ) : null}
+            </View>
+          </TouchableView>
+          <TouchableView
+            onPress={() => {
+              NativeBridge.startIm();
+            }}
+            style={styles.message}
+            accessibilityLabel="消息">
+            <Image source={pictures.message} style={styles.messageIcon} />
+          </TouchableView>
+        </View>
+      ) : null}
     </View>
   );
 }

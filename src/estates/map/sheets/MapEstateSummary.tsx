@@ -106,22 +106,19 @@ export function MapEstateSummary({
       return;
     }
     const follow = !followed;
-    const done = (reply: {data?: unknown}) => {
+    // The loading dialog goes in every case; only a reply that says so counts.
+    const settle = (done: boolean) => {
       NativeBridge.showLoadingDialog(false);
-      if (reply.data) {
-        if (alive.current) {
-          setFollowed(follow);
-        }
-      } else {
-        failed();
+      if (!done) {
+        NativeBridge.showNativeToast(
+          follow ? '关注失败,请重试' : '取消关注失败,请重试',
+        );
+      } else if (alive.current) {
+        setFollowed(follow);
       }
     };
-    const failed = () => {
-      NativeBridge.showLoadingDialog(false);
-      NativeBridge.showNativeToast(
-        follow ? '关注失败,请重试' : '取消关注失败,请重试',
-      );
-    };
+    const done = (reply: {data?: unknown}) => settle(!!reply.data);
+    const failed = () => settle(false);
     NativeBridge.showLoadingDialog(true);
     if (follow) {
       Api.SaleHouseDetailAction.addHouseAttention(

@@ -291,6 +291,7 @@ export function MapSheet({
       {firstPages > 0 ? (
         <FlatList
           ref={list}
+          testID={`${kind}-sheet`}
           data={entries}
           keyExtractor={(item, index) =>
             item.type === 'row'
