@@ -133,6 +133,8 @@ export {
 export {
   fireMapEvent,
   hasMapView,
+  isMapViewName,
+  type MapViewName,
   mountMapView,
   unmountMapView,
   type LiveMapView,

@@ -69,6 +69,9 @@ export function sampleParams(
       };
     case 'EmptyExhibition':
       return {title: '我的消息'};
+    case 'FindHouseByMap':
+      // The map opens over the city; the range comes from the map itself.
+      return {};
     default:
       return {};
   }
