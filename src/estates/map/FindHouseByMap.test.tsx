@@ -32,15 +32,17 @@ const FOLLOW_STATUS = 'getFollowStatus';
 /** The search screen stand-in keeps its parameters, callback included. */
 let searchParams: {callback?: (item?: object, text?: string) => void} = {};
 let searchBack = () => {};
+let searchNavigate: (route: string, params: object) => void = () => {};
 function SearchStub({
   route,
   navigation,
 }: {
   route: {name: string; params?: object};
-  navigation: {goBack(): void};
+  navigation: {goBack(): void; navigate(route: string, params: object): void};
 }) {
   searchParams = route.params ?? {};
   searchBack = () => navigation.goBack();
+  searchNavigate = (name, params) => navigation.navigate(name, params);
   return <Text>{`stub ${route.name}`}</Text>;
 }
 
@@ -209,6 +211,31 @@ describe('the map search', () => {
     press(await screen.findByLabelText('清除搜索'));
     expect(screen.getByText(MAP_SEARCH_PLACEHOLDER)).toBeTruthy();
     expect(commands()).toEqual(['highLight', 'moveMap', 'resetMarker']);
+  });
+
+  it.each([
+    ['pop', 1, false],
+    ['back', 0, true],
+  ])(
+    'with backAction %p the back arrow closes the page (%p exits) or goes back (%p)',
+    async (backAction, exits, wentBack) => {
+      await renderStack(MainRoute, 'SecondHandHouseListSearch');
+      searchNavigate('FindHouseByMap', {backAction});
+      await flush();
+      await api.answer('getDictionaryList', ok([]));
+      press(screen.getByLabelText('返回'));
+      await flush();
+      expect(callsOf('System', 'exitApp')).toHaveLength(exits);
+      expect(
+        screen.queryAllByText('stub SecondHandHouseListSearch').length > 0,
+      ).toBe(wentBack);
+    },
+  );
+
+  it('opens the host’s messaging from the message button', async () => {
+    await openMap();
+    press(screen.getByLabelText('消息'));
+    expect(callsOf('IMModule', 'startIm')).toHaveLength(1);
   });
 
   it('sends location at every press of the location button', async () => {

@@ -168,7 +168,7 @@ export function FindHouseByMap({
         <MapNavigationBar
           ref={navBar}
           navigation={navigation}
-          backAction={route.params?.backAction}
+          route={route}
           searchText={searchText}
           onSearch={_onSearch}
           onClear={_onClear}
@@ -185,6 +185,7 @@ export function FindHouseByMap({
       <TouchableView
         onPress={() => rangeSheet.current?.show({...query.current})}
         style={[styles.tool, styles.listTool]}
+        accessibilityRole="button"
         accessibilityLabel="可视范围房源">
         <Image source={pictures.list} style={styles.toolIcon} />
       </TouchableView>
@@ -192,6 +193,7 @@ export function FindHouseByMap({
         delay={-1}
         onPress={() => map.current?.send('location')}
         style={[styles.tool, styles.locationTool]}
+        accessibilityRole="button"
         accessibilityLabel="定位">
         <Image source={pictures.location} style={styles.toolIcon} />
       </TouchableView>

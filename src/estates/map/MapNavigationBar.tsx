@@ -7,6 +7,7 @@ import React, {
 } from 'react';
 import {Image, Text, View} from 'react-native';
 import type {StackNavigationProp} from '@react-navigation/stack';
+import {leavePage, type LeavingRoute} from '../../app/navigation/leavePage';
 import type {RootParamList} from '../../app/navigation/routeTypes';
 import type {MapSearchTarget} from '../../bridge/HostMapView';
 import {NativeBridge} from '../../bridge/NativeBridge';
@@ -35,8 +36,8 @@ export type MapNavigationBarHandle = {show(): void; hidden(): void};
 
 export type MapNavigationBarProps = {
   navigation: StackNavigationProp<RootParamList>;
-  /** "pop": the back arrow closes the embedded page. */
-  backAction?: unknown;
+  /** The map's route: its `backAction` "pop" makes the back arrow close the page. */
+  route: LeavingRoute;
   /** The text of the pill. */
   searchText: string;
   /** A searched place was found. */
@@ -49,7 +50,7 @@ export type MapNavigationBarProps = {
 /** The map's own top bar: back, the search pill with its clear mark, messages. */
 export function MapNavigationBar({
   navigation,
-  backAction,
+  route,
   searchText,
   onSearch,
   onClear,
@@ -74,13 +75,7 @@ export function MapNavigationBar({
     [],
   );
 
-  const _back = () => {
-    if (backAction === 'pop') {
-      NativeBridge.pop();
-    } else {
-      navigation.goBack();
-    }
-  };
+  const _back = () => leavePage(navigation, route);
 
   const _lookUp = (suggestion: SearchSuggestion | undefined) => {
     const found = searchLookupOf(suggestion);
