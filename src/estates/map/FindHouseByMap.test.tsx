@@ -153,6 +153,22 @@ describe('the map search', () => {
     expect(lastMarkers()).toEqual([expect.objectContaining({name: '气泡2'})]);
   });
 
+  it('sends nothing for a filter before the first zoom, and its keys go with the next zoom', async () => {
+    await openMap();
+    press(screen.getByText('售价'));
+    press(screen.getByText('200万以下'));
+    press(screen.getByText('确定'));
+    await flush();
+    expect(api.requestsTo('getMapFindHouse')).toEqual([]);
+    await zoom(12);
+    expect(api.bodyOf(AREA)).toMatchObject({
+      zoomLevel: 1,
+      ...bound,
+      sellPriceCode: [1],
+      roomNumberType: [],
+    });
+  });
+
   it('keeps the markers when a bubble request fails', async () => {
     await openMap();
     await zoom(12, [bubble(1)]);
@@ -164,6 +180,10 @@ describe('the map search', () => {
 
   it('searches a plate, marks it and moves there, then a zoom asks without the filter', async () => {
     await openMap();
+    press(screen.getByText('售价'));
+    press(screen.getByText('200万以下'));
+    press(screen.getByText('确定'));
+    await zoom(12);
     await pick({selectType: 2, plateId: 'P9'}, '徐家汇');
     expect(searchParams).toMatchObject({
       type: 3,
@@ -185,7 +205,7 @@ describe('the map search', () => {
       markerType: 2,
     };
     expect(callsOf('DRMapView', 'highLight')).toEqual([[[target]]]);
-    expect(commands()).toEqual(['highLight', 'moveMap']);
+    expect(commands().slice(-2)).toEqual(['highLight', 'moveMap']);
     expect(await screen.findByText('徐家汇')).toBeTruthy();
     await zoom(14, [], PLATE);
     expect(api.requestsTo(PLATE).pop()?.body).toEqual({zoomLevel: 2, ...bound});
