@@ -409,6 +409,27 @@ describe('the estate sheet', () => {
     expect(screen.getByLabelText('未关注')).toBeTruthy();
   });
 
+  it('asks a guest to sign in, then reads only the follow status', async () => {
+    await openMap({accessToken: '', userId: ''});
+    await openEstateSheet();
+    expect(api.requestsTo(FOLLOW_STATUS)).toEqual([]);
+    press(screen.getByLabelText('未关注'));
+    await flush();
+    expect(callsOf('LoginModule', 'login')).toHaveLength(1);
+    expect(api.requestsTo(FOLLOW_STATUS)).toHaveLength(1);
+    expect(api.requestsTo('addAttention')).toEqual([]);
+  });
+
+  it('reads the follow status again when the map comes back into view', async () => {
+    await openMap();
+    await openEstateSheet([aHouseRow({propertyTitle: '南北通透'})]);
+    press(screen.getByText('南北通透'));
+    await openedWith('SaleHouseDetail');
+    press(screen.getByLabelText('返回'));
+    await flush();
+    expect(api.requestsTo(FOLLOW_STATUS)).toHaveLength(2);
+  });
+
   it('opens the estate detail from the summary and a house from its row', async () => {
     await openMap();
     await openEstateSheet([aHouseRow({propertyTitle: '南北通透'})]);
