@@ -144,6 +144,16 @@ describe('sampleParams', () => {
     });
   });
 
+  it('offers the fact page and the agent list a listed sample house', () => {
+    const facts = sampleParams('MoreBasicInfo', 'http://h:1');
+    expect(facts.topData).toMatchObject({propertyNumber: 'ES20260001'});
+    expect(facts.basicData).toBe(facts.topData);
+    expect(sampleParams('RecommendBrokerList', 'http://h:1')).toEqual({
+      propertyEffectiveId: 800001,
+      propertyNumber: 'ES20260001',
+    });
+  });
+
   it('offers the comparison three sample houses for sale', () => {
     expect(sampleParams('HouseCompareResult', 'http://h:1')).toEqual({
       compareType: 0,
@@ -153,5 +163,31 @@ describe('sampleParams', () => {
 
   it('offers other routes nothing', () => {
     expect(sampleParams('TradeList', 'http://h:1')).toEqual({});
+  });
+
+  it('starts the trade screens on sample trades the sample API knows', () => {
+    const [first, , terminated] = createSampleData('http://h:1').trades;
+    expect(sampleParams('TradeTurnover', 'http://h:1')).toEqual({
+      item: first.capitalFlows[0],
+      companyFlag: first.companyFlag,
+    });
+    expect(sampleParams('TradeTerminationDetail', 'http://h:1')).toEqual({
+      tradeNo: terminated.tradeNo,
+      companyFlag: terminated.companyFlag,
+      tradeDetail: expect.objectContaining({
+        tradeNo: terminated.tradeNo,
+        rescissionStatus: 3,
+      }),
+    });
+    expect(
+      sampleParams('TradeTerminationDetail', 'http://h:1').tradeDetail,
+    ).not.toHaveProperty('segments');
+    expect(sampleParams('ContractInfoByQRCode', 'http://h:1')).toEqual({
+      QRCodeString: 'HT20260801',
+    });
+    expect(sampleParams('TradeDetail', 'http://h:1')).toEqual({
+      tradeNo: first.tradeNo,
+      companyFlag: first.companyFlag,
+    });
   });
 });

@@ -11,13 +11,23 @@ import type {RouteProp} from '@react-navigation/native';
 import type {ComponentType} from 'react';
 import type {HouseListRouteParams} from '../../houses/listScreen/houseListParams';
 import type {SecondHandHouseListSearchRouteParams} from '../../houses/search/SecondHandHouseListSearch/searchParams';
+import type {RecommendBrokerListRouteParams} from '../../detail/agents/agentParams';
+import type {MoreBasicInfoRouteParams} from '../../detail/basicInfo/basicInfoParams';
 import type {HouseFavListRouteParams} from '../../mine/HouseFavList/houseFavParams';
 import type {FindHouseByMapRouteParams} from '../../estates/map/mapParams';
 import type {EmptyExhibitionRouteParams} from '../../mine/about/aboutParams';
+import type {EstateDetailRouteParams} from '../../estates/EstateDetail/estateDetailParams';
 import type {
   ModifyMobileNumberNewRouteParams,
   ModifyNickNameRouteParams,
 } from '../../mine/profile/profileParams';
+import type {SeenHouseRecordListRouteParams} from '../../detail/SeenHouseRecordList/seenRecordParams';
+import type {
+  ContractInfoByQRCodeRouteParams,
+  TradeDetailRouteParams,
+  TradeTerminationDetailRouteParams,
+  TradeTurnoverRouteParams,
+} from '../../trade/params';
 import type {
   AddCompareHouseRouteParams,
   HouseCompareResultRouteParams,
@@ -109,10 +119,10 @@ export type RootParamList = {
   SecondHandHouseList: HouseListRouteParams | undefined;
   SaleHouseDetail: HouseDetailRouteParams;
   RentHouseDetail: HouseDetailRouteParams;
-  RecommendBrokerList: BaseParams | undefined;
-  SeenHouseRecordList: BaseParams | undefined;
+  RecommendBrokerList: RecommendBrokerListRouteParams | undefined;
+  SeenHouseRecordList: SeenHouseRecordListRouteParams | undefined;
   SecondHandHouseListSearch: SecondHandHouseListSearchRouteParams | undefined;
-  MoreBasicInfo: BaseParams | undefined;
+  MoreBasicInfo: MoreBasicInfoRouteParams | undefined;
   HouseFavList: HouseFavListRouteParams | undefined;
   EstateFavList: BaseParams | undefined;
   EmptyExhibition: EmptyExhibitionRouteParams | undefined;
@@ -134,18 +144,18 @@ export type RootParamList = {
   NearEstateList: BaseParams | undefined;
   SuggestView: BaseParams | undefined;
   FindHouseByMap: FindHouseByMapRouteParams | undefined;
-  EstateDetail: BaseParams & {estateId?: string | number};
+  EstateDetail: EstateDetailRouteParams;
   MoreSellHouse: BaseParams | undefined;
   MoreRentHouse: BaseParams | undefined;
   FollowList: BaseParams | undefined;
   PurchaseQualification: BaseParams | undefined;
   WebUI: WebPageRouteParams;
-  TradeDetail: BaseParams | undefined;
+  TradeDetail: TradeDetailRouteParams;
   TradeList: BaseParams | undefined;
   TradeEmptyReason: BaseParams | undefined;
-  TradeTurnover: BaseParams | undefined;
-  ContractInfoByQRCode: BaseParams | undefined;
-  TradeTerminationDetail: BaseParams | undefined;
+  TradeTurnover: TradeTurnoverRouteParams;
+  ContractInfoByQRCode: ContractInfoByQRCodeRouteParams;
+  TradeTerminationDetail: TradeTerminationDetailRouteParams;
 };
 
 /** What a screen of route `R` receives. */

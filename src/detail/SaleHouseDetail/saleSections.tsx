@@ -1,39 +1,135 @@
 /** The sections of the second-hand page, in page order, with their anchor labels. */
 import React from 'react';
+import {HouseAgentBar} from '../agents/HouseAgentBar';
+import {HouseAgentSection} from '../agents/HouseAgentSection';
+import {SaleBasicInfo} from '../basicInfo/SaleBasicInfo';
 import {hasFeatures} from '../detailRules';
+import {HousePictureView} from '../media/HousePictureView';
 import type {DetailSection} from '../sections';
-import {
-  AgentBarPlaceholder,
-  BasicInfoPlaceholder,
-  MediaPlaceholder,
-} from './placeholders';
+import {CommunityInfo} from '../houseSections/CommunityInfo';
+import {HouseSpecialInfo} from '../houseSections/HouseSpecialInfo';
+import {HouseSurroundInfo} from '../houseSections/HouseSurroundInfo';
+import {SaleRecommendList} from '../houseSections/RecommendList';
+import {SeenHouseRecordList} from '../SeenHouseRecordList/SeenHouseRecordList';
 
 export const SALE_SECTIONS: readonly DetailSection[] = [
-  {key: 'media', shown: () => true, render: () => <MediaPlaceholder />},
+  {
+    key: 'media',
+    shown: () => true,
+    render: ctx =>
+      ctx.state.topData ? (
+        <HousePictureView
+          navigation={ctx.navigation}
+          topData={ctx.state.topData}
+          propertyNumber={ctx.ids.propertyNumber}
+          propertyEffectiveId={ctx.ids.propertyEffectiveId}
+          tradeType={2}
+          setCoverUrl={ctx.setCoverUrl}
+        />
+      ) : null,
+  },
   {
     key: 'basicInfo',
     tag: '基本信息',
     shown: ({state}) => !!state.basicData,
-    render: ctx => <BasicInfoPlaceholder ctx={ctx} />,
+    render: ctx =>
+      ctx.state.topData && ctx.state.basicData ? (
+        <SaleBasicInfo
+          ref={ctx.basicInfoRef}
+          topData={ctx.state.topData}
+          basicData={ctx.state.basicData}
+          propertyNumber={ctx.ids.propertyNumber}
+          updateVSCount={ctx.updateVSCount}
+          goConsultation={ctx.goConsultation}
+          navigation={ctx.navigation}
+        />
+      ) : null,
   },
   {
     key: 'features',
     tag: '房源特色',
     shown: ({state}) => !!state.basicData && hasFeatures(state.specialData),
+    render: ({state, ids}) => (
+      <HouseSpecialInfo
+        specialData={state.specialData}
+        isRent={false}
+        id={ids.id}
+        tag="房源特色"
+      />
+    ),
   },
-  {key: 'agents', tag: '推荐经纪人', shown: ({state}) => !!state.agentInfo},
+  {
+    key: 'agents',
+    tag: '推荐经纪人',
+    shown: ({state}) => !!state.agentInfo,
+    render: ctx => (
+      <HouseAgentSection
+        agentListInfo={ctx.state.agentListInfo}
+        propertyEffectiveId={ctx.ids.propertyEffectiveId}
+        propertyNumber={ctx.ids.propertyNumber}
+        sendMessage={ctx.sendMessage}
+        callBroker={ctx.callBroker}
+        navigation={ctx.navigation}
+      />
+    ),
+  },
   {
     key: 'surroundings',
     tag: '周边配套',
     shown: ({state}) => !!state.basicData && !!state.estateData,
+    render: ({state}) => (
+      <HouseSurroundInfo
+        topData={state.topData}
+        basicData={state.basicData}
+        estateData={state.estateData}
+        tag="周边配套"
+      />
+    ),
   },
-  {key: 'viewings', tag: '看房记录', shown: () => true},
-  {key: 'estate', tag: '小区信息', shown: () => true},
+  {
+    key: 'viewings',
+    tag: '看房记录',
+    shown: () => true,
+    render: ({ids, navigation, sendMessage, callBroker}) => (
+      <SeenHouseRecordList
+        isCard
+        propertyEffectiveId={ids.propertyEffectiveId}
+        propertyNumber={ids.propertyNumber}
+        sendMessage={sendMessage}
+        makeCall={callBroker}
+        navigation={navigation}
+        tag="看房记录"
+      />
+    ),
+  },
+  {
+    key: 'estate',
+    tag: '小区信息',
+    shown: () => true,
+    render: ({state, navigation}) => (
+      <CommunityInfo
+        estateId={state.topData?.estateId}
+        navigation={navigation}
+        tag="小区信息"
+      />
+    ),
+  },
   {
     key: 'recommend',
     tag: '推荐好房',
     shown: ({state}) =>
       !!state.basicData && !!state.estateData && !state.hideRecommend,
+    render: ({state, ids, navigation, callHideBackFun}) => (
+      <SaleRecommendList
+        topData={state.topData}
+        basicData={state.basicData}
+        estateData={state.estateData}
+        propertyNumber={ids.propertyNumber}
+        callHideBackFun={callHideBackFun}
+        navigation={navigation}
+        tag="推荐好房"
+      />
+    ),
   },
 ];
 
@@ -41,5 +137,11 @@ export const SALE_SECTIONS: readonly DetailSection[] = [
 export const SALE_FOOTER: DetailSection = {
   key: 'agentBar',
   shown: ({state}) => !!state.agentInfo,
-  render: ctx => <AgentBarPlaceholder ctx={ctx} />,
+  render: ctx => (
+    <HouseAgentBar
+      agentInfo={ctx.state.agentInfo}
+      sendMessage={ctx.sendMessage}
+      callBroker={ctx.callBroker}
+    />
+  ),
 };

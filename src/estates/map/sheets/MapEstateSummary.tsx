@@ -8,7 +8,8 @@ import {PlaceholderImage} from '../../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../../common/widgets/TouchableView';
 import {Api} from '../../../net/Api';
 import type {SheetNavigation} from './MapSheet';
-import {summaryLines, type SummaryEstate} from './summaryText';
+import type {EstateInfo} from '../../records';
+import {summaryLines} from './summaryText';
 
 const pictures = {
   loading: require('../../../images/house_bitmap.png'),
@@ -40,7 +41,7 @@ export function MapEstateSummary({
   navigation,
   refreshKey,
 }: MapEstateSummaryProps) {
-  const [estate, setEstate] = useState<SummaryEstate>({});
+  const [estate, setEstate] = useState<EstateInfo>({});
   const [followed, setFollowed] = useState(false);
   const asked = useRef({estate: 0, follow: 0});
   const alive = useRef(true);

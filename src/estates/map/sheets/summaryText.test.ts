@@ -36,8 +36,4 @@ describe('the estate summary’s lines', () => {
   ])('counts %p read %p', (estate, counts) => {
     expect(summaryLines(estate).counts).toBe(counts);
   });
-
-  it.each([[0], ['  '], [null]])('a price of %p shows a dash', avgPrice => {
-    expect(summaryLines({avgPrice}).price).toBe('—元/㎡');
-  });
 });

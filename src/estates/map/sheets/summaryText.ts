@@ -1,16 +1,5 @@
 /** The texts of the map's estate summary. */
-
-/** The estate fields the summary reads. */
-export type SummaryEstate = {
-  estateAreaName?: unknown;
-  avgPrice?: unknown;
-  areaName?: unknown;
-  plateName?: unknown;
-  createYear?: unknown;
-  sellNum?: unknown;
-  leaseNum?: unknown;
-  coverPictureUrl?: unknown;
-};
+import {mapSummaryAvgPrice, type EstateInfo} from '../../records';
 
 /** Absent, null, blank text or zero. */
 function isEmptyValue(value: unknown): boolean {
@@ -28,7 +17,7 @@ const orNothing = (value: unknown) =>
   isEmptyValue(value) ? '' : String(value);
 
 /** The four lines beside the cover. */
-export function summaryLines(estate: SummaryEstate): {
+export function summaryLines(estate: EstateInfo): {
   name: string;
   price: string;
   place: string;
@@ -42,7 +31,7 @@ export function summaryLines(estate: SummaryEstate): {
       : orDash(estate.leaseNum);
   return {
     name: orDash(estate.estateAreaName),
-    price: `${orDash(estate.avgPrice)}元/㎡`,
+    price: mapSummaryAvgPrice(estate.avgPrice),
     place: `${orNothing(estate.areaName)}-${orNothing(estate.plateName)} | ${orDash(estate.createYear)}年建`,
     counts: `在售 ${orDash(estate.sellNum)}套 | 在租 ${lease}套`,
   };
