@@ -42,6 +42,18 @@ async function dragDown(listTestID: string) {
   }
 }
 
+/** Searches the estate by its name and waits for its marker. */
+async function searchEstate(name: string) {
+  await phone().getByText('输入区域、商圈、小区名称搜索').click();
+  const field = phone().getByTestId('search-field');
+  await field.waitFor();
+  await field.pressSequentially(name.slice(0, 3), {delay: 60});
+  await phone().getByText(name, {exact: true}).first().click();
+  const marker = phone().getByLabel(`标记 ${name}`, {exact: true});
+  await marker.waitFor();
+  return marker;
+}
+
 describe('FindHouseByMap in the harness', () => {
   it('shows districts, then plates as it zooms in, and searches an estate to open its sheet', async () => {
     await openMap();
@@ -59,26 +71,18 @@ describe('FindHouseByMap in the harness', () => {
     ).toMatchObject({zoomLevel: 2});
     await phone().getByLabel('标记 打浦桥', {exact: true}).waitFor();
     await keepScreenshot(session.page, 'map-plates');
+    const estatesBefore = bodiesOf('getMapFindHouseForEstate').length;
+    await zoomIn(2);
+    expect(
+      await session.nextBodyTo('getMapFindHouseForEstate', estatesBefore),
+    ).toMatchObject({zoomLevel: 3});
 
     // The search: type the estate's name, pick it, and the map moves there.
     const {estate, houses} = firstEstate();
-    await phone().getByText('输入区域、商圈、小区名称搜索').click();
-    const field = phone().getByTestId('search-field');
-    await field.waitFor();
-    await field.pressSequentially(estate.estateName.slice(0, 3), {delay: 60});
-    await phone().getByText(estate.estateName, {exact: true}).first().click();
-    await session.until(
-      () => bodiesOf('getEstateCoordinate').length > 0,
-      'the estate position',
-    );
+    const marker = await searchEstate(estate.estateName);
     expect(bodiesOf('getEstateCoordinate')[0]).toEqual({
       estateId: estate.estateId,
     });
-    await phone().getByText(estate.estateName, {exact: true}).first().waitFor();
-    const marker = phone().getByLabel(`标记 ${estate.estateName}`, {
-      exact: true,
-    });
-    await marker.waitFor();
     expect(bodiesOf('getMapFindHouseForEstate').pop()).toMatchObject({
       zoomLevel: 3,
     });
@@ -123,6 +127,20 @@ describe('FindHouseByMap in the harness', () => {
       'no further list request',
     );
     await phone().getByLabel('返回').waitFor();
+  });
+
+  it('opens the estate page from the estate sheet’s summary', async () => {
+    await openMap();
+    const {estate} = firstEstate();
+    const marker = await searchEstate(estate.estateName);
+    await marker.click();
+    await phone().getByText('最新发布', {exact: true}).waitFor();
+    await session.page.waitForTimeout(400);
+    const before = bodiesOf('getEstateBaseInfo').length;
+    await phone().getByText(estate.estateName, {exact: true}).last().click();
+    expect(await session.nextBodyTo('getEstateBaseInfo', before)).toEqual({
+      estateId: estate.estateId,
+    });
   });
 
   it('lists the houses in view in the visible-range sheet with its own filter strip', async () => {

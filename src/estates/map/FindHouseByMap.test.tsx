@@ -169,6 +169,13 @@ describe('the map search', () => {
     });
   });
 
+  it('shows no filter strip when its dictionaries fail', async () => {
+    await renderStack(MainRoute, 'FindHouseByMap');
+    await api.answer('getDictionaryList', 'down');
+    expect(screen.getByText(MAP_SEARCH_PLACEHOLDER)).toBeTruthy();
+    expect(screen.queryByText('售价')).toBeNull();
+  });
+
   it('keeps the markers when a bubble request fails', async () => {
     await openMap();
     await zoom(12, [bubble(1)]);
