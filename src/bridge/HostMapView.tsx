@@ -144,6 +144,8 @@ export function HostMapView({
         if (id === undefined) {
           return;
         }
+        // Android's managers take the identifier as text; the toolkit's
+        // declaration only names the number form.
         UIManager.dispatchViewManagerCommand(
           tag,
           (Platform.OS === 'android' ? String(id) : id) as number,

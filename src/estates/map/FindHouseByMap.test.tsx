@@ -6,7 +6,7 @@ import {createMainRoute} from '../../app/MainRoute';
 import type {ScreenRegistry} from '../../app/navigation/routeTypes';
 import {screenH} from '../../common/utils/CommonUtils';
 import {aHouseRow} from '../../houses/rows/houseRowFixtures';
-import {flush} from '../../net/testing/fakeApi';
+import {flush, type FakeReply} from '../../net/testing/fakeApi';
 import {
   dictionaryRecords,
   openedWith,
@@ -453,13 +453,13 @@ describe('the estate sheet', () => {
 
 describe('the visible-range sheet', () => {
   async function openRange(
-    reply: unknown = pageReply([aHouseRow()], 1, 1, 37),
+    reply: FakeReply = pageReply([aHouseRow()], 1, 1, 37),
   ) {
     await openMap();
     await zoom(12, [bubble(1)]);
     fireEvent.press(screen.getByLabelText('可视范围房源'));
     await flush();
-    await api.answer(RANGE_LIST, reply as never);
+    await api.answer(RANGE_LIST, reply);
     await api.answer(
       'getDictionaryList',
       ok(dictionaryRecords('CPrice', ['200万以下'])),

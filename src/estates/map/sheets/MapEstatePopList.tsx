@@ -7,6 +7,7 @@ import React, {
 } from 'react';
 import {View} from 'react-native';
 import {Api} from '../../../net/Api';
+import type {HouseListFilter} from '../../../net/records';
 import {MapEstateSummary} from './MapEstateSummary';
 import {MapHouseSortBar} from './MapHouseSortBar';
 import {
@@ -69,7 +70,13 @@ export function MapEstatePopList({
       ref={sheet}
       kind="estate"
       navigation={navigation}
-      service={Api.RentListAction.getPropertySecondHandList as never}
+      service={(params, onSuccess, onFailure) =>
+        Api.RentListAction.getPropertySecondHandList(
+          params as HouseListFilter,
+          onSuccess,
+          onFailure,
+        )
+      }
       onClosed={onHidden}
       renderTopBlock={(query, firstPages) => (
         <View>

@@ -12,7 +12,7 @@ import type {EstateInfo} from '../../records';
 import {summaryLines} from './summaryText';
 
 const pictures = {
-  loading: require('../../../images/house_bitmap.png'),
+  loading: require('../../../images/empty_house_blank.png'),
   error: require('../../../images/community_bitmap.png'),
   logo: require('../../../images/image_cover_logo.png'),
   followed: require('../../../images/map/followed.png'),

@@ -84,7 +84,7 @@ export function VisibleRangeHouseList({
       ref={sheet}
       kind="visibleRange"
       navigation={navigation}
-      service={Api.FindHouseAction.getPropertyListByVisualRange as never}
+      service={Api.FindHouseAction.getPropertyListByVisualRange}
       onFirstPageReply={reply => setTotal(totalOf(reply))}
       onFirstPage={outcome => {
         if (outcome === null || outcome === 'failed') {
