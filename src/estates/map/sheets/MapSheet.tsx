@@ -301,6 +301,8 @@ export function MapSheet({
           renderItem={renderEntry}
           ListHeaderComponent={<View style={{height: geometry.spacerHeight}} />}
           stickyHeaderIndices={[1]}
+          // The first opening starts at the rest offset: the top block slides in with the sheet.
+          contentOffset={{x: 0, y: geometry.restOffset}}
           bounces={false}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
