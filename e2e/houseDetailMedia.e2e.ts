@@ -76,7 +76,12 @@ describe('the sale house detail media, facts and agents in the harness', () => {
       propertyEffectiveId: house.propertyeffectiveId,
       propertyNumber: house.propertyNumber,
     });
-    await phone().getByText('近30天带看', {exact: false}).first().waitFor();
+    // The detail page stays below the pushed list, with texts of its own.
+    await phone()
+      .getByText('近30天带看', {exact: false})
+      .filter({visible: true})
+      .first()
+      .waitFor();
     expect(await phone().getByText('成交历史', {exact: false}).count()).toBe(
       agents.length,
     );

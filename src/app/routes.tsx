@@ -100,6 +100,17 @@ import {
   estateFavListOptions,
 } from '../mine/EstateFavList/EstateFavList';
 import {FollowList, followListOptions} from '../mine/FollowList/FollowList';
+import {EstateList, estateListOptions} from '../estates/EstateList/EstateList';
+import {
+  NearEstateList,
+  nearEstateListOptions,
+} from '../estates/EstateList/NearEstateList';
+import {
+  MoreRentHouse,
+  moreRentHouseOptions,
+  MoreSellHouse,
+  moreSellHouseOptions,
+} from '../estates/MoreHouse/MoreHouseList';
 
 import {TestScreen, testScreenOptions} from '../trade/animation/TestScreen';
 import {TradeDetail, tradeDetailOptions} from '../trade/detail/TradeDetail';
@@ -241,5 +252,9 @@ export const screens: ScreenRegistry = {
   HouseFavList: {component: HouseFavList, options: houseFavListOptions},
   EstateFavList: {component: EstateFavList, options: estateFavListOptions},
   FollowList: {component: FollowList, options: followListOptions},
+  EstateList: {component: EstateList, options: estateListOptions},
+  NearEstateList: {component: NearEstateList, options: nearEstateListOptions},
+  MoreSellHouse: {component: MoreSellHouse, options: moreSellHouseOptions},
+  MoreRentHouse: {component: MoreRentHouse, options: moreRentHouseOptions},
   FindHouseByMap: {component: FindHouseByMap, options: findHouseByMapOptions},
 };

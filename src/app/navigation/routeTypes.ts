@@ -18,6 +18,11 @@ import type {FindHouseByMapRouteParams} from '../../estates/map/mapParams';
 import type {EmptyExhibitionRouteParams} from '../../mine/about/aboutParams';
 import type {EstateDetailRouteParams} from '../../estates/EstateDetail/estateDetailParams';
 import type {
+  EstateListRouteParams,
+  NearEstateListRouteParams,
+} from '../../estates/EstateList/estateListParams';
+import type {MoreHouseRouteParams} from '../../estates/MoreHouse/moreHouseParams';
+import type {
   ModifyMobileNumberNewRouteParams,
   ModifyNickNameRouteParams,
 } from '../../mine/profile/profileParams';
@@ -140,13 +145,13 @@ export type RootParamList = {
   ModifyNickName: ModifyNickNameRouteParams | undefined;
   ModifyMobileNumber: BaseParams | undefined;
   ModifyMobileNumberNew: ModifyMobileNumberNewRouteParams | undefined;
-  EstateList: BaseParams | undefined;
-  NearEstateList: BaseParams | undefined;
+  EstateList: EstateListRouteParams | undefined;
+  NearEstateList: NearEstateListRouteParams | undefined;
   SuggestView: BaseParams | undefined;
   FindHouseByMap: FindHouseByMapRouteParams | undefined;
   EstateDetail: EstateDetailRouteParams;
-  MoreSellHouse: BaseParams | undefined;
-  MoreRentHouse: BaseParams | undefined;
+  MoreSellHouse: MoreHouseRouteParams | undefined;
+  MoreRentHouse: MoreHouseRouteParams | undefined;
   FollowList: BaseParams | undefined;
   PurchaseQualification: BaseParams | undefined;
   WebUI: WebPageRouteParams;
