@@ -218,6 +218,31 @@ describe('the map search', () => {
     expect(api.requestsTo(PLATE).pop()?.body).toEqual({zoomLevel: 2, ...bound});
   });
 
+  it('moves to the newest search when an older lookup answers late', async () => {
+    await openMap();
+    await pick({selectType: 1, areaId: 'A1'}, '静安');
+    await pick({selectType: 4, estateId: 'E2'}, '仁恒滨江园');
+    await api.answer(
+      'getEstateCoordinate',
+      ok({name: '仁恒滨江园', coreCoordinate: '121.499,31.241'}),
+    );
+    await api.answer(
+      'getAreaCoordinate',
+      ok({name: '静安', coreCoordinate: '121.448,31.229'}),
+    );
+    expect(callsOf('DRMapView', 'moveMap')).toEqual([
+      [
+        [
+          expect.objectContaining({
+            name: '仁恒滨江园',
+            zoom: 18,
+            markerType: 3,
+          }),
+        ],
+      ],
+    ]);
+  });
+
   it.each([
     ['a metro station', {selectType: 3, metroStationId: 'M1'}],
     ['only a typed text', undefined],
