@@ -86,6 +86,7 @@ const MAIN_ACTIONS: Record<string, MainAction | MainEntry> = {
   NearEstateList: s => tap(s, '均价'),
   MoreSellHouse: s => scroll(s, 'estate-house-list'),
   MoreRentHouse: s => scroll(s, 'estate-house-list'),
+  RentHouseDetail: s => tapButton(s, '关注'),
   SuggestView: async s => {
     await tap(s, '服务态度');
     await type(s, 'counted-text-input', '经纪人迟到');

@@ -54,6 +54,10 @@ import {
   saleHouseDetailOptions,
 } from '../detail/SaleHouseDetail/SaleHouseDetail';
 import {
+  RentHouseDetail,
+  rentHouseDetailOptions,
+} from '../detail/RentHouseDetail/RentHouseDetail';
+import {
   PersonalInformation,
   personalInformationOptions,
 } from '../mine/profile/PersonalInformation';
@@ -211,6 +215,10 @@ export const screens: ScreenRegistry = {
   SaleHouseDetail: {
     component: SaleHouseDetail,
     options: saleHouseDetailOptions,
+  },
+  RentHouseDetail: {
+    component: RentHouseDetail,
+    options: rentHouseDetailOptions,
   },
   PersonalInformation: {
     component: PersonalInformation,

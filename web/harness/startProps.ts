@@ -76,6 +76,14 @@ export function sampleParams(
     case 'SeenHouseRecordList':
       // The sample house, viewed often enough to page.
       return {propertyEffectiveId: 800001, propertyNumber: 'ES20260001'};
+    case 'RentHouseDetail':
+      // A listed rental of the sample data; ZF20260017 is a delisted one.
+      return {
+        propertyNumber: 'ZF20260001',
+        propertyId: 600001,
+        propertyEffectiveId: 900001,
+        id: 5001,
+      };
     case 'EmptyExhibition':
       return {title: '我的消息'};
     case 'MoreBasicInfo': {

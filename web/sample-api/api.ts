@@ -987,7 +987,10 @@ const HANDLERS: Record<string, Handler> = {
   // Rental detail.
   'api/propertyInfo/getPropertyRentInfo': (body, api) => {
     const h = api.rentHouse(body);
-    return h ? ok(houseRow(h)) : notFound('房源');
+    // The detail record names the letting mode; the list rows carry its code.
+    return h
+      ? ok({...houseRow(h), rentalMode: h.rentalMode === 2 ? '合租' : '整租'})
+      : notFound('房源');
   },
   'api/propertyInfo/getPropertyRentBaseInfo': (body, api) => {
     const h = api.rentHouse(body);
