@@ -44,6 +44,7 @@ type MainEntry = {action: MainAction; emptyUntilAction?: boolean};
  */
 const MAIN_ACTIONS: Record<string, MainAction | MainEntry> = {
   RentList: s => scroll(s, 'rent-list'),
+  FindHouseByMap: s => tapButton(s, '可视范围房源'),
   SecondHandHouseList: s => scroll(s, 'house-list'),
   SecondHandHouseListSearch: {
     action: s => type(s, 'search-field', '陆家'),

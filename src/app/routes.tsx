@@ -144,6 +144,10 @@ import {
   HouseCompareResult,
   houseCompareResultOptions,
 } from '../mine/compare/HouseCompareResult';
+import {
+  FindHouseByMap,
+  findHouseByMapOptions,
+} from '../estates/map/FindHouseByMap';
 import type {ScreenRegistry} from './navigation/routeTypes';
 
 /**
@@ -260,4 +264,5 @@ export const screens: ScreenRegistry = {
   NearEstateList: {component: NearEstateList, options: nearEstateListOptions},
   MoreSellHouse: {component: MoreSellHouse, options: moreSellHouseOptions},
   MoreRentHouse: {component: MoreRentHouse, options: moreRentHouseOptions},
+  FindHouseByMap: {component: FindHouseByMap, options: findHouseByMapOptions},
 };

@@ -110,6 +110,9 @@ export function sampleParams(
     case 'MoreRentHouse':
       // 世茂滨江花园: 45 houses for sale, so its list pages as 20, 20 and 5.
       return {estateId: 5002};
+    case 'FindHouseByMap':
+      // The map opens over the city; the range comes from the map itself.
+      return {};
     default:
       return {};
   }

@@ -553,7 +553,37 @@ function suggestions(body: Body, api: SampleApi) {
   return rows.slice(0, Math.max(1, Math.min(300, num(body.pageSize, 300))));
 }
 
+/**
+ * Whether a position lies in the map's visible range, as the harness's map
+ * reports it in `bound` (north-east and south-west corners); a request without
+ * a range takes every position.
+ */
+export function inMapRange(lng: number, lat: number, body: Body): boolean {
+  const corners = [
+    body.northEastLng,
+    body.northEastLat,
+    body.southWestLng,
+    body.southWestLat,
+  ].map(Number);
+  if (corners.some(n => !Number.isFinite(n))) {
+    return true;
+  }
+  const [eastLng, northLat, westLng, southLat] = corners;
+  return lng <= eastLng && lng >= westLng && lat <= northLat && lat >= southLat;
+}
+
 function bubbles(
+  kind: 'area' | 'plate' | 'estate',
+  body: Body,
+  api: SampleApi,
+) {
+  return allBubbles(kind, body, api).filter(b => {
+    const [lng, lat] = String(b.coreCoordinate).split(',').map(Number);
+    return inMapRange(lng, lat, body);
+  });
+}
+
+function allBubbles(
   kind: 'area' | 'plate' | 'estate',
   body: Body,
   api: SampleApi,
@@ -1074,7 +1104,13 @@ const HANDLERS: Record<string, Handler> = {
   },
   'api/findHouse/getPropertyListByVisualRange': (body, api) =>
     houseList(
-      api.data.saleHouses.filter(h => h.issueStatus === 3),
+      api.data.saleHouses.filter(h => {
+        const e = api.estate(h.estateId);
+        return (
+          h.issueStatus === 3 &&
+          (!e || inMapRange(e.longitudeGd, e.latitudeGd, body))
+        );
+      }),
       body,
       api,
     ),
