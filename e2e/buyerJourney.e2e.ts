@@ -254,5 +254,71 @@ describe('a buyer’s journey through the stack', () => {
     await keepScreenshot(session.page, 'journey-share');
     await session.page.getByTestId('share-sheet').getByText('发送').click();
     await session.page.getByTestId('share-sheet').waitFor({state: 'detached'});
+
+    // Back to the list, the way the buyer came.
+    await back();
+    await cards.waitFor({state: 'detached'});
+    await back();
+    await rows.waitFor({state: 'detached'});
+    await back();
+    await detailPage.waitFor({state: 'detached'});
+
+    // The map, from the list's header: the districts first.
+    const mapped = saleHouses.filter(
+      h => h.estateId === third.estateId && h.issueStatus === 3,
+    );
+    const mapEstate = estates.find(e => e.estateId === third.estateId)!;
+    before = session.bodiesTo('getMapFindHouseForArea').length;
+    await button('地图找房').click();
+    await phone().getByTestId('map-plane').waitFor();
+    expect(
+      await session.nextBodyTo('getMapFindHouseForArea', before),
+    ).toMatchObject({zoomLevel: 1});
+    await phone().getByLabel('标记 浦东', {exact: true}).waitFor();
+    await keepScreenshot(session.page, 'journey-map');
+
+    // The map's own search brings the estate's marker into view.
+    before = session.bodiesTo('getEstateCoordinate').length;
+    await text('输入区域、商圈、小区名称搜索').click();
+    const mapField = phone().getByTestId('search-field').last();
+    await mapField.waitFor();
+    await mapField.pressSequentially(mapEstate.estateName.slice(0, 3), {
+      delay: 60,
+    });
+    await text(mapEstate.estateName).last().click();
+    expect(await session.nextBodyTo('getEstateCoordinate', before)).toEqual({
+      estateId: mapEstate.estateId,
+    });
+    const marker = phone().getByLabel(`标记 ${mapEstate.estateName}`, {
+      exact: true,
+    });
+    await marker.waitFor();
+
+    // The estate's marker opens its sheet of houses for sale.
+    before = session.bodiesTo(LIST_PATH).length;
+    await marker.click();
+    expect(await session.nextBodyTo(LIST_PATH, before)).toMatchObject({
+      estateId: mapEstate.estateId,
+      pageNum: 1,
+      pageSize: 20,
+      gongge: 2,
+    });
+    const sheet = phone().getByTestId('estate-sheet');
+    await sheet.getByText(`在售 ${mapped.length}套`, {exact: false}).waitFor();
+    const picked = mapped[0];
+    const pickedRow = sheet.getByText(picked.propertyTitle).first();
+    await pickedRow.waitFor();
+    await session.page.waitForTimeout(400);
+    await keepScreenshot(session.page, 'journey-map-estate');
+
+    // A house of the sheet opens its page.
+    before = session.bodiesTo('getPropertySellInfo').length;
+    await pickedRow.click();
+    expect(await session.nextBodyTo('getPropertySellInfo', before)).toEqual(
+      detailIds(picked),
+    );
+    await detailPage.getByText(picked.propertyTitle).first().waitFor();
+    await button('打电话').waitFor();
+    await keepScreenshot(session.page, 'journey-map-house');
   });
 });

@@ -145,7 +145,11 @@ export function SearchHeaderBar(props: SearchHeaderBarProps) {
           </TouchableView>
         ) : null}
       </View>
-      <IconButton source={pictures.map} onPress={_goToFindHouseByMap} />
+      <IconButton
+        source={pictures.map}
+        onPress={_goToFindHouseByMap}
+        accessibilityLabel="地图找房"
+      />
       <IconButton
         source={pictures.compare}
         count={count}
