@@ -1,7 +1,8 @@
 // A buyer's way through the stack, signed in as the sample user: the home search, a
-// plate's second-hand list narrowed by price, a house, its estate, back to the house,
-// three houses put aside and compared, the comparison shared. Each step checks what
-// the buyer sees and the request that step sends.
+// plate's second-hand list narrowed by price, a house, its estate and the estate's
+// houses for sale, back to the house, three houses put aside and compared, the
+// comparison shared; then the map from the list's header, an estate's marker and one
+// of its houses. Each step checks what the buyer sees and the request it sends.
 import {harnessUrl, keepScreenshot, startHarnessSession} from './harness';
 
 const session = startHarnessSession();
@@ -43,7 +44,7 @@ async function putAside(count: number) {
 }
 
 describe('a buyer’s journey through the stack', () => {
-  it('searches a plate, filters, opens a house and its estate, compares three houses and shares', async () => {
+  it('searches a plate, filters, opens a house and its estate, compares and shares three houses, then finds a house on the map', async () => {
     const {saleHouses, estates} = session.server.data;
     const inPlate = saleHouses.filter(h => h.plateId === PLATE.plateId);
     const dear = inPlate.filter(h => Number(h.price) >= PRICE_TAG.low);
