@@ -283,8 +283,17 @@ describe('a buyer’s journey through the stack', () => {
     await text('输入区域、商圈、小区名称搜索').click();
     const mapField = phone().getByTestId('search-field').last();
     await mapField.waitFor();
-    await mapField.pressSequentially(mapEstate.estateName.slice(0, 3), {
-      delay: 60,
+    const typed = mapEstate.estateName.slice(0, 3);
+    await mapField.pressSequentially(typed, {delay: 60});
+    await session.until(
+      () => session.bodiesTo('getTopQuery').some(b => b.param === typed),
+      `the suggestions for ${typed}`,
+    );
+    expect(session.bodiesTo('getTopQuery').slice(-1)[0]).toEqual({
+      param: typed,
+      pageNum: 1,
+      pageSize: 300,
+      type: 3,
     });
     await text(mapEstate.estateName).last().click();
     expect(await session.nextBodyTo('getEstateCoordinate', before)).toEqual({
