@@ -588,8 +588,19 @@ function houseAgeCode(createYear: number): number {
   return age < 20 ? 4 : 5;
 }
 
+export interface SampleDataOptions {
+  /**
+   * How many houses for sale there are at least: beyond the usual ones, more are
+   * added to the estates in turn (for long lists). The usual data stays as it is.
+   */
+  saleHouses?: number;
+}
+
 /** Builds the whole sample data set; picture and page addresses start with `origin`. */
-export function createSampleData(origin = 'http://127.0.0.1:8080'): SampleData {
+export function createSampleData(
+  origin = 'http://127.0.0.1:8080',
+  options: SampleDataOptions = {},
+): SampleData {
   const base = origin.replace(/\/+$/, '');
   const media = (path: string) => `${base}/media/${path}`;
 
@@ -929,12 +940,23 @@ export function createSampleData(origin = 'http://127.0.0.1:8080'): SampleData {
     }
   });
 
-  for (const house of [...saleHouses, ...rentHouses]) {
+  const assignAgents = (house: House) => {
     const first = (house.id * 7) % agents.length;
     const list = [0, 1, 2, 3].map(k => agents[(first + k * 5) % agents.length]);
     houseAgents[house.propertyNumber] = list;
     takeLooks[house.propertyNumber] = makeTakeLooks(house, list);
+  };
+  [...saleHouses, ...rentHouses].forEach(assignAgents);
+
+  // Extra houses come after all the usual ones have drawn their random numbers.
+  const usualSales = saleHouses.length;
+  for (let k = 0; saleHouses.length < (options.saleHouses ?? 0); k++) {
+    const estate = estates[k % estates.length];
+    saleHouses.push(
+      makeHouse(estate, 'sale', 5 + Math.floor(k / estates.length)),
+    );
   }
+  saleHouses.slice(usualSales).forEach(assignAgents);
 
   for (const estate of estates) {
     const listed = (h: House) =>
