@@ -33,6 +33,14 @@ export type HouseListAreaProps = {
 };
 
 /**
+ * Screens of rows kept drawn around the visible ones (about ten above and ten
+ * below): far enough ahead that scrolling never meets blank space, while rows
+ * far behind are let go, so a long list keeps the same size however many pages
+ * it has loaded.
+ */
+const RENDER_WINDOW_SCREENS = 21;
+
+/**
  * The list area of a house list screen: the house rows with the paging footer
  * and, over them, the status view. The pull spinner itself never shows: the
  * status view's spinner does.
@@ -72,7 +80,7 @@ export function HouseListArea({
           />
         }
         showsVerticalScrollIndicator={false}
-        windowSize={600}
+        windowSize={RENDER_WINDOW_SCREENS}
         ListFooterComponent={_renderFooter()}
         {...paged.listProps}
       />
