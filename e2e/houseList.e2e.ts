@@ -43,11 +43,13 @@ describe('the second-hand house list in the harness', () => {
     await keepScreenshot(session.page, 'second-hand-sort-list');
     await phone().getByText('售价高到低').click();
     await phone().getByText('面积高到低').waitFor({state: 'hidden'});
-    await session.until(
-      () => listBodies().length > before,
-      'the sorted page 1',
-    );
-    expect(listBodies()[before]).toMatchObject({
+    // Pages asked for by the scroll may still come in before the sorted request.
+    const sorted = () =>
+      listBodies()
+        .slice(before)
+        .find(b => b.sellPriceSort !== null);
+    await session.until(() => sorted() !== undefined, 'the sorted page 1');
+    expect(sorted()).toMatchObject({
       pageNum: 1,
       pageSize: 20,
       sellPriceSort: '2',

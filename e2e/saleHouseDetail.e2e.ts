@@ -34,8 +34,10 @@ describe('the sale house detail in the harness', () => {
     const sent = session.server.requests
       .slice(before)
       .map(r => r.path.replace(/^.*\//, ''));
-    // The five go out together, in this order, before the estate request.
-    expect(sent.slice(0, 5)).toEqual(DETAIL_PATHS);
+    // The five go out together, before the estate request. They travel on separate
+    // connections, so the server may see them in any order; the order in which
+    // the page sends them is the screen's unit test.
+    expect([...sent.slice(0, 5)].sort()).toEqual([...DETAIL_PATHS].sort());
     const ids = {
       propertyNumber: house.propertyNumber,
       propertyId: house.propertyId,

@@ -1074,6 +1074,205 @@ draw('about/icon_my_copy.png', 12, 12, c => {
   c.fill(outline(rect(3.5, 1, 11, 8.5, 1), 1.2), C.grey);
 });
 
+// ------------------------------------------- house detail sections
+
+// Viewing records: chat and call icons, active and inactive.
+const chatDisc = color => c => {
+  c.fill(circle(15, 15, 14), color);
+  c.erase(
+    union(
+      rect(8, 9, 22, 19, 3),
+      polygon([
+        [11, 18],
+        [15, 18],
+        [11, 23],
+      ]),
+    ),
+  );
+  c.fill(circle(11.5, 14, 1.2), color);
+  c.fill(circle(15, 14, 1.2), color);
+  c.fill(circle(18.5, 14, 1.2), color);
+};
+const handset = union(
+  rotate(rect(9, 7, 13, 12, 1.5), -30, 11, 9.5),
+  rotate(rect(17, 18, 22, 22, 1.5), -30, 19.5, 20),
+  polyline(arcPoints(20, 10, 9, 110, 190), 3),
+);
+const phoneDisc = color => c => {
+  c.fill(circle(15, 15, 14), color);
+  c.erase(handset);
+};
+draw('icon_message.png', 30, 30, chatDisc(C.appRed));
+draw('icon_no_phone.png', 30, 30, c => {
+  phoneDisc(C.clearGrey)(c);
+  c.fill(line(8, 8, 22, 22, 2), C.white);
+});
+
+// Features tabs: a page and a heart.
+const pageGlyph = color => c => {
+  c.fill(outline(rect(3, 1.5, 13, 14.5, 1.5), 1.4), color);
+  c.fill(line(5.5, 5.5, 10.5, 5.5, 1.2), color);
+  c.fill(line(5.5, 8.5, 10.5, 8.5, 1.2), color);
+  c.fill(line(5.5, 11.5, 8.5, 11.5, 1.2), color);
+};
+const heartGlyph = color => c =>
+  c.fill(
+    union(
+      circle(5.5, 6, 3.3),
+      circle(10.5, 6, 3.3),
+      polygon([
+        [2.4, 7.2],
+        [13.6, 7.2],
+        [8, 14],
+      ]),
+    ),
+    color,
+  );
+draw('icon_house_property_desc_selected.png', 16, 16, pageGlyph(C.appRed));
+draw('icon_house_property_desc.png', 16, 16, pageGlyph(C.grey));
+draw('icon_house_property_phy_slelected.png', 16, 16, heartGlyph(C.appRed));
+draw('icon_house_property_phy.png', 16, 16, heartGlyph(C.grey));
+
+// Rental facilities, each in an enabled and a disabled colour.
+const facilities = {
+  tv: k =>
+    union(outline(rect(4, 7, 24, 21, 2), 1.6), line(10, 24, 18, 24, 1.6)),
+  fridge: k =>
+    union(outline(rect(8, 3, 20, 25, 2), 1.6), line(8, 11, 20, 11, 1.4)),
+  wash: k => union(outline(rect(5, 3, 23, 25, 2), 1.6), ring(14, 15, 5, 1.6)),
+  air: k =>
+    union(
+      outline(rect(3, 7, 25, 16, 2.5), 1.6),
+      line(9, 19, 8, 23, 1.4),
+      line(14, 19, 14, 23, 1.4),
+      line(19, 19, 20, 23, 1.4),
+    ),
+  water: k =>
+    union(outline(rect(7, 3, 21, 21, 4), 1.6), line(14, 21, 14, 25, 1.6)),
+  gas: k =>
+    outline(
+      union(
+        circle(14, 17, 7),
+        polygon([
+          [8, 14],
+          [14, 3],
+          [20, 14],
+        ]),
+      ),
+      1.6,
+    ),
+  net: k =>
+    union(
+      polyline(arcPoints(14, 20, 12, 220, 320), 1.6),
+      polyline(arcPoints(14, 20, 7, 220, 320), 1.6),
+      circle(14, 20, 1.8),
+    ),
+  bed: k =>
+    union(
+      outline(rect(3, 13, 25, 20, 1.5), 1.6),
+      line(4, 9, 4, 24, 1.6),
+      line(24, 20, 24, 24, 1.6),
+      outline(rect(6, 10, 12, 13, 1.5), 1.2),
+    ),
+  robe: k =>
+    union(outline(rect(6, 3, 22, 25, 1.5), 1.6), line(14, 3, 14, 25, 1.4)),
+  shafa: k =>
+    union(
+      outline(rect(6, 9, 22, 18, 2), 1.6),
+      outline(rect(3, 13, 25, 21, 2), 1.6),
+      line(6, 21, 6, 24, 1.6),
+      line(22, 21, 22, 24, 1.6),
+    ),
+  microwave: k =>
+    union(
+      outline(rect(3, 7, 25, 21, 2), 1.6),
+      outline(rect(6, 10, 18, 18, 1), 1.2),
+      circle(21.5, 12, 1.2),
+    ),
+  chair: k =>
+    union(
+      line(4, 11, 24, 11, 1.8),
+      line(7, 11, 7, 24, 1.6),
+      line(21, 11, 21, 24, 1.6),
+      line(14, 4, 14, 11, 1.4),
+    ),
+};
+for (const [name, glyph] of Object.entries(facilities)) {
+  draw(`rent/icon_facilities_${name}_enable.png`, 28, 28, c =>
+    c.fill(glyph(), C.dark),
+  );
+  draw(`rent/icon_facilities_${name}_disable.png`, 28, 28, c =>
+    c.fill(glyph(), C.line),
+  );
+}
+
+// Surroundings: the five categories and the estate's red point.
+const categoryDisc = (color, glyph) => c => {
+  c.fill(circle(8, 8, 7.5), color);
+  c.erase(glyph);
+};
+draw(
+  'map_subway.png',
+  16,
+  16,
+  categoryDisc(
+    C.blue,
+    union(outline(rect(5, 3.5, 11, 10.5, 1.5), 1.2), line(6, 13, 10, 13, 1.2)),
+  ),
+);
+draw(
+  'map_bus.png',
+  16,
+  16,
+  categoryDisc(
+    C.orange,
+    union(
+      outline(rect(4.5, 4, 11.5, 11, 1), 1.2),
+      circle(6.5, 12.3, 0.9),
+      circle(9.5, 12.3, 0.9),
+    ),
+  ),
+);
+draw(
+  'map_education.png',
+  16,
+  16,
+  categoryDisc(
+    hex('#21b36b'),
+    union(
+      polygon([
+        [3, 7],
+        [8, 4],
+        [13, 7],
+        [8, 10],
+      ]),
+      line(11.5, 7.5, 11.5, 11, 1),
+    ),
+  ),
+);
+draw(
+  'map_business.png',
+  16,
+  16,
+  categoryDisc(
+    hex('#9b59d0'),
+    union(
+      outline(rect(4.5, 6.5, 11.5, 12, 1), 1.2),
+      polyline(arcPoints(8, 6.5, 2, 180, 360), 1.1),
+    ),
+  ),
+);
+draw(
+  'map_medical.png',
+  16,
+  16,
+  categoryDisc(C.appRed, union(rect(7, 4, 9, 12), rect(4, 7, 12, 9))),
+);
+draw('redPoint.png', 14, 14, c => {
+  c.fill(circle(7, 7, 6.5), hex('#f72c2c', 0.3));
+  c.fill(circle(7, 7, 3.5), C.appRed);
+});
+
 // compare list and comparison: tick boxes, follow marks, the remove mark and
 // the add card
 const tick = polyline(
@@ -1110,6 +1309,413 @@ draw('compare/add.png', 32, 32, c => {
   c.fill(ring(16, 16, 14.5, 1.4), C.blueGrey);
   c.fill(line(16, 9, 16, 23, 2), C.blueGrey);
   c.fill(line(9, 16, 23, 16, 2), C.blueGrey);
+});
+// ---------------------------------------------------------------- trade
+
+const T = {
+  blue: hex('#257EDF'),
+  green: hex('#5BA30D'),
+  lime: hex('#6DD400'),
+  orange: hex('#F5A623'),
+  amber: hex('#F7B500'),
+  red: hex('#E02020'),
+  yellow: hex('#FFC53D'),
+  road: hex('#dfe3ea'),
+  roadEdge: hex('#c9ced8'),
+  dash: hex('#ffffff'),
+  sky: hex('#eaf3ff'),
+  soft: hex('#f5f7fa'),
+};
+
+// Digits for the step pictures, in the same 5x7 cells as the pixel font.
+Object.assign(FONT, {
+  1: ['..#..', '.##..', '..#..', '..#..', '..#..', '..#..', '.###.'],
+  2: ['.###.', '#...#', '....#', '...#.', '..#..', '.#...', '#####'],
+  3: ['####.', '....#', '....#', '.###.', '....#', '....#', '####.'],
+  4: ['...#.', '..##.', '.#.#.', '#..#.', '#####', '...#.', '...#.'],
+  5: ['#####', '#....', '####.', '....#', '....#', '#...#', '.###.'],
+  6: ['.###.', '#....', '#....', '####.', '#...#', '#...#', '.###.'],
+  7: ['#####', '....#', '...#.', '..#..', '.#...', '.#...', '.#...'],
+  8: ['.###.', '#...#', '#...#', '.###.', '#...#', '#...#', '.###.'],
+  9: ['.###.', '#...#', '#...#', '.####', '....#', '....#', '.###.'],
+});
+
+// A handset: a thick quarter arc round the lower left, its ear and mouth
+// pieces at the ends.
+const phoneShape = (cx, cy, s) => {
+  const r = s * 0.34;
+  const ox = cx + s * 0.1;
+  const oy = cy - s * 0.1;
+  const piece = s * 0.15;
+  return union(
+    polyline(arcPoints(ox, oy, r, 90, 180, 24), s * 0.17),
+    circle(ox - r, oy - s * 0.06, piece),
+    circle(ox + s * 0.06, oy + r, piece),
+  );
+};
+const chatBubble = (x0, y0, x1, y1) =>
+  union(
+    rect(x0, y0, x1, y1, (y1 - y0) / 3),
+    polygon([
+      [x0 + (x1 - x0) * 0.2, y1 - 1],
+      [x0 + (x1 - x0) * 0.45, y1 - 1],
+      [x0 + (x1 - x0) * 0.2, y1 + (y1 - y0) * 0.4],
+    ]),
+  );
+
+draw('icon_message_disable.png', 14, 14, c => {
+  c.fill(chatBubble(1, 1.5, 13, 10.5), C.clearGrey);
+  [4, 7, 10].forEach(x => c.fill(circle(x, 6, 0.9), C.white));
+});
+draw('icon_phone.png', 14, 14, c => c.fill(phoneShape(7, 7, 12), C.blue));
+draw('icon_phone_disable.png', 14, 14, c =>
+  c.fill(phoneShape(7, 7, 12), C.clearGrey),
+);
+draw('icon_phone_small.png', 12, 12, c =>
+  c.fill(phoneShape(6, 6, 10.5), T.blue),
+);
+draw('icon_phone_green.png', 18, 18, c =>
+  c.fill(phoneShape(9, 9, 15), T.green),
+);
+draw('icon_im_yellow.png', 18, 18, c => {
+  c.fill(chatBubble(1.5, 2, 16.5, 13), T.amber);
+  [5.5, 9, 12.5].forEach(x => c.fill(circle(x, 7.5, 1.1), C.white));
+});
+draw('icon_consult.png', 18, 18, c => {
+  c.fill(ring(9, 9, 7, 1.6), C.appRed);
+  c.fill(line(9, 5, 9, 10, 1.8), C.appRed);
+  c.fill(circle(9, 13, 1.1), C.appRed);
+});
+draw('icon_look.png', 18, 18, c => {
+  c.fill(outline(rect(3, 1.5, 15, 16.5, 2), 1.5), T.blue);
+  [6, 9, 12].forEach(y => c.fill(line(6, y, 12, y, 1.4), T.blue));
+});
+draw('icon_right_arrow.png', 8, 14, c =>
+  c.fill(
+    polyline(
+      [
+        [2.2, 2.5],
+        [6, 7],
+        [2.2, 11.5],
+      ],
+      1.4,
+    ),
+    C.clearGrey,
+  ),
+);
+draw('icon_headImage.png', 36, 36, c => {
+  c.fill(circle(18, 18, 18), C.light);
+  c.fill(circle(18, 14, 6.5), C.white);
+  c.fill(intersect(circle(18, 36, 13), circle(18, 18, 18)), C.white);
+});
+
+draw('trade/icon_more.png', 20, 20, c =>
+  [4, 10, 16].forEach(x => c.fill(circle(x, 10, 1.8), C.dark)),
+);
+
+const sideBadge = (color, up) => c => {
+  c.fill(rect(0.5, 0.5, 15.5, 15.5, 3), color);
+  c.fill(
+    polyline(
+      [
+        [3.5, 8],
+        [8, 3.8],
+        [12.5, 8],
+      ],
+      1.4,
+    ),
+    C.white,
+  );
+  c.fill(rect(5, 8, 11, 12.5, 0.5), C.white);
+  const y = up ? 10.6 : 9.4;
+  c.fill(line(8, 9.2, 8, 11.8, 1.2), color);
+  c.fill(circle(8, y, 0.6), color);
+};
+draw('trade/trade_sell.png', 16, 16, sideBadge(C.orange, true));
+draw('trade/trade_buy.png', 16, 16, sideBadge(C.blue, false));
+
+draw('trade/tradeEmpty.png', 160, 120, c => {
+  c.fill(rect(22, 102, 138, 106, 2), C.paper);
+  const doc = rect(46, 18, 106, 98, 5);
+  c.fill(doc, C.white);
+  c.fill(outline(doc, 2.5), C.line);
+  [36, 50, 64].forEach(y => c.fill(line(58, y, 94, y, 3), C.light));
+  c.fill(ring(108, 74, 16, 4), C.blueGrey);
+  c.fill(line(119, 86, 132, 99, 5), C.blueGrey);
+});
+draw('trade/tradeEmpty_sell.png', 56, 56, c => {
+  c.fill(circle(28, 28, 28), hex('#FFF2E9'));
+  c.fill(houseShape(14, 12, 28), C.orange);
+  c.fill(rect(24, 30, 32, 40, 1), C.white);
+});
+draw('trade/tradeEmpty_buy.png', 56, 56, c => {
+  c.fill(circle(28, 28, 28), T.sky);
+  c.fill(ring(25, 25, 11, 3.5), C.blue);
+  c.fill(line(33, 33, 41, 41, 4.5), C.blue);
+});
+
+const stamp = (color, mark) => c => {
+  c.fill(ring(45, 45, 40, 3), color);
+  c.fill(ring(45, 45, 33, 1.5), color);
+  mark(c, color);
+};
+draw(
+  'trade/material_ok.png',
+  90,
+  90,
+  stamp(T.lime, (c, color) =>
+    c.fill(
+      polyline(
+        [
+          [29, 46],
+          [40, 57],
+          [61, 34],
+        ],
+        5,
+      ),
+      color,
+    ),
+  ),
+);
+draw(
+  'trade/material_fail.png',
+  90,
+  90,
+  stamp(T.red, (c, color) => {
+    c.fill(line(32, 32, 58, 58, 5), color);
+    c.fill(line(58, 32, 32, 58, 5), color);
+  }),
+);
+draw('trade/qrcode_no_detail.png', 120, 120, c => {
+  c.fill(rect(10, 108, 110, 112, 2), C.paper);
+  const sheet = rect(26, 10, 94, 102, 5);
+  c.fill(sheet, C.white);
+  c.fill(outline(sheet, 2.5), C.line);
+  // a code square with its three corner marks
+  for (const [x, y] of [
+    [36, 22],
+    [64, 22],
+    [36, 50],
+  ]) {
+    c.fill(outline(rect(x, y, x + 20, y + 20, 2), 3), C.blueGrey);
+    c.fill(rect(x + 6, y + 6, x + 14, y + 14, 1), C.blueGrey);
+  }
+  c.fill(rect(66, 52, 72, 58), C.line);
+  c.fill(rect(76, 62, 82, 68), C.line);
+  c.fill(circle(84, 88, 13), C.appRed);
+  c.fill(line(79, 83, 89, 93, 2.5), C.white);
+  c.fill(line(89, 83, 79, 93, 2.5), C.white);
+});
+draw('trade/trade_termination_process.png', 240, 40, c => {
+  c.fill(line(30, 20, 210, 20, 3), C.light);
+  c.fill(line(30, 20, 120, 20, 3), T.amber);
+  [30, 120, 210].forEach((x, k) => {
+    c.fill(circle(x, 20, 10), k < 2 ? T.amber : C.light);
+    c.fill(text(String(k + 1), x, 20, 1.6), C.white);
+  });
+});
+
+draw('trade/trade_question.png', 14, 14, c => {
+  c.fill(circle(7, 7, 6.5), C.clearGrey);
+  c.fill(
+    polyline(arcPoints(7, 5.3, 2.2, 180, 400, 16).concat([[7, 8.6]]), 1.4),
+    C.white,
+  );
+  c.fill(circle(7, 10.6, 0.8), C.white);
+});
+
+// The step cards and the trade detail's banner and sheet.
+const cardPicture = (accent, mark) => c => {
+  c.fill(rect(14, 100, 106, 104, 2), C.paper);
+  c.fill(circle(60, 52, 42), T.soft);
+  mark(c, accent);
+};
+draw(
+  'trade/trade_noNeedless.png',
+  120,
+  110,
+  cardPicture(C.clearGrey, (c, a) => {
+    c.fill(ring(60, 52, 24, 4), a);
+    c.fill(line(44, 68, 76, 36, 4), a);
+  }),
+);
+draw(
+  'trade/trade_expect.png',
+  120,
+  110,
+  cardPicture(C.clearGrey, (c, a) => {
+    c.fill(ring(60, 52, 24, 4), a);
+    c.fill(line(60, 52, 60, 36, 3.5), a);
+    c.fill(line(60, 52, 72, 58, 3.5), a);
+  }),
+);
+draw(
+  'trade/trade_loan.png',
+  120,
+  110,
+  cardPicture(T.blue, (c, a) => {
+    c.fill(rect(34, 34, 86, 72, 5), a);
+    c.fill(rect(34, 42, 86, 50), hex('#1b5fa8'));
+    c.fill(rect(42, 58, 60, 63, 1.5), C.white);
+  }),
+);
+draw(
+  'trade/trade_zbdk.png',
+  120,
+  110,
+  cardPicture(T.orange, (c, a) => {
+    c.fill(circle(60, 42, 11), a);
+    c.fill(intersect(circle(60, 84, 24), rect(30, 56, 90, 76)), a);
+  }),
+);
+draw(
+  'trade/trade_fxjh_jxz.png',
+  120,
+  110,
+  cardPicture(T.orange, (c, a) => {
+    c.fill(
+      polygon([
+        [36, 44],
+        [60, 30],
+        [84, 44],
+      ]),
+      a,
+    );
+    [42, 54, 66, 78].forEach(x => c.fill(rect(x - 3, 46, x + 3, 68), a));
+    c.fill(rect(34, 70, 86, 76, 1), a);
+  }),
+);
+draw(
+  'trade/trade_fxjh_ywc.png',
+  120,
+  110,
+  cardPicture(T.green, (c, a) => {
+    c.fill(
+      polygon([
+        [36, 44],
+        [60, 30],
+        [84, 44],
+      ]),
+      a,
+    );
+    [42, 54, 66, 78].forEach(x => c.fill(rect(x - 3, 46, x + 3, 68), a));
+    c.fill(rect(34, 70, 86, 76, 1), a);
+    c.fill(circle(82, 72, 11), C.white);
+    c.fill(circle(82, 72, 9), a);
+    c.fill(
+      polyline(
+        [
+          [77, 72],
+          [81, 76],
+          [88, 68],
+        ],
+        2.2,
+      ),
+      C.white,
+    );
+  }),
+);
+draw('trade/trade_pdf.png', 40, 48, c => {
+  const page = polygon([
+    [4, 2],
+    [28, 2],
+    [36, 10],
+    [36, 46],
+    [4, 46],
+  ]);
+  c.fill(page, hex('#fdecec'));
+  c.fill(outline(page, 2), C.appRed);
+  c.fill(rect(8, 26, 32, 38, 2), C.appRed);
+  c.fill(text('D', 20, 32, 1.2), C.white);
+});
+draw('trade/tradeHeaderBG.png', 375, 173, c => {
+  c.fill(rect(0, 0, 375, 173), hex('#e8433c'));
+  c.fill(circle(330, 20, 90), hex('#ffffff', 0.08));
+  c.fill(circle(40, 170, 70), hex('#ffffff', 0.06));
+  c.fill(houseShape(270, 60, 70), hex('#ffffff', 0.12));
+});
+draw('trade/trade_sfss.png', 46, 46, c => {
+  c.fill(circle(23, 23, 23), T.blue);
+  c.fill(rect(14, 11, 32, 35, 3), C.white);
+  c.fill(rect(17, 14, 29, 19, 1), T.blue);
+  [23, 29].forEach(y =>
+    [18, 23, 28].forEach(x => c.fill(circle(x, y, 1.6), T.blue)),
+  );
+});
+draw('trade/trade_zdkf.png', 46, 46, c => {
+  c.fill(circle(23, 23, 23), T.green);
+  c.fill(phoneShape(23, 23, 24), C.white);
+});
+
+// The progress picture: one badge per step and status, the car and the road.
+const STEP_COLORS = [C.clearGrey, T.blue, T.green];
+const stepBadge = (step, status, width, height) => c => {
+  const cx = width / 2;
+  const cy = width / 2;
+  const r = width / 2 - 4;
+  const color = STEP_COLORS[status - 1];
+  c.fill(circle(cx, cy, r), status === 1 ? T.soft : hex('#ffffff'));
+  c.fill(ring(cx, cy, r - 1.5, 3), color);
+  if (status === 2) {
+    c.fill(ring(cx, cy, r - 7, 1.5), color);
+  }
+  c.fill(text(String(step), cx, cy - 2, 4), color);
+  if (status === 3) {
+    const bx = cx + r * 0.68;
+    const by = cy + r * 0.68;
+    c.fill(circle(bx, by, 10), T.green);
+    c.fill(
+      polyline(
+        [
+          [bx - 5, by],
+          [bx - 1.5, by + 3.5],
+          [bx + 5, by - 3.5],
+        ],
+        2.2,
+      ),
+      C.white,
+    );
+  }
+  if (height > width) {
+    c.fill(rect(cx - 14, width + 4, cx + 14, width + 8, 2), color);
+  }
+};
+for (let step = 1; step <= 9; step++) {
+  for (let status = 1; status <= 3; status++) {
+    const tall = step >= 7;
+    draw(
+      `animation/trade_${step}_${status}.png`,
+      80,
+      tall ? 110 : 80,
+      stepBadge(step, status, 80, tall ? 110 : 80),
+    );
+  }
+}
+draw('animation/car.png', 30, 18, c => {
+  c.fill(union(rect(2, 7, 28, 14, 3), rect(7, 2.5, 21, 9, 3)), C.appRed);
+  c.fill(rect(9.5, 4.5, 14, 8, 1), hex('#cfe4ff'));
+  c.fill(rect(15.5, 4.5, 19.5, 8, 1), hex('#cfe4ff'));
+  c.fill(circle(27, 9.5, 1.2), T.yellow);
+  [8.5, 21.5].forEach(x => {
+    c.fill(circle(x, 14.5, 3.3), C.dark);
+    c.fill(circle(x, 14.5, 1.3), C.light);
+  });
+});
+// The road on a square of 1440 design units drawn 360 wide: rows at 67, 660
+// and 1340 units, turning down at 1230 and at 120.
+draw('animation/line.png', 360, 360, c => {
+  const u = 360 / 1440;
+  const path = [
+    [0, 67],
+    [1230, 67],
+    [1230, 660],
+    [120, 660],
+    [120, 1340],
+    [1440, 1340],
+  ].map(([x, y]) => [x * u, y * u]);
+  c.fill(polyline(path, 18), T.roadEdge);
+  c.fill(polyline(path, 15), T.road);
+  c.fill(polyline(path, 1.2), T.dash);
 });
 // ---------------------------------------------------------------- output
 

@@ -27,6 +27,10 @@ export function aliases(shimsDir: string) {
       replacement: resolve(shimsDir, 'react-native-webview.tsx'),
     },
     {
+      find: /^\.\.\/fabric\/NativeSvgSoundModule(\.js)?$/,
+      replacement: resolve(shimsDir, 'react-native-svg-sound.ts'),
+    },
+    {
       find: /^react-native-keyboard-aware-scroll-view$/,
       replacement: resolve(
         shimsDir,

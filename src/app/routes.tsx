@@ -76,6 +76,10 @@ import {
 } from '../mine/about/EmptyExhibition';
 import {AboutUsInfo, aboutUsInfoOptions} from '../mine/about/AboutUsInfo';
 import {
+  SeenHouseRecordListScreen,
+  seenHouseRecordListOptions,
+} from '../detail/SeenHouseRecordList/SeenHouseRecordList';
+import {
   HouseFavList,
   houseFavListOptions,
 } from '../mine/HouseFavList/HouseFavList';
@@ -84,6 +88,26 @@ import {
   estateFavListOptions,
 } from '../mine/EstateFavList/EstateFavList';
 import {FollowList, followListOptions} from '../mine/FollowList/FollowList';
+
+import {TestScreen, testScreenOptions} from '../trade/animation/TestScreen';
+import {TradeDetail, tradeDetailOptions} from '../trade/detail/TradeDetail';
+import {TradeList, tradeListOptions} from '../trade/list/TradeList';
+import {
+  TradeEmptyReason,
+  tradeEmptyReasonOptions,
+} from '../trade/list/TradeEmptyReason';
+import {
+  TradeTurnover,
+  tradeTurnoverOptions,
+} from '../trade/flows/TradeTurnover';
+import {
+  ContractInfoByQRCode,
+  contractInfoByQRCodeOptions,
+} from '../trade/flows/ContractInfoByQRCode';
+import {
+  TradeTerminationDetail,
+  tradeTerminationDetailOptions,
+} from '../trade/flows/TradeTerminationDetail';
 
 import {
   AddCompareHouse,
@@ -132,6 +156,22 @@ export const screens: ScreenRegistry = {
     component: HouseLoanCalculatorScreen,
     options: houseLoanCalculatorOptions,
   },
+  TestScreen: {component: TestScreen, options: testScreenOptions},
+  TradeList: {component: TradeList, options: tradeListOptions},
+  TradeDetail: {component: TradeDetail, options: tradeDetailOptions},
+  TradeEmptyReason: {
+    component: TradeEmptyReason,
+    options: tradeEmptyReasonOptions,
+  },
+  TradeTurnover: {component: TradeTurnover, options: tradeTurnoverOptions},
+  ContractInfoByQRCode: {
+    component: ContractInfoByQRCode,
+    options: contractInfoByQRCodeOptions,
+  },
+  TradeTerminationDetail: {
+    component: TradeTerminationDetail,
+    options: tradeTerminationDetailOptions,
+  },
   SubmitEntrust: {component: SubmitEntrust, options: submitEntrustOptions},
   EntrustSearch: {component: EntrustSearch, options: entrustSearchOptions},
   EntrustManual: {component: EntrustManual, options: entrustManualOptions},
@@ -164,6 +204,10 @@ export const screens: ScreenRegistry = {
     options: emptyExhibitionOptions,
   },
   AboutUsInfo: {component: AboutUsInfo, options: aboutUsInfoOptions},
+  SeenHouseRecordList: {
+    component: SeenHouseRecordListScreen,
+    options: seenHouseRecordListOptions,
+  },
   AddCompareHouse: {
     component: AddCompareHouse,
     options: addCompareHouseOptions,

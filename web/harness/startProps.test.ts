@@ -154,4 +154,30 @@ describe('sampleParams', () => {
   it('offers other routes nothing', () => {
     expect(sampleParams('TradeList', 'http://h:1')).toEqual({});
   });
+
+  it('starts the trade screens on sample trades the sample API knows', () => {
+    const [first, , terminated] = createSampleData('http://h:1').trades;
+    expect(sampleParams('TradeTurnover', 'http://h:1')).toEqual({
+      item: first.capitalFlows[0],
+      companyFlag: first.companyFlag,
+    });
+    expect(sampleParams('TradeTerminationDetail', 'http://h:1')).toEqual({
+      tradeNo: terminated.tradeNo,
+      companyFlag: terminated.companyFlag,
+      tradeDetail: expect.objectContaining({
+        tradeNo: terminated.tradeNo,
+        rescissionStatus: 3,
+      }),
+    });
+    expect(
+      sampleParams('TradeTerminationDetail', 'http://h:1').tradeDetail,
+    ).not.toHaveProperty('segments');
+    expect(sampleParams('ContractInfoByQRCode', 'http://h:1')).toEqual({
+      QRCodeString: 'HT20260801',
+    });
+    expect(sampleParams('TradeDetail', 'http://h:1')).toEqual({
+      tradeNo: first.tradeNo,
+      companyFlag: first.companyFlag,
+    });
+  });
 });

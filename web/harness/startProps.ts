@@ -39,6 +39,12 @@ export function sampleParams(
     case 'AgreementInfo':
     case 'WebUI':
       return {url: `${origin}/pages/share.html`, titleName: '购房指南'};
+    case 'TradeTurnover':
+    case 'TradeTerminationDetail':
+    case 'TradeDetail':
+      return sampleTradeParams(route, origin);
+    case 'ContractInfoByQRCode':
+      return {QRCodeString: 'HT20260801'};
     case 'AddCompareHouse':
       return {compareType: 0};
     case 'HouseCompareResult':
@@ -67,10 +73,36 @@ export function sampleParams(
         propertyEffectiveId: 800001,
         id: 1001,
       };
+    case 'SeenHouseRecordList':
+      // The sample house, viewed often enough to page.
+      return {propertyEffectiveId: 800001, propertyNumber: 'ES20260001'};
     case 'EmptyExhibition':
       return {title: '我的消息'};
     default:
       return {};
+  }
+}
+
+/** Trade screens start on the sample trades: the first, or the terminated third. */
+function sampleTradeParams(
+  route: string,
+  origin: string,
+): Record<string, unknown> {
+  const [first, , terminated] = createSampleData(origin).trades;
+  const summary: Record<string, unknown> = {...terminated};
+  delete summary.segments;
+  delete summary.capitalFlows;
+  switch (route) {
+    case 'TradeTurnover':
+      return {item: first.capitalFlows[0], companyFlag: first.companyFlag};
+    case 'TradeTerminationDetail':
+      return {
+        tradeNo: terminated.tradeNo,
+        companyFlag: terminated.companyFlag,
+        tradeDetail: summary,
+      };
+    default:
+      return {tradeNo: first.tradeNo, companyFlag: first.companyFlag};
   }
 }
 

@@ -655,6 +655,15 @@ const CUSTOMER_SERVICE = {
   phoneNumber: '13916008001',
 };
 
+/** Document kinds of the trade cards' signed pages. */
+const FILE_KINDS = {
+  contractCQ: 'F80DC27F-C012-4405-9EAB-C862BA5ECB8E',
+  contractWQ: '5B755C24-7E40-4D2F-B222-C2581E2967C2',
+  chanDiaoJQ: 'DC9E2044-D8E7-45A0-A410-E434D11224D6',
+  chanDiaoCQ: 'FAF27AEF-C8A1-4694-B557-5C2F66259D1D',
+  chanDiaoWQ: '351013E2-B457-45B9-9EED-EA56E9158948',
+};
+
 function tradeOf(body: Body, api: SampleApi) {
   return api.data.trades.find(t => same(body.tradeNo, t.tradeNo));
 }
@@ -1227,18 +1236,23 @@ const HANDLERS: Record<string, Handler> = {
     ok(api.data.trades.map(t => omit(t, ['segments', 'capitalFlows']))),
   'api/trade/contract/getContractMaterialInfoByQRCode': (body, api) => {
     const code = text(body.materialNo);
-    const trade = api.data.trades[0];
     if (!code) {
       return failure(4001, '合同编号不能为空');
     }
+    // "HT..." is a valid printed contract of the first trade, "ZF..." a void
+    // one; any other code was not printed by the brokerage.
     const valid = code.startsWith('HT');
+    if (!valid && !code.startsWith('ZF')) {
+      return ok(null);
+    }
+    const trade = api.data.trades[0];
     return ok({
       materialNo: code,
-      materialName: '上海市房地产买卖合同',
-      version: '2026版',
+      materialName: '上海市房地产买卖居间合同',
+      version: valid ? 3 : '0',
       deleteFlag: valid ? 0 : 1,
-      primaryCoding: `SH-${code}`,
-      materialStatus: valid ? 1 : 2,
+      primaryCoding: 1,
+      materialStatus: valid ? 1 : 0,
       tradeNo: trade.tradeNo,
       companyFlag: trade.companyFlag,
     });
@@ -1269,12 +1283,12 @@ const HANDLERS: Record<string, Handler> = {
       contractDate: t.segments[0].actionDate,
       contractChangeDate: '',
       contractPrice: t.totalMoney,
-      electronicContract: 1,
+      electronicContract: `${api.data.origin}/pages/share.html`,
       contractNo: `JJ${t.tradeNo.slice(2)}`,
       documents: [
         {
-          documentType: 'Contract_CQ',
-          url: `${api.data.origin}/media/voucher/1.png`,
+          docTypeId: FILE_KINDS.chanDiaoJQ,
+          fileUrl: `${api.data.origin}/media/voucher/1.png`,
         },
       ],
     });
@@ -1290,8 +1304,12 @@ const HANDLERS: Record<string, Handler> = {
           contractNo: `CQ${t.tradeNo.slice(2)}`,
           documents: [
             {
-              documentType: 'Contract_CQ',
-              url: `${api.data.origin}/media/voucher/2.png`,
+              docTypeId: FILE_KINDS.contractCQ,
+              fileUrl: `${api.data.origin}/media/voucher/2.png`,
+            },
+            {
+              docTypeId: FILE_KINDS.chanDiaoCQ,
+              fileUrl: `${api.data.origin}/media/voucher/5.png`,
             },
           ],
         })
@@ -1306,10 +1324,15 @@ const HANDLERS: Record<string, Handler> = {
           contractDate: t.segments[2].actionDate,
           contractPrice: t.totalMoney,
           contractNo: `WQ${t.tradeNo.slice(2)}`,
+          electronicContract: `${api.data.origin}/pages/share.html`,
           documents: [
             {
-              documentType: 'Contract_WQ',
-              url: `${api.data.origin}/media/voucher/3.png`,
+              docTypeId: FILE_KINDS.contractWQ,
+              fileUrl: `${api.data.origin}/media/voucher/3.png`,
+            },
+            {
+              docTypeId: FILE_KINDS.chanDiaoWQ,
+              fileUrl: `${api.data.origin}/media/voucher/6.png`,
             },
           ],
         })
@@ -1332,8 +1355,8 @@ const HANDLERS: Record<string, Handler> = {
       imStatus: agent.imStatus,
       imAccid: agent.imAccid,
       tradeEmpPhoneNumber: agent.phoneNumber,
-      loanType: '组合贷款',
-      loanMethod: '等额本息',
+      loanType: 1,
+      loanMethod: 2,
       loanTime: step.actionDate || formatDay(SAMPLE_NOW + 7 * 24 * 3600 * 1000),
       signDate: step.actionDate,
       firstBank: '中国工商银行',
@@ -1353,9 +1376,9 @@ const HANDLERS: Record<string, Handler> = {
       approvalDateResult: step.actionDate,
       actualDateResult: step.status === 3 ? step.actionDate : '',
       tradeMaterialVoList: [
-        {materialName: '身份证', num: 2},
-        {materialName: '户口本', num: 1},
-        {materialName: '收入证明', num: 1},
+        {materialType: '身份证', materialDesc: '借款人及配偶身份证原件'},
+        {materialType: '户口本', materialDesc: '户口簿原件及复印件'},
+        {materialType: '收入证明', materialDesc: '近六个月银行流水'},
       ],
     });
   },
@@ -1410,22 +1433,11 @@ const HANDLERS: Record<string, Handler> = {
       agentPhoneNumber: c.phoneNumber,
       planFinishDate: formatDay(SAMPLE_NOW + 10 * 24 * 3600 * 1000),
       transferDate: step.actionDate,
-      docListA: [
-        {materialName: '卖方身份证', num: 1},
-        {materialName: '房产证', num: 1},
-      ],
-      docListB: [
-        {materialName: '买方身份证', num: 1},
-        {materialName: '购房资格证明', num: 1},
-      ],
+      docListA: '卖方身份证原件、不动产权证书原件',
+      docListB: '买方身份证原件、购房资格证明',
       transferAddress: '浦东新区不动产登记中心（浦东大道141号）',
-      money: Math.round(t.totalMoney * 0.015),
-      tradeDocumentList: [
-        {
-          documentName: '完税证明',
-          url: `${api.data.origin}/media/voucher/4.png`,
-        },
-      ],
+      money: Math.round(t.totalMoney / 10000),
+      tradeDocumentList: [{fileUrl: `${api.data.origin}/media/voucher/4.png`}],
     });
   },
   'api/trade/getAgentAndLeaderInfo': (body, api) => {

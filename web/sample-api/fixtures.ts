@@ -958,6 +958,30 @@ export function createSampleData(
   }
   saleHouses.slice(usualSales).forEach(assignAgents);
 
+  // A much-viewed house (the harness's sample house): more viewings than one
+  // screen page, so the viewing-record screen pages. Drawn without the random
+  // source, so the rest of the sample data stays as it is.
+  const busy = saleHouses[0];
+  const busyAgents = houseAgents[busy.propertyNumber];
+  const busyLooks = takeLooks[busy.propertyNumber];
+  const lastDay = busyLooks[busyLooks.length - 1]?.takeLookDate ?? SAMPLE_NOW;
+  const drawn = busyLooks.length;
+  for (let i = drawn; i < 45; i++) {
+    const agent = busyAgents[i % busyAgents.length];
+    busyLooks.push({
+      takeLookId: busy.id * 100 + i,
+      takeLookDate: lastDay - (i - drawn + 1) * 2 * DAY,
+      empName: agent.empName,
+      positionName: agent.positionName,
+      shopName: agent.shopName,
+      idCardPhoto: agent.idCardPhoto,
+      phoneNumber: agent.phoneNumber,
+      imAccId: agent.imAccId,
+      flag: agent.flag,
+      remark: i % 2 === 0 ? '客户对户型满意，考虑中' : '客户觉得价格偏高',
+    });
+  }
+
   for (const estate of estates) {
     const listed = (h: House) =>
       h.estateId === estate.estateId && h.issueStatus === 3;

@@ -17,6 +17,13 @@ import type {
   ModifyMobileNumberNewRouteParams,
   ModifyNickNameRouteParams,
 } from '../../mine/profile/profileParams';
+import type {SeenHouseRecordListRouteParams} from '../../detail/SeenHouseRecordList/seenRecordParams';
+import type {
+  ContractInfoByQRCodeRouteParams,
+  TradeDetailRouteParams,
+  TradeTerminationDetailRouteParams,
+  TradeTurnoverRouteParams,
+} from '../../trade/params';
 import type {
   AddCompareHouseRouteParams,
   HouseCompareResultRouteParams,
@@ -109,7 +116,7 @@ export type RootParamList = {
   SaleHouseDetail: HouseDetailRouteParams;
   RentHouseDetail: HouseDetailRouteParams;
   RecommendBrokerList: BaseParams | undefined;
-  SeenHouseRecordList: BaseParams | undefined;
+  SeenHouseRecordList: SeenHouseRecordListRouteParams | undefined;
   SecondHandHouseListSearch: SecondHandHouseListSearchRouteParams | undefined;
   MoreBasicInfo: BaseParams | undefined;
   HouseFavList: HouseFavListRouteParams | undefined;
@@ -139,12 +146,12 @@ export type RootParamList = {
   FollowList: BaseParams | undefined;
   PurchaseQualification: BaseParams | undefined;
   WebUI: WebPageRouteParams;
-  TradeDetail: BaseParams | undefined;
+  TradeDetail: TradeDetailRouteParams;
   TradeList: BaseParams | undefined;
   TradeEmptyReason: BaseParams | undefined;
-  TradeTurnover: BaseParams | undefined;
-  ContractInfoByQRCode: BaseParams | undefined;
-  TradeTerminationDetail: BaseParams | undefined;
+  TradeTurnover: TradeTurnoverRouteParams;
+  ContractInfoByQRCode: ContractInfoByQRCodeRouteParams;
+  TradeTerminationDetail: TradeTerminationDetailRouteParams;
 };
 
 /** What a screen of route `R` receives. */

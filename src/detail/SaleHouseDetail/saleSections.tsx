@@ -2,6 +2,11 @@
 import React from 'react';
 import {hasFeatures} from '../detailRules';
 import type {DetailSection} from '../sections';
+import {CommunityInfo} from '../houseSections/CommunityInfo';
+import {HouseSpecialInfo} from '../houseSections/HouseSpecialInfo';
+import {HouseSurroundInfo} from '../houseSections/HouseSurroundInfo';
+import {SaleRecommendList} from '../houseSections/RecommendList';
+import {SeenHouseRecordList} from '../SeenHouseRecordList/SeenHouseRecordList';
 import {
   AgentBarPlaceholder,
   BasicInfoPlaceholder,
@@ -20,20 +25,73 @@ export const SALE_SECTIONS: readonly DetailSection[] = [
     key: 'features',
     tag: '房源特色',
     shown: ({state}) => !!state.basicData && hasFeatures(state.specialData),
+    render: ({state, ids}) => (
+      <HouseSpecialInfo
+        specialData={state.specialData}
+        isRent={false}
+        id={ids.id}
+        tag="房源特色"
+      />
+    ),
   },
   {key: 'agents', tag: '推荐经纪人', shown: ({state}) => !!state.agentInfo},
   {
     key: 'surroundings',
     tag: '周边配套',
     shown: ({state}) => !!state.basicData && !!state.estateData,
+    render: ({state}) => (
+      <HouseSurroundInfo
+        topData={state.topData}
+        basicData={state.basicData}
+        estateData={state.estateData}
+        tag="周边配套"
+      />
+    ),
   },
-  {key: 'viewings', tag: '看房记录', shown: () => true},
-  {key: 'estate', tag: '小区信息', shown: () => true},
+  {
+    key: 'viewings',
+    tag: '看房记录',
+    shown: () => true,
+    render: ({ids, navigation, sendMessage, callBroker}) => (
+      <SeenHouseRecordList
+        isCard
+        propertyEffectiveId={ids.propertyEffectiveId}
+        propertyNumber={ids.propertyNumber}
+        sendMessage={sendMessage}
+        makeCall={callBroker}
+        navigation={navigation}
+        tag="看房记录"
+      />
+    ),
+  },
+  {
+    key: 'estate',
+    tag: '小区信息',
+    shown: () => true,
+    render: ({state, navigation}) => (
+      <CommunityInfo
+        estateId={state.topData?.estateId}
+        navigation={navigation}
+        tag="小区信息"
+      />
+    ),
+  },
   {
     key: 'recommend',
     tag: '推荐好房',
     shown: ({state}) =>
       !!state.basicData && !!state.estateData && !state.hideRecommend,
+    render: ({state, ids, navigation, callHideBackFun}) => (
+      <SaleRecommendList
+        topData={state.topData}
+        basicData={state.basicData}
+        estateData={state.estateData}
+        propertyNumber={ids.propertyNumber}
+        callHideBackFun={callHideBackFun}
+        navigation={navigation}
+        tag="推荐好房"
+      />
+    ),
   },
 ];
 

@@ -7,7 +7,13 @@ import {act} from '@testing-library/react-native';
 export type FakeReply =
   {success: boolean; data?: unknown; msg?: string; errorCode?: number} | 'down';
 
-type Sent = {path: string; body: Record<string, unknown>; answered: boolean};
+type Sent = {
+  path: string;
+  body: Record<string, unknown>;
+  /** The request headers as sent. */
+  headers: Record<string, string>;
+  answered: boolean;
+};
 
 /**
  * Which open request `answer` takes: the oldest (the default), the newest,
@@ -45,6 +51,7 @@ export function fakeApi(): FakeApi {
     const entry: Sent = {
       path: String(url),
       body: JSON.parse(String(init?.body ?? '{}')),
+      headers: {...((init?.headers ?? {}) as Record<string, string>)},
       answered: false,
     };
     sent.push(entry);

@@ -1,0 +1,91 @@
+import {act, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {createMainRoute} from '../../app/MainRoute';
+import {screens} from '../../app/routes';
+import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
+import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
+
+const MainRoute = createMainRoute(screens);
+
+beforeAll(muteNonSerializableNotice);
+
+let api: FakeApi;
+beforeEach(() => {
+  jest.useFakeTimers();
+  api = fakeApi();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const anchors = () =>
+  screen
+    .queryAllByTestId(/^anchor-section-/)
+    .map(node => String(node.props.testID).replace('anchor-section-', ''));
+
+async function openHouse(special: object) {
+  render(
+    <MainRoute
+      initialScreenName="SaleHouseDetail"
+      baseUrl="https://api.example.test/"
+      propertyNumber="ES20260001"
+      propertyEffectiveId={800001}
+    />,
+  );
+  await flush();
+  await api.answer('getPropertySellInfo', {
+    success: true,
+    data: {
+      issueStatus: 3,
+      estateId: 9001,
+      propertyTitle: '仁恒滨江园 3室2厅2卫',
+    },
+  });
+  await api.answer('getPropertySellBaseInfo', {
+    success: true,
+    data: {estateId: 9001, propertyNumber: 'ES20260001'},
+  });
+  await api.answer('getPropertySellSpecialInfo', {
+    success: true,
+    data: special,
+  });
+  await api.answer(
+    'getPropertyEstateInfo',
+    {
+      success: true,
+      data: {
+        estateAreaName: '仁恒滨江园',
+        longitudeGd: 121.5,
+        latitudeGd: 31.24,
+      },
+    },
+    'oldest',
+  );
+}
+
+describe('the sale page sections', () => {
+  it('draws the features, surroundings, viewings, estate and recommendations in page order', async () => {
+    await openHouse({propertyOwnerMentality: '诚心出售'});
+    expect(anchors()).toEqual([
+      '基本信息',
+      '房源特色',
+      '周边配套',
+      '看房记录',
+      '小区信息',
+      '推荐好房',
+    ]);
+    expect(api.bodyOf('getPropertyTakeLookList')).toMatchObject({
+      propertyEffectiveId: 800001,
+      propertyNumber: 'ES20260001',
+      pageSize: 3,
+    });
+  });
+
+  it('leaves out the features without either text, and the recommendations once none come', async () => {
+    await openHouse({propertyDescribe: ' ', propertyOwnerMentality: null});
+    await api.answer('secondHandRecommend', {success: true, data: []});
+    expect(anchors()).toEqual(['基本信息', '周边配套', '看房记录', '小区信息']);
+  });
+});

@@ -1,0 +1,448 @@
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentRef,
+} from 'react';
+import {Image, ImageBackground, ScrollView, Text, View} from 'react-native';
+import type {StackNavigationOptions} from '@react-navigation/stack';
+
+import {HeaderBackButton} from '../../app/navigation/HeaderBackButton';
+import type {RouteScreenProps} from '../../app/navigation/routeTypes';
+import {AppStyleSheet} from '../../common/style/AppStyleSheet';
+import {CommonStyles} from '../../common/style/CommonStyles';
+import {isEmpty, screenW} from '../../common/utils/CommonUtils';
+import {LoadingView} from '../../common/widgets/LoadingView';
+import {StatusView, StatusViewType} from '../../common/widgets/StatusView';
+import {TouchableView} from '../../common/widgets/TouchableView';
+import {Api} from '../../net/Api';
+import {
+  TradeProcessAnimation,
+  type TradeProcessAnimationHandle,
+} from '../animation/TradeProcessAnimation';
+import {ComplainPhoneBar} from '../contacts/ComplainPhoneBar';
+import {dialCustomerService, tenThousands} from '../contacts/tradeContacts';
+import {CapitalFlowList} from '../flows/CapitalFlowList';
+import type {SegmentData} from '../segment/cardRules';
+import {TradeSegmentView} from '../segment/TradeSegmentView';
+import {TradeColors} from '../tradeColors';
+import type {
+  CapitalFlowItem,
+  ProcessStatus,
+  TradeRecord,
+  TradeSegment,
+} from '../types';
+import {isTerminated} from '../list/tradeMenu';
+import {
+  MoreSheet,
+  ServerList,
+  TitleCell,
+  TitleTabBar,
+  type MoreEntry,
+} from './DetailParts';
+import {
+  buildProcessStatus,
+  chooseCurrentStep,
+  stepNotNeeded,
+  stepRequest,
+} from './stepModel';
+
+export type TradeDetailProps = RouteScreenProps<'TradeDetail'>;
+
+export function tradeDetailOptions({
+  navigation,
+  route,
+}: TradeDetailProps): StackNavigationOptions {
+  return {
+    title: '交易流程跟踪',
+    headerStyle: CommonStyles.navBarNoShadow,
+    headerLeft: () => (
+      <HeaderBackButton navigation={navigation} route={route} />
+    ),
+    headerRight: () => (
+      <TouchableView
+        testID="trade-more"
+        accessibilityLabel="更多"
+        activeOpacity={0.8}
+        style={styles.moreButton}
+        onPress={() => route.params?.addActionRightBtn?.()}>
+        <Image source={require('../../images/trade/icon_more.png')} />
+      </TouchableView>
+    ),
+  };
+}
+
+const TABS = ['交易进度', '资金流水'] as const;
+
+const textOf = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value);
+
+/** The card of the step asked last: its record, whether it applies, and its request's state. */
+type Card = {
+  step: number;
+  data: SegmentData | null;
+  curPass: boolean;
+  state: 'shown' | 'loading' | 'error';
+};
+
+/** One trade of the signed-in user followed through its nine steps. */
+export function TradeDetail({navigation, route}: TradeDetailProps) {
+  const params = route.params;
+  // The trade's identity, read once when the screen is first shown.
+  const identity = useRef({
+    tradeNo: textOf(params?.item ? params.item.tradeNo : params?.tradeNo),
+    companyFlag: textOf(
+      params?.item ? params.item.companyFlag : params?.companyFlag,
+    ),
+  }).current;
+
+  const [status, setStatus] = useState<StatusViewType>(StatusViewType.LOAD);
+  const [tradeDetail, setTradeDetail] = useState<TradeRecord | null>(null);
+  const [flowList, setFlowList] = useState<CapitalFlowItem[]>([]);
+  const [card, setCard] = useState<Card>({
+    step: 0,
+    data: null,
+    curPass: false,
+    state: 'shown',
+  });
+  const [moreVisible, setMoreVisible] = useState(false);
+  // The bar shows the page's tab again after each reset.
+  const [tabReset, setTabReset] = useState(0);
+  const [run, setRun] = useState<{step: number; map: ProcessStatus} | null>(
+    null,
+  );
+
+  const segments = useRef<TradeSegment[]>([]);
+  const record = useRef<TradeRecord | null>(null);
+  const selectedTab = useRef(0);
+  const anchorOffset = useRef(0);
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  const animation = useRef<TradeProcessAnimationHandle>(null);
+  const loadGeneration = useRef(0);
+  const stepGeneration = useRef(0);
+
+  useLayoutEffect(() => {
+    navigation.setParams({addActionRightBtn: () => setMoreVisible(v => !v)});
+  }, [navigation]);
+
+  const requestStep = useCallback(
+    (step: number) => {
+      const id = ++stepGeneration.current;
+      const plan = stepRequest(
+        step,
+        identity.tradeNo,
+        identity.companyFlag,
+        record.current,
+      );
+      if (plan.kind !== 'request') {
+        setCard({
+          step,
+          data: null,
+          curPass: plan.kind === 'skipped',
+          state: 'shown',
+        });
+        return;
+      }
+      setCard(now => ({...now, step, curPass: false, state: 'loading'}));
+      Api.TradeAction[plan.operation](
+        plan.params,
+        response => {
+          if (id !== stepGeneration.current) {
+            return;
+          }
+          const data = response.data as SegmentData | null | undefined;
+          setCard({
+            step,
+            data: data && typeof data === 'object' ? data : null,
+            curPass: stepNotNeeded(step, segments.current),
+            state: 'shown',
+          });
+        },
+        () => {
+          if (id === stepGeneration.current) {
+            setCard(now => ({...now, step, state: 'error'}));
+          }
+        },
+      );
+    },
+    [identity],
+  );
+
+  const load = useCallback(() => {
+    const id = ++loadGeneration.current;
+    const current = () => id === loadGeneration.current;
+    setStatus(StatusViewType.LOAD);
+    const header = {
+      tradeNo: identity.tradeNo,
+      headers: {companyFlag: identity.companyFlag},
+    };
+    Api.TradeAction.transactionSegment(
+      {...header, headers: {...header.headers}},
+      response => {
+        if (!current()) {
+          return;
+        }
+        const data = response.data as TradeRecord | null | undefined;
+        if (!data || typeof data !== 'object') {
+          setStatus(StatusViewType.EMPTY);
+          return;
+        }
+        record.current = data;
+        setTradeDetail(data);
+        setStatus(StatusViewType.HIDDEN);
+        const list = Array.isArray(data.segments) ? data.segments : [];
+        if (list.length === 0) {
+          setStatus(StatusViewType.EMPTY);
+          return;
+        }
+        segments.current = list;
+        const step = chooseCurrentStep(list);
+        setRun({step, map: buildProcessStatus(list)});
+        requestStep(step);
+      },
+      () => {
+        if (current()) {
+          setStatus(StatusViewType.ERROR);
+        }
+      },
+    );
+    Api.TradeAction.getCapitalFlowList(
+      {...header, headers: {...header.headers}},
+      response => {
+        if (current()) {
+          setFlowList(
+            Array.isArray(response.data)
+              ? (response.data as CapitalFlowItem[])
+              : [],
+          );
+        }
+      },
+      () => undefined,
+    );
+  }, [identity, requestStep]);
+
+  useEffect(() => {
+    load();
+    return () => {
+      loadGeneration.current += 1;
+      stepGeneration.current += 1;
+    };
+  }, [load]);
+
+  // The picture exists once the page is drawn: the run starts then.
+  useEffect(() => {
+    if (run && animation.current) {
+      animation.current.startAnimation(run.step, run.map);
+      setRun(null);
+    }
+  }, [run, tradeDetail]);
+
+  const onStepPress = (step: number) => {
+    requestStep(step);
+    scroll.current?.scrollTo({y: anchorOffset.current, animated: true});
+  };
+
+  const onTab = (index: number) => {
+    selectedTab.current = index;
+    if (index === 1) {
+      scroll.current?.scrollToEnd({animated: true});
+    }
+  };
+
+  const moreEntries: MoreEntry[] = [
+    {
+      title: '税费试算',
+      note: '',
+      image: require('../../images/trade/trade_sfss.png'),
+      action: () => navigation.push('TaxCalculatorScreen'),
+    },
+    {
+      title: '致电客服',
+      note: '(服务时间:09:00-17:30)',
+      image: require('../../images/trade/trade_zdkf.png'),
+      action: dialCustomerService,
+    },
+  ];
+
+  const price = tenThousands(tradeDetail?.totalMoney);
+
+  return (
+    <View style={styles.root}>
+      {tradeDetail ? (
+        <ScrollView
+          ref={scroll}
+          testID="trade-detail-page"
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={20}
+          onScroll={event => {
+            if (
+              event.nativeEvent.contentOffset.y > 500 &&
+              selectedTab.current === 1
+            ) {
+              selectedTab.current = 0;
+              setTabReset(n => n + 1);
+            }
+          }}>
+          <ImageBackground
+            source={require('../../images/trade/tradeHeaderBG.png')}
+            style={styles.banner}>
+            <Text style={styles.bannerStep}>
+              {textOf(tradeDetail.currentSegmentName)}
+            </Text>
+            <Text style={styles.bannerPrice}>
+              {price ? `交易价格: ${price} 万` : '交易价格: —'}
+            </Text>
+          </ImageBackground>
+          <View style={[CommonStyles.cardView, styles.headerCard]}>
+            <View style={styles.addressRow}>
+              <Text style={styles.address} numberOfLines={1}>
+                {textOf(tradeDetail.propertyAddress)}
+              </Text>
+              <Image
+                source={
+                  textOf(tradeDetail.partAb).trim() === '0'
+                    ? require('../../images/trade/trade_sell.png')
+                    : require('../../images/trade/trade_buy.png')
+                }
+              />
+            </View>
+            <Text style={styles.headerLine} numberOfLines={1}>
+              {`产证地址:${textOf(tradeDetail.certificateAddress)}`}
+            </Text>
+            <Text style={styles.headerLine}>
+              {`网签时间: ${isEmpty(tradeDetail.actionDate) ? '无' : textOf(tradeDetail.actionDate)}`}
+            </Text>
+          </View>
+          <ServerList
+            style={styles.staff}
+            companyFlag={identity.companyFlag}
+            tradeNo={identity.tradeNo}
+            tradeDetail={tradeDetail}
+          />
+          <View style={styles.tabs}>
+            <TitleTabBar
+              key={tabReset}
+              titleArr={TABS}
+              selIndex={selectedTab.current}
+              curIndex={onTab}
+            />
+          </View>
+          {isTerminated(tradeDetail) ? (
+            <View style={styles.strip}>
+              <Text style={styles.stripName}>
+                {textOf(tradeDetail.rescissionStatusName)}
+              </Text>
+              <TouchableView
+                style={styles.stripLink}
+                onPress={() =>
+                  navigation.push('TradeTerminationDetail', {
+                    tradeNo: identity.tradeNo,
+                    companyFlag: identity.companyFlag,
+                    tradeDetail,
+                  })
+                }>
+                <Text style={styles.stripLinkText}>查看解约</Text>
+                <Image source={require('../../images/icon_right_arrow.png')} />
+              </TouchableView>
+            </View>
+          ) : null}
+          <View
+            style={styles.animation}
+            onLayout={event => {
+              anchorOffset.current = event.nativeEvent.layout.y + 150;
+            }}>
+            <TradeProcessAnimation
+              ref={animation}
+              processStatus={{}}
+              currentProcess={1}
+              onProcessPress={onStepPress}
+            />
+          </View>
+          {card.state === 'loading' ? (
+            <LoadingView isFragment style={styles.cardState} />
+          ) : card.state === 'error' ? (
+            <StatusView
+              isFragment
+              type={StatusViewType.ERROR}
+              style={styles.cardState}
+              errorCallback={() => requestStep(card.step)}
+            />
+          ) : (
+            <TradeSegmentView
+              process={card.step}
+              segmentData={card.data}
+              tradeDetail={tradeDetail}
+              curPass={card.curPass}
+            />
+          )}
+          <View style={styles.flows}>
+            <TitleCell title="资金流水" showArrow={false} />
+            <Text style={styles.flowNote}>
+              *只有通过公司代收代付资金才展示流水，如果上下家直接付款，资金监管则不展示
+            </Text>
+            <CapitalFlowList
+              flowList={flowList}
+              companyFlag={identity.companyFlag}
+              navigation={navigation}
+            />
+          </View>
+          <ComplainPhoneBar />
+          <MoreSheet
+            visible={moreVisible}
+            entries={moreEntries}
+            onClose={() => setMoreVisible(false)}
+          />
+        </ScrollView>
+      ) : null}
+      <StatusView type={status} errorCallback={load} />
+    </View>
+  );
+}
+
+const styles = AppStyleSheet.create({
+  moreButton: {
+    width: 36,
+    height: 36,
+    margin: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  root: {flex: 1, backgroundColor: TradeColors.white},
+  banner: {width: screenW, height: 173, paddingLeft: 20, paddingTop: 24},
+  bannerStep: {fontSize: 20, color: TradeColors.white},
+  bannerPrice: {marginTop: 8, fontSize: 16, color: TradeColors.white},
+  headerCard: {
+    marginHorizontal: 20,
+    marginTop: -70,
+    padding: 16,
+  },
+  addressRow: {flexDirection: 'row', alignItems: 'center'},
+  address: {
+    maxWidth: screenW * 0.7,
+    marginRight: 6,
+    fontSize: 16,
+    color: TradeColors.text,
+  },
+  headerLine: {marginTop: 8, fontSize: 12, color: TradeColors.secondary},
+  staff: {marginTop: 30, marginLeft: 20},
+  tabs: {height: 55, marginTop: 20, marginHorizontal: 20},
+  strip: {
+    height: 41,
+    marginBottom: 20,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: TradeColors.strip,
+  },
+  stripName: {fontSize: 14, color: TradeColors.red},
+  stripLink: {flexDirection: 'row', alignItems: 'center'},
+  stripLinkText: {marginRight: 5, fontSize: 14, color: TradeColors.text},
+  animation: {marginBottom: 50},
+  cardState: {minHeight: 160},
+  flows: {marginTop: 30, marginBottom: 20},
+  flowNote: {marginLeft: 20, fontSize: 11, color: TradeColors.grey},
+});

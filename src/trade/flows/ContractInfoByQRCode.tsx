@@ -1,0 +1,213 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {Image, Text, View} from 'react-native';
+import type {StackNavigationOptions} from '@react-navigation/stack';
+
+import {HeaderBackButton} from '../../app/navigation/HeaderBackButton';
+import type {RouteScreenProps} from '../../app/navigation/routeTypes';
+import {UserInfo} from '../../app/globals';
+import {NativeBridge} from '../../bridge/NativeBridge';
+import {AppStyleSheet} from '../../common/style/AppStyleSheet';
+import {isEmpty} from '../../common/utils/CommonUtils';
+import {LoadingView} from '../../common/widgets/LoadingView';
+import {StatusView, StatusViewType} from '../../common/widgets/StatusView';
+import {TouchableView} from '../../common/widgets/TouchableView';
+import {Api} from '../../net/Api';
+import {ComplainPhoneBar} from '../contacts/ComplainPhoneBar';
+import {TradeColors} from '../tradeColors';
+import type {ContractMaterial} from '../types';
+import {isValidMaterial, opensTrade, versionText} from './contractMaterial';
+
+export type ContractInfoByQRCodeProps =
+  RouteScreenProps<'ContractInfoByQRCode'>;
+
+export function contractInfoByQRCodeOptions({
+  navigation,
+  route,
+}: ContractInfoByQRCodeProps): StackNavigationOptions {
+  return {
+    title: '合同鉴定',
+    headerLeft: () => (
+      <HeaderBackButton navigation={navigation} route={route} />
+    ),
+  };
+}
+
+type Shown =
+  | {kind: 'load'}
+  | {kind: 'material'; material: ContractMaterial}
+  | {kind: 'notFound'}
+  | {kind: 'error'};
+
+const orDash = (value: unknown) =>
+  value === undefined || value === null || String(value).trim() === ''
+    ? '—'
+    : String(value);
+
+/** Whether a printed contract scanned by the host is one of ours, valid or void. */
+export function ContractInfoByQRCode({
+  navigation,
+  route,
+}: ContractInfoByQRCodeProps) {
+  const code = route.params?.QRCodeString;
+  const [shown, setShown] = useState<Shown>({kind: 'load'});
+  const generation = useRef(0);
+
+  const load = useCallback(() => {
+    const id = ++generation.current;
+    setShown({kind: 'load'});
+    Api.TradeAction.getContractInfoByQRCode(
+      {materialNo: code ?? ''},
+      response => {
+        if (id !== generation.current) {
+          return;
+        }
+        const data = response.data as ContractMaterial | null | undefined;
+        setShown(
+          data && typeof data === 'object' && !isEmpty(data)
+            ? {kind: 'material', material: data}
+            : {kind: 'notFound'},
+        );
+      },
+      () => {
+        if (id === generation.current) {
+          setShown({kind: 'error'});
+        }
+      },
+    );
+  }, [code]);
+
+  useEffect(() => {
+    load();
+    return () => {
+      generation.current += 1;
+    };
+  }, [load]);
+
+  if (shown.kind === 'load') {
+    return <LoadingView />;
+  }
+  if (shown.kind === 'error') {
+    return (
+      <View style={styles.root}>
+        <StatusView type={StatusViewType.ERROR} errorCallback={load} />
+      </View>
+    );
+  }
+  if (shown.kind === 'notFound') {
+    return (
+      <View style={styles.root}>
+        <View style={styles.notFound}>
+          <Image source={require('../../images/trade/qrcode_no_detail.png')} />
+          <Text style={styles.notOurs}>此合同不是从德洛系统打印</Text>
+          <Text style={styles.later}>如果是刚打印的合同,请2小时后再试</Text>
+        </View>
+        <ComplainPhoneBar style={styles.footer} />
+      </View>
+    );
+  }
+
+  const material = shown.material;
+  const valid = isValidMaterial(material);
+  const openTrade = () => {
+    const go = () =>
+      navigation.push('TradeDetail', {
+        tradeNo: String(material.tradeNo ?? ''),
+        companyFlag: material.companyFlag ?? undefined,
+      });
+    if (isEmpty(UserInfo.accessToken)) {
+      NativeBridge.login(go).catch(() => undefined);
+    } else {
+      go();
+    }
+  };
+  const rows: [string, React.ReactNode][] = [
+    ['材料编号：', orDash(material.materialNo)],
+    ['材料名称：', orDash(material.materialName)],
+    ['材料版本：', versionText(material.version)],
+    [
+      '材料状态：',
+      <Text key="state" style={valid ? styles.valid : styles.void}>
+        {valid ? '有效' : '作废'}
+      </Text>,
+    ],
+  ];
+  return (
+    <View style={styles.root}>
+      <View style={styles.page}>
+        {rows.map(([key, value]) => (
+          <View key={key} style={styles.row}>
+            <Text style={styles.key}>{key}</Text>
+            {typeof value === 'string' ? (
+              <Text style={styles.value}>{value}</Text>
+            ) : (
+              value
+            )}
+          </View>
+        ))}
+        <View style={styles.stampBox}>
+          <Image
+            testID={valid ? 'stamp-valid' : 'stamp-void'}
+            resizeMode="center"
+            source={
+              valid
+                ? require('../../images/trade/material_ok.png')
+                : require('../../images/trade/material_fail.png')
+            }
+          />
+        </View>
+      </View>
+      {opensTrade(material) ? (
+        <View style={styles.bar}>
+          <TouchableView style={styles.button} onPress={openTrade}>
+            <Text style={styles.buttonText}>查看交易</Text>
+          </TouchableView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = AppStyleSheet.create({
+  root: {flex: 1, backgroundColor: TradeColors.white},
+  page: {flex: 1, paddingTop: 8},
+  row: {
+    height: 36,
+    paddingLeft: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  key: {fontSize: 14, color: TradeColors.key},
+  value: {fontSize: 14, color: TradeColors.text},
+  valid: {fontSize: 14, color: TradeColors.valid},
+  void: {fontSize: 14, color: TradeColors.void},
+  stampBox: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 90,
+    height: 90,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bar: {
+    height: 54,
+    borderTopWidth: 0.5,
+    borderTopColor: TradeColors.line,
+  },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: TradeColors.button,
+  },
+  buttonText: {fontSize: 16, color: TradeColors.white},
+  notFound: {
+    flex: 1,
+    marginBottom: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  notOurs: {marginTop: 12, fontSize: 16, color: TradeColors.notOurs},
+  later: {marginTop: 12, fontSize: 14, color: TradeColors.grey},
+  footer: {position: 'absolute', left: 0, right: 0, bottom: 8},
+});
