@@ -33,12 +33,12 @@ export type HouseListAreaProps = {
 };
 
 /**
- * Screens of rows kept drawn around the visible ones (about ten above and ten
- * below): far enough ahead that scrolling never meets blank space, while rows
- * far behind are let go, so a long list keeps the same size however many pages
- * it has loaded.
+ * Screens of rows kept drawn around the visible ones (about twenty above and
+ * twenty below): the rows of the last few pages stay drawn and scrolling never
+ * meets blank space, while rows far behind are let go, so a long list keeps
+ * the same size however many pages it has loaded.
  */
-const RENDER_WINDOW_SCREENS = 21;
+const RENDER_WINDOW_SCREENS = 41;
 
 /**
  * The list area of a house list screen: the house rows with the paging footer
