@@ -1,7 +1,8 @@
-import React from 'react';
+import React, {memo, useCallback} from 'react';
 import {
   FlatList,
   RefreshControl,
+  type ListRenderItem,
   View,
   type StyleProp,
   type ViewStyle,
@@ -56,6 +57,12 @@ export function HouseListArea({
   style,
 }: HouseListAreaProps) {
   const _renderFooter = () => <PagingFooter showFoot={paged.showFoot} />;
+  const renderItem = useCallback<ListRenderItem<HouseListRow>>(
+    ({item}) => (
+      <HouseRow item={item} itemType={itemType} onRowPress={onRowPress} />
+    ),
+    [itemType, onRowPress],
+  );
 
   return (
     <View style={[styles.listArea, style]}>
@@ -64,13 +71,7 @@ export function HouseListArea({
         testID={testID}
         data={paged.rows}
         keyExtractor={houseRowKey}
-        renderItem={({item}) => (
-          <HouseListItem
-            itemData={item}
-            itemType={itemType}
-            onPress={() => onRowPress(item)}
-          />
-        )}
+        renderItem={renderItem}
         refreshControl={
           <RefreshControl
             refreshing={false}
@@ -88,6 +89,27 @@ export function HouseListArea({
     </View>
   );
 }
+
+type HouseRowProps = {
+  item: HouseListRow;
+  itemType: HouseItemType;
+  onRowPress: (row: HouseListRow) => void;
+};
+
+/**
+ * One listed house. Drawn again only when its own props change, so a new page
+ * or a scroll does not redraw the rows already drawn.
+ */
+const HouseRow = memo(function HouseRowView({
+  item,
+  itemType,
+  onRowPress,
+}: HouseRowProps) {
+  const onPress = useCallback(() => onRowPress(item), [onRowPress, item]);
+  return (
+    <HouseListItem itemData={item} itemType={itemType} onPress={onPress} />
+  );
+});
 
 export default HouseListArea;
 
