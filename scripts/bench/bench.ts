@@ -94,7 +94,7 @@ async function timeStart(
   return ms;
 }
 
-/** Taps `target` and times the tap to the next showing of `text`. */
+/** Runs `tap` and times the tap to the next showing of `text`. */
 async function timeTap(
   frame: Frame,
   key: string,
