@@ -75,11 +75,16 @@ const MAIN_ACTIONS: Record<string, MainAction | MainEntry> = {
     await tap(s, '| 获取验证码');
   },
   SaleHouseDetail: s => tapButton(s, '关注'),
+  EstateDetail: s => tapButton(s, '关注'),
   TradeList: s => scroll(s, 'trade-list'),
   TradeDetail: s => tap(s, '资金流水'),
   ContractInfoByQRCode: s => tap(s, '查看交易'),
   TradeTerminationDetail: s => tap(s, '微聊'),
   TradeEmptyReason: s => tap(s, '3、2020年2月1日以前的交易'),
+  EstateList: s => scroll(s, 'estate-list'),
+  NearEstateList: s => tap(s, '均价'),
+  MoreSellHouse: s => scroll(s, 'estate-house-list'),
+  MoreRentHouse: s => scroll(s, 'estate-house-list'),
   SuggestView: async s => {
     await tap(s, '服务态度');
     await type(s, 'counted-text-input', '经纪人迟到');

@@ -941,6 +941,253 @@ draw('linkshare.png', 48, 48, c => {
   c.fill(rotate(outline(rect(22, 20, 36, 28, 4), 2.4), -45, 24, 24), C.white);
 });
 
+// ---------------------------------------------------------------- house detail: pictures, facts, agents
+
+/** A house outline centred on (cx, cy), `s` points a unit. */
+const houseOutline = (cx, cy, s) =>
+  union(
+    polyline(
+      [
+        [cx - 30 * s, cy - 2 * s],
+        [cx, cy - 28 * s],
+        [cx + 30 * s, cy - 2 * s],
+      ],
+      4 * s,
+    ),
+    outline(
+      rect(cx - 20 * s, cy - 8 * s, cx + 20 * s, cy + 24 * s, 2 * s),
+      4 * s,
+    ),
+    rect(cx - 6 * s, cy + 8 * s, cx + 6 * s, cy + 24 * s, 1.5 * s),
+  );
+const mediaBand = (ground, mark) => c => {
+  c.fill(rect(0, 0, 375, 260), ground);
+  c.fill(houseOutline(188, 126, 1.4), mark);
+};
+draw('icon_house_detail_top.png', 375, 260, mediaBand(C.paper, C.line));
+draw(
+  'icon_house_detail_loading_pic.png',
+  375,
+  260,
+  mediaBand(C.blank, C.light),
+);
+draw('image_house_vr_bg.png', 375, 260, c => {
+  c.fill(rect(0, 0, 375, 260), hex('#2b3a55'));
+  c.fill(ring(188, 130, 70, 2), hex('#ffffff', 0.25));
+  c.fill(ring(188, 130, 100, 2), hex('#ffffff', 0.15));
+  c.fill(text('VR', 188, 130, 6), hex('#ffffff', 0.6));
+});
+draw('image_house_detail_hader_bg.png', 375, 90, c => {
+  // Dark at the top, clear at the bottom: a shade behind the header.
+  for (let y = 0; y < 90; y += 3) {
+    c.fill(rect(0, y, 375, y + 3), hex('#000000', 0.45 * (1 - y / 90)));
+  }
+});
+const mediaPlayDisc = mark => c => {
+  c.fill(circle(30, 30, 29), hex('#000000', 0.45));
+  c.fill(ring(30, 30, 27, 2.5), C.white);
+  mark(c);
+};
+draw(
+  'icon_play_house_vr.png',
+  60,
+  60,
+  mediaPlayDisc(c => c.fill(text('VR', 30, 30, 2.2), C.white)),
+);
+draw(
+  'icon_play_house_video.png',
+  60,
+  60,
+  mediaPlayDisc(c =>
+    c.fill(
+      polygon([
+        [24, 18],
+        [42, 30],
+        [24, 42],
+      ]),
+      C.white,
+    ),
+  ),
+);
+const mediaPill = (w, selected, mark) => c => {
+  c.fill(rect(0, 0, w, 24, 12), selected ? C.appRed : hex('#ffffff', 0.85));
+  mark(c, selected ? C.white : C.dark);
+};
+const vrGlyph = (c, color) => c.fill(text('VR', 20, 12, 1.6), color);
+draw('icon_house_detail_vr.png', 40, 24, mediaPill(40, true, vrGlyph));
+draw('icon_house_detail_vr_normal.png', 40, 24, mediaPill(40, false, vrGlyph));
+/** A small framed picture with a mountain, centred on (cx, 12). */
+const photoGlyph = cx => (c, color) => {
+  c.fill(outline(rect(cx - 8, 6, cx + 8, 18, 1.5), 1.6), color);
+  c.fill(
+    polygon([
+      [cx - 6, 16],
+      [cx - 1, 10],
+      [cx + 6, 16],
+    ]),
+    color,
+  );
+};
+draw('icon_house_photo.png', 50, 24, mediaPill(50, false, photoGlyph(25)));
+draw(
+  'icon_house_photo_select.png',
+  50,
+  24,
+  mediaPill(50, true, photoGlyph(25)),
+);
+const videoGlyph = cx => (c, color) =>
+  c.fill(
+    polygon([
+      [cx - 4, 6],
+      [cx + 6, 12],
+      [cx - 4, 18],
+    ]),
+    color,
+  );
+const mediaGallerySwitch = videoSelected => c => {
+  c.fill(rect(0, 0, 100, 24, 12), hex('#ffffff', 0.85));
+  c.fill(
+    videoSelected ? rect(0, 0, 50, 24, 12) : rect(50, 0, 100, 24, 12),
+    C.appRed,
+  );
+  videoGlyph(25)(c, videoSelected ? C.white : C.dark);
+  photoGlyph(75)(c, videoSelected ? C.dark : C.white);
+};
+draw('icon_house_detail_gallary_video.png', 100, 24, mediaGallerySwitch(true));
+draw('icon_house_detail_gallary_pic.png', 100, 24, mediaGallerySwitch(false));
+
+draw('icon_headImage.png', 38, 38, c => {
+  c.fill(circle(19, 19, 19), C.light);
+  c.fill(intersect(circle(19, 19, 19), circle(19, 37, 12)), C.white);
+  c.fill(circle(19, 15, 6.8), C.white);
+});
+const chatBubble = (cx, cy, s) =>
+  union(
+    rect(cx - 9 * s, cy - 7 * s, cx + 9 * s, cy + 5 * s, 4 * s),
+    polygon([
+      [cx - 5 * s, cy + 4 * s],
+      [cx - 6 * s, cy + 9 * s],
+      [cx + 1 * s, cy + 4 * s],
+    ]),
+  );
+const phoneHandset = (cx, cy, s) =>
+  rotate(
+    union(
+      rect(cx - 8 * s, cy - 8 * s, cx - 3 * s, cy - 2 * s, 1.5 * s),
+      rect(cx + 3 * s, cy - 8 * s, cx + 8 * s, cy - 2 * s, 1.5 * s),
+      rect(cx - 7 * s, cy - 9 * s, cx + 7 * s, cy - 6 * s, 1.5 * s),
+    ),
+    -40,
+    cx,
+    cy - 4 * s,
+  );
+const agentRowIcon = (shape, color) => c => {
+  c.fill(circle(12, 12, 12), color);
+  c.fill(shape, C.white);
+};
+draw(
+  'icon_message.png',
+  24,
+  24,
+  agentRowIcon(chatBubble(12, 11.5, 0.7), C.orange),
+);
+draw(
+  'icon_message_disable.png',
+  24,
+  24,
+  agentRowIcon(chatBubble(12, 11.5, 0.7), C.line),
+);
+draw(
+  'icon_phone.png',
+  24,
+  24,
+  agentRowIcon(phoneHandset(12, 16, 0.8), C.appRed),
+);
+draw(
+  'icon_phone_disable.png',
+  24,
+  24,
+  agentRowIcon(phoneHandset(12, 16, 0.8), C.line),
+);
+const agentBarButton = (shape, color) => c => {
+  c.fill(rect(0, 0, 44, 40, 6), color);
+  c.fill(shape, C.white);
+};
+draw(
+  'icon_house_detail_btn_msg.png',
+  44,
+  40,
+  agentBarButton(chatBubble(22, 20, 1), C.orange),
+);
+draw(
+  'icon_house_detail_btn_msg_disable.png',
+  44,
+  40,
+  agentBarButton(chatBubble(22, 20, 1), C.line),
+);
+draw(
+  'icon_house_detail_btn_call.png',
+  44,
+  40,
+  agentBarButton(phoneHandset(22, 25, 1.1), C.appRed),
+);
+draw(
+  'icon_house_detail_btn_call_disable.png',
+  44,
+  40,
+  agentBarButton(phoneHandset(22, 25, 1.1), C.line),
+);
+
+/** Two cards side by side with arrows between: the compare mark. */
+const compareGlyph = (color, filled) => c => {
+  const left = rect(2, 5, 10, 19, 1.5);
+  const right = rect(14, 5, 22, 19, 1.5);
+  if (filled) {
+    c.fill(union(left, right), color);
+  } else {
+    c.fill(outline(left, 1.6), color);
+    c.fill(outline(right, 1.6), color);
+  }
+  c.fill(line(5, 10, 7, 10, 1.4), filled ? C.white : color);
+  c.fill(line(17, 14, 19, 14, 1.4), filled ? C.white : color);
+};
+draw(
+  'icon_house_detail_compare_selected.png',
+  24,
+  24,
+  compareGlyph(C.appRed, true),
+);
+draw(
+  'icon_house_detail_compare_normal.png',
+  24,
+  24,
+  compareGlyph(C.grey, false),
+);
+draw('icon_house_price_down.png', 14, 14, c => {
+  c.fill(line(7, 2, 7, 10, 2), hex('#2aae67'));
+  c.fill(
+    polygon([
+      [2.5, 8],
+      [11.5, 8],
+      [7, 13],
+    ]),
+    hex('#2aae67'),
+  );
+});
+draw('icon_down_payment_advisory.png', 24, 24, c => {
+  c.fill(circle(12, 12, 11), C.orange);
+  c.fill(text('S', 12, 12, 1.6), C.white);
+});
+draw('icon_mortgage_calculate.png', 24, 24, c => {
+  c.fill(rect(4, 1, 20, 23, 3), C.blue);
+  c.fill(rect(7, 4, 17, 9, 1), C.white);
+  for (const y of [12, 17]) {
+    for (const x of [8, 12, 16]) {
+      c.fill(circle(x, y, 1.3), C.white);
+    }
+  }
+});
+
 // ---------------------------------------------------------------- personal pages
 
 draw('no_data.png', 90, 100, c => {
@@ -1076,23 +1323,7 @@ draw('about/icon_my_copy.png', 12, 12, c => {
 
 // ------------------------------------------- house detail sections
 
-// Viewing records: chat and call icons, active and inactive.
-const chatDisc = color => c => {
-  c.fill(circle(15, 15, 14), color);
-  c.erase(
-    union(
-      rect(8, 9, 22, 19, 3),
-      polygon([
-        [11, 18],
-        [15, 18],
-        [11, 23],
-      ]),
-    ),
-  );
-  c.fill(circle(11.5, 14, 1.2), color);
-  c.fill(circle(15, 14, 1.2), color);
-  c.fill(circle(18.5, 14, 1.2), color);
-};
+// Viewing records: the call icon of an agent without a phone number.
 const handset = union(
   rotate(rect(9, 7, 13, 12, 1.5), -30, 11, 9.5),
   rotate(rect(17, 18, 22, 22, 1.5), -30, 19.5, 20),
@@ -1102,7 +1333,6 @@ const phoneDisc = color => c => {
   c.fill(circle(15, 15, 14), color);
   c.erase(handset);
 };
-draw('icon_message.png', 30, 30, chatDisc(C.appRed));
 draw('icon_no_phone.png', 30, 30, c => {
   phoneDisc(C.clearGrey)(c);
   c.fill(line(8, 8, 22, 22, 2), C.white);
@@ -1353,24 +1583,6 @@ const phoneShape = (cx, cy, s) => {
     circle(ox + s * 0.06, oy + r, piece),
   );
 };
-const chatBubble = (x0, y0, x1, y1) =>
-  union(
-    rect(x0, y0, x1, y1, (y1 - y0) / 3),
-    polygon([
-      [x0 + (x1 - x0) * 0.2, y1 - 1],
-      [x0 + (x1 - x0) * 0.45, y1 - 1],
-      [x0 + (x1 - x0) * 0.2, y1 + (y1 - y0) * 0.4],
-    ]),
-  );
-
-draw('icon_message_disable.png', 14, 14, c => {
-  c.fill(chatBubble(1, 1.5, 13, 10.5), C.clearGrey);
-  [4, 7, 10].forEach(x => c.fill(circle(x, 6, 0.9), C.white));
-});
-draw('icon_phone.png', 14, 14, c => c.fill(phoneShape(7, 7, 12), C.blue));
-draw('icon_phone_disable.png', 14, 14, c =>
-  c.fill(phoneShape(7, 7, 12), C.clearGrey),
-);
 draw('icon_phone_small.png', 12, 12, c =>
   c.fill(phoneShape(6, 6, 10.5), T.blue),
 );
@@ -1403,11 +1615,6 @@ draw('icon_right_arrow.png', 8, 14, c =>
     C.clearGrey,
   ),
 );
-draw('icon_headImage.png', 36, 36, c => {
-  c.fill(circle(18, 18, 18), C.light);
-  c.fill(circle(18, 14, 6.5), C.white);
-  c.fill(intersect(circle(18, 36, 13), circle(18, 18, 18)), C.white);
-});
 
 draw('trade/icon_more.png', 20, 20, c =>
   [4, 10, 16].forEach(x => c.fill(circle(x, 10, 1.8), C.dark)),
@@ -1717,6 +1924,94 @@ draw('animation/line.png', 360, 360, c => {
   c.fill(polyline(path, 15), T.road);
   c.fill(polyline(path, 1.2), T.dash);
 });
+// ---------------------------------------------------------------- estate page
+
+// The carousel: the default picture, the loading picture, the print over a
+// photo, the shade under the header and the play button.
+draw('image_estate_top_default.png', 375, 240, c => {
+  c.fill(rect(0, 0, 375, 240), C.paper);
+  const blocks = union(
+    union(rect(130, 110, 165, 170, 2), rect(170, 86, 205, 170, 2)),
+    rect(210, 122, 245, 170, 2),
+  );
+  c.fill(blocks, C.line);
+});
+draw('image_cover_print.png', 375, 240, c => {
+  c.fill(
+    polyline(
+      [
+        [330, 214],
+        [344, 202],
+        [358, 214],
+      ],
+      2.4,
+    ),
+    C.mark,
+  );
+  c.fill(text('D', 344, 224, 2), C.mark);
+});
+
+// The owner sheet's two choices.
+const ownerChoice = (ground, accent, label) => c => {
+  c.fill(rect(10, 10, 170, 110, 10), ground);
+  c.fill(houseShape(24, 30, 52), accent);
+  c.fill(text(label, 126, 60, 5), accent);
+};
+draw(
+  'estate/icon_to_sell.png',
+  180,
+  120,
+  ownerChoice(hex('#fde8e8'), C.appRed, 'S'),
+);
+draw(
+  'estate/icon_to_rent.png',
+  180,
+  120,
+  ownerChoice(hex('#e8f1fd'), C.blue, 'R'),
+);
+
+// The agent sheet: its top picture, the avatar and the chat and phone buttons.
+draw('estate/icon_agent_top.png', 80, 40, c => {
+  c.fill(circle(40, 22, 16), C.light);
+  c.fill(circle(40, 18, 6), C.white);
+  c.fill(intersect(circle(40, 22, 16), circle(40, 36, 10)), C.white);
+});
+draw('estate/icon_headImage.png', 62, 62, c => {
+  c.fill(circle(31, 31, 31), C.light);
+  c.fill(intersect(circle(31, 31, 31), circle(31, 60, 20)), C.white);
+  c.fill(circle(31, 25, 11), C.white);
+});
+const chatButton = color => c => {
+  c.fill(ring(15, 15, 14, 1.5), color);
+  c.fill(
+    union(
+      rect(8, 9, 22, 19, 3),
+      polygon([
+        [11, 18],
+        [10, 23],
+        [15, 19],
+      ]),
+    ),
+    color,
+  );
+};
+draw('estate/icon_message.png', 30, 30, chatButton(C.blue));
+draw('estate/icon_message_disable.png', 30, 30, chatButton(C.clearGrey));
+const phoneButton = color => c => {
+  c.fill(ring(15, 15, 14, 1.5), color);
+  c.fill(
+    rotate(
+      union(rect(9, 9, 13, 21, 2), rect(17, 9, 21, 21, 2), rect(10, 8, 20, 11)),
+      -35,
+      15,
+      15,
+    ),
+    color,
+  );
+};
+draw('estate/icon_phone.png', 30, 30, phoneButton(C.appRed));
+draw('estate/icon_phone_disable.png', 30, 30, phoneButton(C.clearGrey));
+
 // ---------------------------------------------------------------- output
 
 for (const [name, paint] of Object.entries(pictures)) {

@@ -76,9 +76,21 @@ import {
 } from '../mine/about/EmptyExhibition';
 import {AboutUsInfo, aboutUsInfoOptions} from '../mine/about/AboutUsInfo';
 import {
+  EstateDetail,
+  estateDetailOptions,
+} from '../estates/EstateDetail/EstateDetail';
+import {
   SeenHouseRecordListScreen,
   seenHouseRecordListOptions,
 } from '../detail/SeenHouseRecordList/SeenHouseRecordList';
+import {
+  MoreBasicInfo,
+  moreBasicInfoOptions,
+} from '../detail/basicInfo/MoreBasicInfo';
+import {
+  RecommendBrokerList,
+  recommendBrokerListOptions,
+} from '../detail/agents/RecommendBrokerList';
 import {
   HouseFavList,
   houseFavListOptions,
@@ -88,6 +100,17 @@ import {
   estateFavListOptions,
 } from '../mine/EstateFavList/EstateFavList';
 import {FollowList, followListOptions} from '../mine/FollowList/FollowList';
+import {EstateList, estateListOptions} from '../estates/EstateList/EstateList';
+import {
+  NearEstateList,
+  nearEstateListOptions,
+} from '../estates/EstateList/NearEstateList';
+import {
+  MoreRentHouse,
+  moreRentHouseOptions,
+  MoreSellHouse,
+  moreSellHouseOptions,
+} from '../estates/MoreHouse/MoreHouseList';
 
 import {TestScreen, testScreenOptions} from '../trade/animation/TestScreen';
 import {TradeDetail, tradeDetailOptions} from '../trade/detail/TradeDetail';
@@ -204,9 +227,15 @@ export const screens: ScreenRegistry = {
     options: emptyExhibitionOptions,
   },
   AboutUsInfo: {component: AboutUsInfo, options: aboutUsInfoOptions},
+  EstateDetail: {component: EstateDetail, options: estateDetailOptions},
   SeenHouseRecordList: {
     component: SeenHouseRecordListScreen,
     options: seenHouseRecordListOptions,
+  },
+  MoreBasicInfo: {component: MoreBasicInfo, options: moreBasicInfoOptions},
+  RecommendBrokerList: {
+    component: RecommendBrokerList,
+    options: recommendBrokerListOptions,
   },
   AddCompareHouse: {
     component: AddCompareHouse,
@@ -219,4 +248,8 @@ export const screens: ScreenRegistry = {
   HouseFavList: {component: HouseFavList, options: houseFavListOptions},
   EstateFavList: {component: EstateFavList, options: estateFavListOptions},
   FollowList: {component: FollowList, options: followListOptions},
+  EstateList: {component: EstateList, options: estateListOptions},
+  NearEstateList: {component: NearEstateList, options: nearEstateListOptions},
+  MoreSellHouse: {component: MoreSellHouse, options: moreSellHouseOptions},
+  MoreRentHouse: {component: MoreRentHouse, options: moreRentHouseOptions},
 };

@@ -183,3 +183,17 @@ describe('the time limit of a request', () => {
     expect(onFailure).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a reply nobody listens to', () => {
+  it('reads the body of a non-200 reply without a failure callback, so the exchange ends', async () => {
+    configureSettings({requestTimeoutMs: 0});
+    const text = jest.fn(async () => '<html>bad gateway</html>');
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue({status: 502, text} as unknown as Response);
+    const onSuccess = jest.fn();
+    await post('http://127.0.0.1:1/x', {}, onSuccess);
+    expect(text).toHaveBeenCalledTimes(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+});

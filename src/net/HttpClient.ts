@@ -191,13 +191,16 @@ async function exchangeOnce<D>(
       }
       return;
     }
+    // The body is read even when nobody listens, so the exchange ends here and
+    // does not stay open until the connection is dropped.
+    const text = await response.text();
     if (!onFailure) {
       return;
     }
     if (Platform.OS === 'android') {
       logFailedReply(exchange, response.status, started);
     }
-    const reply: unknown = JSON.parse(await response.text());
+    const reply: unknown = JSON.parse(text);
     const message = isRecord(reply) ? reply.message : undefined;
     onFailure({
       code: -1,

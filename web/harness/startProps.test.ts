@@ -144,6 +144,16 @@ describe('sampleParams', () => {
     });
   });
 
+  it('offers the fact page and the agent list a listed sample house', () => {
+    const facts = sampleParams('MoreBasicInfo', 'http://h:1');
+    expect(facts.topData).toMatchObject({propertyNumber: 'ES20260001'});
+    expect(facts.basicData).toBe(facts.topData);
+    expect(sampleParams('RecommendBrokerList', 'http://h:1')).toEqual({
+      propertyEffectiveId: 800001,
+      propertyNumber: 'ES20260001',
+    });
+  });
+
   it('offers the comparison three sample houses for sale', () => {
     expect(sampleParams('HouseCompareResult', 'http://h:1')).toEqual({
       compareType: 0,

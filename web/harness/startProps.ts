@@ -78,6 +78,30 @@ export function sampleParams(
       return {propertyEffectiveId: 800001, propertyNumber: 'ES20260001'};
     case 'EmptyExhibition':
       return {title: '我的消息'};
+    case 'MoreBasicInfo': {
+      // The sell-info and base-info records of ES20260001, as the sample API sends them.
+      const house = createSampleData(origin).saleHouses[0];
+      return {topData: house, basicData: house};
+    }
+    case 'RecommendBrokerList':
+      return {propertyEffectiveId: 800001, propertyNumber: 'ES20260001'};
+    case 'EstateDetail':
+      // 仁恒滨江园 of the sample data: photos, a video, houses and agents.
+      return {estateId: 5001};
+    case 'EstateList':
+      // The district suggestion of the home search: more than a page of estates.
+      return {item: {selectType: 1, areaId: 310115, areaName: '浦东'}};
+    case 'NearEstateList':
+      return {
+        title: '仁恒滨江园',
+        estateId: 5001,
+        longitudeGd: 121.499,
+        latitudeGd: 31.241,
+      };
+    case 'MoreSellHouse':
+    case 'MoreRentHouse':
+      // 世茂滨江花园: 45 houses for sale, so its list pages as 20, 20 and 5.
+      return {estateId: 5002};
     default:
       return {};
   }

@@ -597,6 +597,10 @@ export interface SampleDataOptions {
 }
 
 /** Builds the whole sample data set; picture and page addresses start with `origin`. */
+/** The estate with 45 houses for sale: pages of 20, 20 and 5. */
+export const FULL_ESTATE_ID = 5002;
+export const FULL_ESTATE_SALE_COUNT = 45;
+
 export function createSampleData(
   origin = 'http://127.0.0.1:8080',
   options: SampleDataOptions = {},
@@ -940,23 +944,38 @@ export function createSampleData(
     }
   });
 
-  const assignAgents = (house: House) => {
+  const staffHouse = (house: House) => {
     const first = (house.id * 7) % agents.length;
     const list = [0, 1, 2, 3].map(k => agents[(first + k * 5) % agents.length]);
     houseAgents[house.propertyNumber] = list;
     takeLooks[house.propertyNumber] = makeTakeLooks(house, list);
   };
-  [...saleHouses, ...rentHouses].forEach(assignAgents);
+  [...saleHouses, ...rentHouses].forEach(staffHouse);
 
-  // Extra houses come after all the usual ones have drawn their random numbers.
-  const usualSales = saleHouses.length;
+  // One estate has more houses for sale than two pages of its list hold. They
+  // come last, so every other house keeps its id and its data.
+  const fullEstate = estates.find(e => e.estateId === FULL_ESTATE_ID);
+  if (fullEstate) {
+    const ofEstate = (h: House) => h.estateId === fullEstate.estateId;
+    for (
+      let n = saleHouses.filter(ofEstate).length;
+      n < FULL_ESTATE_SALE_COUNT;
+      n++
+    ) {
+      const house = makeHouse(fullEstate, 'sale', n);
+      saleHouses.push(house);
+      staffHouse(house);
+    }
+  }
+
+  // Extra houses (for long lists) come after all the usual ones have drawn
+  // their random numbers, so the usual data stays the same.
   for (let k = 0; saleHouses.length < (options.saleHouses ?? 0); k++) {
     const estate = estates[k % estates.length];
-    saleHouses.push(
-      makeHouse(estate, 'sale', 5 + Math.floor(k / estates.length)),
-    );
+    const house = makeHouse(estate, 'sale', 5 + Math.floor(k / estates.length));
+    saleHouses.push(house);
+    staffHouse(house);
   }
-  saleHouses.slice(usualSales).forEach(assignAgents);
 
   // A much-viewed house (the harness's sample house): more viewings than one
   // screen page, so the viewing-record screen pages. Drawn without the random

@@ -11,8 +11,16 @@ import type {RouteProp} from '@react-navigation/native';
 import type {ComponentType} from 'react';
 import type {HouseListRouteParams} from '../../houses/listScreen/houseListParams';
 import type {SecondHandHouseListSearchRouteParams} from '../../houses/search/SecondHandHouseListSearch/searchParams';
+import type {RecommendBrokerListRouteParams} from '../../detail/agents/agentParams';
+import type {MoreBasicInfoRouteParams} from '../../detail/basicInfo/basicInfoParams';
 import type {HouseFavListRouteParams} from '../../mine/HouseFavList/houseFavParams';
 import type {EmptyExhibitionRouteParams} from '../../mine/about/aboutParams';
+import type {EstateDetailRouteParams} from '../../estates/EstateDetail/estateDetailParams';
+import type {
+  EstateListRouteParams,
+  NearEstateListRouteParams,
+} from '../../estates/EstateList/estateListParams';
+import type {MoreHouseRouteParams} from '../../estates/MoreHouse/moreHouseParams';
 import type {
   ModifyMobileNumberNewRouteParams,
   ModifyNickNameRouteParams,
@@ -115,10 +123,10 @@ export type RootParamList = {
   SecondHandHouseList: HouseListRouteParams | undefined;
   SaleHouseDetail: HouseDetailRouteParams;
   RentHouseDetail: HouseDetailRouteParams;
-  RecommendBrokerList: BaseParams | undefined;
+  RecommendBrokerList: RecommendBrokerListRouteParams | undefined;
   SeenHouseRecordList: SeenHouseRecordListRouteParams | undefined;
   SecondHandHouseListSearch: SecondHandHouseListSearchRouteParams | undefined;
-  MoreBasicInfo: BaseParams | undefined;
+  MoreBasicInfo: MoreBasicInfoRouteParams | undefined;
   HouseFavList: HouseFavListRouteParams | undefined;
   EstateFavList: BaseParams | undefined;
   EmptyExhibition: EmptyExhibitionRouteParams | undefined;
@@ -136,13 +144,13 @@ export type RootParamList = {
   ModifyNickName: ModifyNickNameRouteParams | undefined;
   ModifyMobileNumber: BaseParams | undefined;
   ModifyMobileNumberNew: ModifyMobileNumberNewRouteParams | undefined;
-  EstateList: BaseParams | undefined;
-  NearEstateList: BaseParams | undefined;
+  EstateList: EstateListRouteParams | undefined;
+  NearEstateList: NearEstateListRouteParams | undefined;
   SuggestView: BaseParams | undefined;
   FindHouseByMap: BaseParams | undefined;
-  EstateDetail: BaseParams & {estateId?: string | number};
-  MoreSellHouse: BaseParams | undefined;
-  MoreRentHouse: BaseParams | undefined;
+  EstateDetail: EstateDetailRouteParams;
+  MoreSellHouse: MoreHouseRouteParams | undefined;
+  MoreRentHouse: MoreHouseRouteParams | undefined;
   FollowList: BaseParams | undefined;
   PurchaseQualification: BaseParams | undefined;
   WebUI: WebPageRouteParams;

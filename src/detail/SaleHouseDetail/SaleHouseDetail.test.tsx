@@ -41,3 +41,34 @@ it('the registered sale page asks the second-hand services and draws its basic-i
   expect(screen.getByText('仁恒滨江园 3室2厅2卫')).toBeTruthy();
   expect(screen.getByTestId('anchor-section-基本信息')).toBeTruthy();
 });
+
+it('the sale page puts in its carousel, agent section and agent bar', async () => {
+  render(
+    <MainRoute
+      initialScreenName="SaleHouseDetail"
+      baseUrl="https://api.example.test/"
+      propertyNumber="ES20260001"
+      propertyEffectiveId={800001}
+    />,
+  );
+  await flush();
+  await api.answer('getPropertySellInfo', {
+    success: true,
+    data: {issueStatus: 3, estateId: 1, propertyTitle: '仁恒滨江园 3室2厅2卫'},
+  });
+  await api.answer('getPropertyEstateAgentList', {
+    success: true,
+    data: {
+      pageList: [1, 2, 3, 4].map(n => ({empName: `经纪人${n}`, flag: 0})),
+      pages: 1,
+    },
+  });
+  expect(api.bodyOf('getPropertyAudio')).toEqual({
+    propertyNumber: 'ES20260001',
+    propertyEffectiveId: 800001,
+    tradeType: 2,
+  });
+  expect(screen.getByTestId('anchor-section-推荐经纪人')).toBeTruthy();
+  expect(screen.getByRole('button', {name: '推荐经纪人'})).toBeTruthy();
+  expect(screen.getByRole('button', {name: '打电话'})).toBeTruthy();
+});

@@ -1,25 +1,49 @@
 /** The sections of the second-hand page, in page order, with their anchor labels. */
 import React from 'react';
+import {HouseAgentBar} from '../agents/HouseAgentBar';
+import {HouseAgentSection} from '../agents/HouseAgentSection';
+import {SaleBasicInfo} from '../basicInfo/SaleBasicInfo';
 import {hasFeatures} from '../detailRules';
+import {HousePictureView} from '../media/HousePictureView';
 import type {DetailSection} from '../sections';
 import {CommunityInfo} from '../houseSections/CommunityInfo';
 import {HouseSpecialInfo} from '../houseSections/HouseSpecialInfo';
 import {HouseSurroundInfo} from '../houseSections/HouseSurroundInfo';
 import {SaleRecommendList} from '../houseSections/RecommendList';
 import {SeenHouseRecordList} from '../SeenHouseRecordList/SeenHouseRecordList';
-import {
-  AgentBarPlaceholder,
-  BasicInfoPlaceholder,
-  MediaPlaceholder,
-} from './placeholders';
 
 export const SALE_SECTIONS: readonly DetailSection[] = [
-  {key: 'media', shown: () => true, render: () => <MediaPlaceholder />},
+  {
+    key: 'media',
+    shown: () => true,
+    render: ctx =>
+      ctx.state.topData ? (
+        <HousePictureView
+          navigation={ctx.navigation}
+          topData={ctx.state.topData}
+          propertyNumber={ctx.ids.propertyNumber}
+          propertyEffectiveId={ctx.ids.propertyEffectiveId}
+          tradeType={2}
+          setCoverUrl={ctx.setCoverUrl}
+        />
+      ) : null,
+  },
   {
     key: 'basicInfo',
     tag: '基本信息',
     shown: ({state}) => !!state.basicData,
-    render: ctx => <BasicInfoPlaceholder ctx={ctx} />,
+    render: ctx =>
+      ctx.state.topData && ctx.state.basicData ? (
+        <SaleBasicInfo
+          ref={ctx.basicInfoRef}
+          topData={ctx.state.topData}
+          basicData={ctx.state.basicData}
+          propertyNumber={ctx.ids.propertyNumber}
+          updateVSCount={ctx.updateVSCount}
+          goConsultation={ctx.goConsultation}
+          navigation={ctx.navigation}
+        />
+      ) : null,
   },
   {
     key: 'features',
@@ -34,7 +58,21 @@ export const SALE_SECTIONS: readonly DetailSection[] = [
       />
     ),
   },
-  {key: 'agents', tag: '推荐经纪人', shown: ({state}) => !!state.agentInfo},
+  {
+    key: 'agents',
+    tag: '推荐经纪人',
+    shown: ({state}) => !!state.agentInfo,
+    render: ctx => (
+      <HouseAgentSection
+        agentListInfo={ctx.state.agentListInfo}
+        propertyEffectiveId={ctx.ids.propertyEffectiveId}
+        propertyNumber={ctx.ids.propertyNumber}
+        sendMessage={ctx.sendMessage}
+        callBroker={ctx.callBroker}
+        navigation={ctx.navigation}
+      />
+    ),
+  },
   {
     key: 'surroundings',
     tag: '周边配套',
@@ -99,5 +137,11 @@ export const SALE_SECTIONS: readonly DetailSection[] = [
 export const SALE_FOOTER: DetailSection = {
   key: 'agentBar',
   shown: ({state}) => !!state.agentInfo,
-  render: ctx => <AgentBarPlaceholder ctx={ctx} />,
+  render: ctx => (
+    <HouseAgentBar
+      agentInfo={ctx.state.agentInfo}
+      sendMessage={ctx.sendMessage}
+      callBroker={ctx.callBroker}
+    />
+  ),
 };

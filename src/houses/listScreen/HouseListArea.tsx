@@ -1,21 +1,12 @@
 import React, {memo, useCallback} from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  type ListRenderItem,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import {AppStyleSheet} from '../../common/style/AppStyleSheet';
-import {AppColors} from '../../common/style/colors';
-import {StatusView} from '../../common/widgets/StatusView';
-import {PagingFooter} from '../paging/PagingFooter';
+import type {FlatList, StyleProp, ViewStyle} from 'react-native';
+import type {PagingFooterProps} from '../paging/PagingFooter';
 import type {PagedList} from '../paging/usePagedList';
 import {HouseListItem} from '../rows/HouseListItem';
 import type {HouseItemType} from '../rows/types';
 import {houseRowKey} from './houseListSearch';
 import type {HouseListRow} from '../../net/records';
+import {PagedListArea} from './PagedListArea';
 
 export type HouseListAreaProps = {
   /** The paged rows with their footer, status and scroll handlers. */
@@ -28,23 +19,16 @@ export type HouseListAreaProps = {
   onRefresh: () => void;
   /** The error state's tap. */
   errorCallback: () => void;
+  /** The footer's own texts and sizes, where a list differs. */
+  footerProps?: Omit<PagingFooterProps, 'showFoot'>;
   listRef?: React.Ref<FlatList<HouseListRow>>;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
 /**
- * Screens of rows kept drawn around the visible ones (about twenty above and
- * twenty below): the rows of the last few pages stay drawn and scrolling never
- * meets blank space, while rows far behind are let go, so a long list keeps
- * the same size however many pages it has loaded.
- */
-const RENDER_WINDOW_SCREENS = 41;
-
-/**
  * The list area of a house list screen: the house rows with the paging footer
- * and, over them, the status view. The pull spinner itself never shows: the
- * status view's spinner does.
+ * and, over them, the status view.
  */
 export function HouseListArea({
   paged,
@@ -52,41 +36,29 @@ export function HouseListArea({
   onRowPress,
   onRefresh,
   errorCallback,
+  footerProps,
   listRef,
   testID = 'house-list',
   style,
 }: HouseListAreaProps) {
-  const _renderFooter = () => <PagingFooter showFoot={paged.showFoot} />;
-  const renderItem = useCallback<ListRenderItem<HouseListRow>>(
-    ({item}) => (
+  const renderRow = useCallback(
+    (item: HouseListRow) => (
       <HouseRow item={item} itemType={itemType} onRowPress={onRowPress} />
     ),
     [itemType, onRowPress],
   );
-
   return (
-    <View style={[styles.listArea, style]}>
-      <FlatList
-        ref={listRef}
-        testID={testID}
-        data={paged.rows}
-        keyExtractor={houseRowKey}
-        renderItem={renderItem}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={[AppColors.color_f72c2c]}
-            tintColor={AppColors.color_f72c2c}
-          />
-        }
-        showsVerticalScrollIndicator={false}
-        windowSize={RENDER_WINDOW_SCREENS}
-        ListFooterComponent={_renderFooter()}
-        {...paged.listProps}
-      />
-      <StatusView type={paged.statusType} errorCallback={errorCallback} />
-    </View>
+    <PagedListArea
+      listRef={listRef}
+      testID={testID}
+      style={style}
+      paged={paged}
+      keyExtractor={houseRowKey}
+      renderRow={renderRow}
+      onRefresh={onRefresh}
+      errorCallback={errorCallback}
+      footerProps={footerProps}
+    />
   );
 }
 
@@ -112,7 +84,3 @@ const HouseRow = memo(function HouseRowView({
 });
 
 export default HouseListArea;
-
-const styles = AppStyleSheet.create({
-  listArea: {flex: 1},
-});

@@ -12,6 +12,7 @@ import {screenW} from '../../common/utils/CommonUtils';
 import {isEmpty} from '../../common/utils/StringUtils';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {estateListAvgPrice} from '../../estates/records';
 import type {EstateInfo} from '../estate/types';
 
 /** The estate record as the estate lists send it, with the fields the row reads. */
@@ -44,7 +45,7 @@ const shown = (value: unknown): string =>
 
 /** "86400元/m²", or "均价待更新" for an estate without a price (absent, null, "", 0). */
 export function estatePriceText(estate: EstateRowInfo): string {
-  return estate.avgPrice ? `${shown(estate.avgPrice)}元/m²` : '均价待更新';
+  return estateListAvgPrice(estate.avgPrice);
 }
 
 /** "浦东-陆家嘴 | 板楼 | 2000建"; the building type only when there is one. */

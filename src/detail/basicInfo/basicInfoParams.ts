@@ -1,0 +1,8 @@
+import type {BaseParams} from '../../app/navigation/params';
+import type {PropertyBaseInfo, PropertyInfo} from '../records';
+
+/** The more-facts page: the two records of the house, as the card holds them. */
+export type MoreBasicInfoRouteParams = BaseParams & {
+  topData?: PropertyInfo;
+  basicData?: PropertyBaseInfo;
+};

@@ -1,0 +1,365 @@
+/**
+ * The picture band at the top of both house detail pages: the VR tour or the
+ * video first when the house has one, then its photos, paged sideways. A tap
+ * opens the host's photo pager, the VR page or the host's video player.
+ */
+import type {StackNavigationProp} from '@react-navigation/stack';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type {RootParamList} from '../../app/navigation/routeTypes';
+import {NativeBridge} from '../../bridge/NativeBridge';
+import {screenW} from '../../common/utils/CommonUtils';
+import {isEmpty} from '../../common/utils/StringUtils';
+import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
+import {TouchableView} from '../../common/widgets/TouchableView';
+import {Api} from '../../net/Api';
+import type {PropertyInfo, TextOrNumber} from '../records';
+import {SaleDetailStyles as styles} from '../SaleDetailStyles';
+import {
+  buildSlides,
+  coverUrl,
+  inRenderWindow,
+  indicatorText,
+  photoResizeMode,
+  slideTapAction,
+  type HousePictureInfo,
+  type Slide,
+  type Slides,
+} from './pictureRules';
+
+const loadingPicture = require('../../images/icon_house_detail_loading_pic.png');
+const noPicture = require('../../images/icon_house_detail_top.png');
+const vrGround = require('../../images/image_house_vr_bg.png');
+const coverPrint = require('../../images/image_cover_print.png');
+const headerShade = require('../../images/image_house_detail_hader_bg.png');
+
+export type HousePictureViewProps = {
+  /** Pushes the VR page. */
+  navigation: Pick<StackNavigationProp<RootParamList>, 'push'>;
+  /** The house record: `haveVrFlg` (1: a VR tour) and `propertyTitle`. */
+  topData: PropertyInfo;
+  propertyNumber?: TextOrNumber;
+  propertyEffectiveId?: TextOrNumber;
+  /** 2 on the second-hand page, 3 on the rental page. */
+  tradeType: 2 | 3;
+  /** Receives the url of the cover photo for the house and share cards. */
+  setCoverUrl?: (url: string) => void;
+};
+
+export function HousePictureView({
+  navigation,
+  topData,
+  propertyNumber,
+  propertyEffectiveId,
+  tradeType,
+  setCoverUrl,
+}: HousePictureViewProps) {
+  // Fixed when the carousel is created; later records change nothing.
+  const [house] = useState(() => ({
+    haveVr: topData?.haveVrFlg === 1,
+    title: topData?.propertyTitle ?? undefined,
+  }));
+  const [media, setMedia] = useState<{
+    record: HousePictureInfo;
+    slides: Slides;
+  } | null>(null);
+  const [current, setCurrent] = useState(0);
+  const list = useRef<FlatList<Slide>>(null);
+  const alive = useRef(true);
+  const vrUrl = useRef<string | null>(null);
+  const vrAsked = useRef(false);
+  const started = useRef(false);
+  const request = useRef({propertyNumber, propertyEffectiveId, tradeType});
+  const latestCover = useRef(setCoverUrl);
+  latestCover.current = setCoverUrl;
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (started.current) {
+      return;
+    }
+    started.current = true;
+    Api.SaleHouseDetailAction.getPropertyAudio(
+      request.current,
+      reply => {
+        if (!alive.current) {
+          return;
+        }
+        const record = (reply.data ?? {}) as HousePictureInfo;
+        const cover = coverUrl(record);
+        if (cover !== undefined) {
+          latestCover.current?.(cover);
+        }
+        setCurrent(0);
+        setMedia({record, slides: buildSlides(record, house.haveVr)});
+      },
+      () => {
+        if (alive.current) {
+          setMedia({record: {}, slides: buildSlides(null, house.haveVr)});
+        }
+      },
+    );
+  }, [house.haveVr]);
+
+  const openVr = useCallback(
+    (url: string) =>
+      navigation.push('WebUI', {
+        titleName: house.title,
+        url,
+        fixedTitle: true,
+        fullScreen: true,
+      }),
+    [house.title, navigation],
+  );
+
+  const _goPlayVR = useCallback(() => {
+    if (!house.haveVr) {
+      return;
+    }
+    if (vrUrl.current) {
+      openVr(vrUrl.current);
+      return;
+    }
+    if (vrAsked.current) {
+      // The address is on its way; this tap opens nothing more.
+      return;
+    }
+    vrAsked.current = true;
+    const failed = () => {
+      vrAsked.current = false;
+      if (alive.current) {
+        NativeBridge.showNativeToast('查看VR失败');
+      }
+    };
+    Api.SaleHouseDetailAction.getPropertyVr(
+      {propertyNumber: request.current.propertyNumber},
+      reply => {
+        const url = reply.data;
+        if (typeof url !== 'string' || isEmpty(url)) {
+          failed();
+          return;
+        }
+        vrUrl.current = url;
+        vrAsked.current = false;
+        if (alive.current) {
+          openVr(url);
+        }
+      },
+      failed,
+    );
+  }, [house.haveVr, openVr]);
+
+  const videoUrl = media?.slides.videoUrl;
+  const _goPlayVideo = useCallback(() => {
+    if (videoUrl) {
+      NativeBridge.goPlayHouseVideo(videoUrl);
+    }
+  }, [videoUrl]);
+
+  const mode = media?.slides.mode ?? (house.haveVr ? 'vr' : 'photo');
+  const slides = media?.slides.slides ?? [];
+
+  const _goShowImage = (index: number) => {
+    const action = slideTapAction(mode, index);
+    if (action === 'vr') {
+      _goPlayVR();
+    } else if (action === 'video') {
+      _goPlayVideo();
+    } else {
+      NativeBridge.goHouseImagePager(
+        media?.record.pic ?? [],
+        slides[index]?.picIndex ?? index,
+      );
+    }
+  };
+
+  /** An animated move of `target - current` pages. */
+  const scrollTo = (target: number) =>
+    list.current?.scrollToOffset({offset: target * screenW, animated: true});
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // Read on every scroll: the web build never reports the end of a swipe.
+    const page = Math.round(event.nativeEvent.contentOffset.x / screenW);
+    const next = Math.max(0, Math.min(slides.length - 1, page));
+    if (next !== current) {
+      setCurrent(next);
+    }
+  };
+
+  const renderSlide = ({item, index}: {item: Slide; index: number}) => {
+    if (!inRenderWindow(index, current)) {
+      return (
+        <View style={styles.media} testID={`house-slide-empty-${index}`} />
+      );
+    }
+    return (
+      <Pressable
+        onPress={() => _goShowImage(index)}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={`房源图片${index + 1}`}
+        testID={`house-slide-${index}`}>
+        <PlaceholderImage
+          source={{uri: item.photo.url ?? ''}}
+          loadingUri={loadingPicture}
+          errorUri={noPicture}
+          coverSource={coverPrint}
+          resizeMode={photoResizeMode(item.photo)}
+          resizeMethod="resize"
+          style={styles.media}
+          containerStyle={styles.media}
+        />
+        <Image source={headerShade} style={styles.mediaSlideShade} />
+      </Pressable>
+    );
+  };
+
+  const page = media ? indicatorText(mode, current, slides.length) : null;
+  const onLead = current === 0;
+
+  return (
+    <View style={styles.media} testID="house-picture-view">
+      {media && slides.length > 0 ? (
+        <FlatList
+          key={`slides-${slides.length}`}
+          testID="house-slides"
+          ref={list}
+          data={slides}
+          renderItem={renderSlide}
+          keyExtractor={(_, index) => String(index)}
+          horizontal
+          pagingEnabled
+          bounces
+          showsHorizontalScrollIndicator={false}
+          initialNumToRender={slides.length}
+          removeClippedSubviews={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          getItemLayout={(_, index) => ({
+            length: screenW,
+            offset: screenW * index,
+            index,
+          })}
+        />
+      ) : null}
+      {media && slides.length === 0 ? (
+        <PlaceholderImage
+          source={null}
+          errorUri={house.haveVr ? vrGround : noPicture}
+          style={styles.media}
+          containerStyle={styles.media}
+          testID="house-picture-none"
+        />
+      ) : null}
+      {media && onLead && mode === 'vr' ? (
+        <TouchableView
+          onPress={_goPlayVR}
+          style={[styles.mediaPlayBox, styles.mediaPlayVr]}
+          accessibilityRole="button"
+          accessibilityLabel="播放VR">
+          <Image
+            source={require('../../images/icon_play_house_vr.png')}
+            style={styles.housePlayVideoImage}
+          />
+        </TouchableView>
+      ) : null}
+      {media && onLead && mode === 'video' ? (
+        <TouchableView
+          onPress={_goPlayVideo}
+          style={[styles.mediaPlayBox, styles.mediaPlayVideo]}
+          accessibilityRole="button"
+          accessibilityLabel="播放视频">
+          <Image
+            source={require('../../images/icon_play_house_video.png')}
+            style={styles.housePlayVideoImage}
+          />
+        </TouchableView>
+      ) : null}
+      {media ? (
+        <View style={styles.swiperIndicatorImage}>
+          {mode === 'vr' ? (
+            <TouchableView
+              onPress={() => scrollTo(0)}
+              accessibilityRole="button"
+              accessibilityLabel="VR">
+              <Image
+                source={
+                  onLead
+                    ? require('../../images/icon_house_detail_vr.png')
+                    : require('../../images/icon_house_detail_vr_normal.png')
+                }
+                style={styles.mediaVrButton}
+              />
+            </TouchableView>
+          ) : null}
+          {slides.length > 0 && mode !== 'video' ? (
+            <View
+              style={[
+                styles.mediaPhotoPart,
+                mode === 'vr' && styles.mediaPhotoPartAfterVr,
+              ]}>
+              <Image
+                source={
+                  mode === 'vr' && onLead
+                    ? require('../../images/icon_house_photo.png')
+                    : require('../../images/icon_house_photo_select.png')
+                }
+                style={styles.mediaPhotoPart}
+              />
+              <TouchableView
+                onPress={() => scrollTo(mode === 'vr' ? 1 : 0)}
+                style={[styles.mediaTapArea, styles.mediaTapLeft]}
+                accessibilityRole="button"
+                accessibilityLabel="图片"
+              />
+            </View>
+          ) : null}
+          {slides.length > 0 && mode === 'video' ? (
+            <View style={styles.mediaSwitch}>
+              <Image
+                source={
+                  onLead
+                    ? require('../../images/icon_house_detail_gallary_video.png')
+                    : require('../../images/icon_house_detail_gallary_pic.png')
+                }
+                style={styles.mediaSwitch}
+              />
+              <TouchableView
+                onPress={() => scrollTo(0)}
+                style={[styles.mediaTapArea, styles.mediaTapLeft]}
+                accessibilityRole="button"
+                accessibilityLabel="视频"
+              />
+              <TouchableView
+                onPress={() => scrollTo(1)}
+                style={[styles.mediaTapArea, styles.mediaTapRight]}
+                accessibilityRole="button"
+                accessibilityLabel="图片"
+              />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      {page ? (
+        <View style={styles.mediaPageBox}>
+          <Text style={styles.mediaPageText}>{page}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default HousePictureView;
