@@ -26,7 +26,7 @@ const LIST_ROUTE = 'SecondHandHouseList';
 /** A screen that sends no request: the floor of a start. */
 const FLOOR_ROUTE = 'TaxCalculatorScreen';
 const FLOOR_TEXT = '税费计算器';
-const STARTS = 7;
+const STARTS = 9;
 const TAP_ROUNDS = 3;
 const DETAIL_TAPS = 5;
 const PANELS = [

@@ -8,7 +8,7 @@ import {
 } from './figures';
 
 const good: BenchFigures = {
-  firstRowsMs: [440, 460, 450],
+  firstRowsMs: [450, 465, 435],
   floorMs: [300, 310, 290],
   panelMs: [20, 100, 30],
   detailMs: [130, 140],
@@ -45,8 +45,8 @@ describe('targets', () => {
 
   it.each<[string, Partial<BenchFigures>, boolean[]]>([
     [
-      'first rows over 1.5× the floor (medians)',
-      {firstRowsMs: [451, 452, 100]},
+      'first rows over 1.5× the floor in most pairs',
+      {firstRowsMs: [451, 466, 100]},
       [false, true, true, true],
     ],
     ['one slow panel', {panelMs: [20, 101, 30]}, [true, false, true, true]],
@@ -59,6 +59,19 @@ describe('targets', () => {
     ['no frame sampled at all', {scrollFrames: 0}, [true, true, true, false]],
   ])('%s fails its target only', (_name, change, holds) => {
     expect(checkTargets({...good, ...change}).map(c => c.holds)).toEqual(holds);
+  });
+
+  it('judges the starts by pairs: one busy pair does not fail them', () => {
+    const busy = {
+      ...good,
+      firstRowsMs: [450, 465, 900],
+      floorMs: [300, 310, 290],
+    };
+    expect(checkTargets(busy)[0]).toEqual({
+      name: 'first rows within 1.5× the floor',
+      figure: '1.50×',
+      holds: true,
+    });
   });
 });
 
@@ -74,7 +87,7 @@ describe('report', () => {
 
   it('shows the ratio, the samples with their median, the sizes and a failed target', () => {
     const report = formatReport({...good, domAfter1000: 25000});
-    expect(report).toMatch(/first rows \/ floor +1\.50×/);
+    expect(report).toMatch(/first rows \/ floor \(median of pairs\) +1\.50×/);
     expect(report).toMatch(/its panel +median 30 ms \(20, 100, 30\)/);
     expect(report).toMatch(/Hermes bundle, iOS +2790\.0 kB/);
     expect(report).toMatch(/within 1\.2× of after 200 +FAILS \(5\.00×\)/);

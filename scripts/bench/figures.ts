@@ -15,7 +15,10 @@ export function median(samples: readonly number[]): number {
 
 /** What one run of the benchmark measured. */
 export type BenchFigures = {
-  /** Start to the first rows of the second-hand list, one sample per start (ms). */
+  /**
+   * Start to the first rows of the second-hand list, one sample per start (ms);
+   * the i-th follows the i-th floor start at once.
+   */
   firstRowsMs: number[];
   /** Start to a screen that sends no request, one sample per start (ms). */
   floorMs: number[];
@@ -51,16 +54,24 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const ratio = (value: number) => `${value.toFixed(2)}×`;
 
+/**
+ * The median of each list start over the floor start just before it: a busy spell
+ * of the machine weighs on both starts of a pair alike.
+ */
+export function startRatio(f: BenchFigures): number {
+  return median(f.firstRowsMs.map((list, i) => list / f.floorMs[i]));
+}
+
 /** Each target with the figure it is judged on. */
 export function checkTargets(f: BenchFigures): TargetCheck[] {
-  const startRatio = median(f.firstRowsMs) / median(f.floorMs);
+  const ratioOfStarts = startRatio(f);
   const slowestPanel = Math.max(...f.panelMs);
   const growth = f.domAfter1000 / f.domAfter200;
   return [
     {
       name: `first rows within ${TARGETS.firstRowsOverFloor}× the floor`,
-      figure: ratio(startRatio),
-      holds: startRatio <= TARGETS.firstRowsOverFloor,
+      figure: ratio(ratioOfStarts),
+      holds: ratioOfStarts <= TARGETS.firstRowsOverFloor,
     },
     {
       name: `every panel within ${TARGETS.panelMs} ms of its tap`,
@@ -88,7 +99,7 @@ export function figureRows(f: BenchFigures): [string, string][] {
   return [
     ['start → first rows of the second-hand list', samples(f.firstRowsMs)],
     ['start → screen without requests (floor)', samples(f.floorMs)],
-    ['first rows / floor', ratio(median(f.firstRowsMs) / median(f.floorMs))],
+    ['first rows / floor (median of pairs)', ratio(startRatio(f))],
     ['tap on a filter tab → its panel', samples(f.panelMs)],
     ['tap on a house → detail first section', samples(f.detailMs)],
     ['longest main-thread task while scrolling', ms(f.longestTaskMs)],
