@@ -54,6 +54,10 @@ import {
   saleHouseDetailOptions,
 } from '../detail/SaleHouseDetail/SaleHouseDetail';
 import {
+  RentHouseDetail,
+  rentHouseDetailOptions,
+} from '../detail/RentHouseDetail/RentHouseDetail';
+import {
   PersonalInformation,
   personalInformationOptions,
 } from '../mine/profile/PersonalInformation';
@@ -140,6 +144,10 @@ import {
   HouseCompareResult,
   houseCompareResultOptions,
 } from '../mine/compare/HouseCompareResult';
+import {
+  FindHouseByMap,
+  findHouseByMapOptions,
+} from '../estates/map/FindHouseByMap';
 import type {ScreenRegistry} from './navigation/routeTypes';
 
 /**
@@ -208,6 +216,10 @@ export const screens: ScreenRegistry = {
     component: SaleHouseDetail,
     options: saleHouseDetailOptions,
   },
+  RentHouseDetail: {
+    component: RentHouseDetail,
+    options: rentHouseDetailOptions,
+  },
   PersonalInformation: {
     component: PersonalInformation,
     options: personalInformationOptions,
@@ -252,4 +264,5 @@ export const screens: ScreenRegistry = {
   NearEstateList: {component: NearEstateList, options: nearEstateListOptions},
   MoreSellHouse: {component: MoreSellHouse, options: moreSellHouseOptions},
   MoreRentHouse: {component: MoreRentHouse, options: moreRentHouseOptions},
+  FindHouseByMap: {component: FindHouseByMap, options: findHouseByMapOptions},
 };

@@ -76,6 +76,14 @@ export function sampleParams(
     case 'SeenHouseRecordList':
       // The sample house, viewed often enough to page.
       return {propertyEffectiveId: 800001, propertyNumber: 'ES20260001'};
+    case 'RentHouseDetail':
+      // A listed rental of the sample data; ZF20260017 is a delisted one.
+      return {
+        propertyNumber: 'ZF20260001',
+        propertyId: 600001,
+        propertyEffectiveId: 900001,
+        id: 5001,
+      };
     case 'EmptyExhibition':
       return {title: '我的消息'};
     case 'MoreBasicInfo': {
@@ -102,6 +110,9 @@ export function sampleParams(
     case 'MoreRentHouse':
       // 世茂滨江花园: 45 houses for sale, so its list pages as 20, 20 and 5.
       return {estateId: 5002};
+    case 'FindHouseByMap':
+      // The map opens over the city; the range comes from the map itself.
+      return {};
     default:
       return {};
   }

@@ -553,7 +553,37 @@ function suggestions(body: Body, api: SampleApi) {
   return rows.slice(0, Math.max(1, Math.min(300, num(body.pageSize, 300))));
 }
 
+/**
+ * Whether a position lies in the map's visible range, as the harness's map
+ * reports it in `bound` (north-east and south-west corners); a request without
+ * a range takes every position.
+ */
+export function inMapRange(lng: number, lat: number, body: Body): boolean {
+  const corners = [
+    body.northEastLng,
+    body.northEastLat,
+    body.southWestLng,
+    body.southWestLat,
+  ].map(Number);
+  if (corners.some(n => !Number.isFinite(n))) {
+    return true;
+  }
+  const [eastLng, northLat, westLng, southLat] = corners;
+  return lng <= eastLng && lng >= westLng && lat <= northLat && lat >= southLat;
+}
+
 function bubbles(
+  kind: 'area' | 'plate' | 'estate',
+  body: Body,
+  api: SampleApi,
+) {
+  return allBubbles(kind, body, api).filter(b => {
+    const [lng, lat] = String(b.coreCoordinate).split(',').map(Number);
+    return inMapRange(lng, lat, body);
+  });
+}
+
+function allBubbles(
   kind: 'area' | 'plate' | 'estate',
   body: Body,
   api: SampleApi,
@@ -957,7 +987,10 @@ const HANDLERS: Record<string, Handler> = {
   // Rental detail.
   'api/propertyInfo/getPropertyRentInfo': (body, api) => {
     const h = api.rentHouse(body);
-    return h ? ok(houseRow(h)) : notFound('房源');
+    // The detail record names the letting mode; the list rows carry its code.
+    return h
+      ? ok({...houseRow(h), rentalMode: h.rentalMode === 2 ? '合租' : '整租'})
+      : notFound('房源');
   },
   'api/propertyInfo/getPropertyRentBaseInfo': (body, api) => {
     const h = api.rentHouse(body);
@@ -1071,7 +1104,13 @@ const HANDLERS: Record<string, Handler> = {
   },
   'api/findHouse/getPropertyListByVisualRange': (body, api) =>
     houseList(
-      api.data.saleHouses.filter(h => h.issueStatus === 3),
+      api.data.saleHouses.filter(h => {
+        const e = api.estate(h.estateId);
+        return (
+          h.issueStatus === 3 &&
+          (!e || inMapRange(e.longitudeGd, e.latitudeGd, body))
+        );
+      }),
       body,
       api,
     ),

@@ -623,6 +623,18 @@ describe('sample records read like real ones', () => {
     expect(titled.filter(h => !holds(h)).map(h => h.propertyTitle)).toEqual([]);
   });
 
+  it("names a rental's letting mode in its detail record, where list rows carry the code", async () => {
+    const info = async (mode: number) => {
+      const house = sample.data.rentHouses.find(h => h.rentalMode === mode);
+      const {envelope} = await post('api/propertyInfo/getPropertyRentInfo', {
+        propertyNumber: house?.propertyNumber,
+      });
+      return envelope.data;
+    };
+    expect(await info(1)).toMatchObject({rentalMode: '整租'});
+    expect(await info(2)).toMatchObject({rentalMode: '合租'});
+  });
+
   it('gives estates a street address and trades a full one', () => {
     const estate = data.estates.find(e => e.estateId === 5001);
     expect(estate).toMatchObject({

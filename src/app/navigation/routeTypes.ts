@@ -14,6 +14,7 @@ import type {SecondHandHouseListSearchRouteParams} from '../../houses/search/Sec
 import type {RecommendBrokerListRouteParams} from '../../detail/agents/agentParams';
 import type {MoreBasicInfoRouteParams} from '../../detail/basicInfo/basicInfoParams';
 import type {HouseFavListRouteParams} from '../../mine/HouseFavList/houseFavParams';
+import type {FindHouseByMapRouteParams} from '../../estates/map/mapParams';
 import type {EmptyExhibitionRouteParams} from '../../mine/about/aboutParams';
 import type {EstateDetailRouteParams} from '../../estates/EstateDetail/estateDetailParams';
 import type {
@@ -147,7 +148,7 @@ export type RootParamList = {
   EstateList: EstateListRouteParams | undefined;
   NearEstateList: NearEstateListRouteParams | undefined;
   SuggestView: BaseParams | undefined;
-  FindHouseByMap: BaseParams | undefined;
+  FindHouseByMap: FindHouseByMapRouteParams | undefined;
   EstateDetail: EstateDetailRouteParams;
   MoreSellHouse: MoreHouseRouteParams | undefined;
   MoreRentHouse: MoreHouseRouteParams | undefined;
