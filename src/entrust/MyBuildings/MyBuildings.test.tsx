@@ -4,14 +4,11 @@ import {Linking, Text} from 'react-native';
 import {callsOf} from '../../../host';
 import {createMainRoute} from '../../app/MainRoute';
 import type {ScreenRegistry} from '../../app/navigation/routeTypes';
-import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
-import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
-import {press} from '../../net/testing/screenTesting';
+import {flush, type FakeApi} from '../../net/testing/fakeApi';
+import {press, setUpScreenTests} from '../../net/testing/screenTesting';
 import type {MyPropertyRow} from '../entrustTypes';
 import {MyBuildings, myBuildingsOptions} from './MyBuildings';
 import {EMPTY_TEXT} from './MyBuildingsItem';
-
-beforeAll(muteNonSerializableNotice);
 
 // Also the start of the viewing records' path: tell requests apart by their body.
 const PATH = 'api/entrust/myProperty';
@@ -52,21 +49,12 @@ const registry: ScreenRegistry = {
 };
 const MainRoute = createMainRoute(registry);
 
-let api: FakeApi;
+const api = setUpScreenTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  api = fakeApi();
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   jest.mocked(Linking.openURL).mockClear();
 });
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-afterAll(() => jest.restoreAllMocks());
 
 const aRow = (over: Partial<MyPropertyRow> = {}): MyPropertyRow => ({
   propertyTitle: '春申景城 2室1厅',

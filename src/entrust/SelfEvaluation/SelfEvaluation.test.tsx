@@ -7,13 +7,11 @@ import type {
   RouteScreenProps,
   ScreenRegistry,
 } from '../../app/navigation/routeTypes';
-import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
-import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
+import {flush} from '../../net/testing/fakeApi';
+import {setUpScreenTests} from '../../net/testing/screenTesting';
 import type {MyPropertyRow} from '../entrustTypes';
 import {SelfEvaluation, selfEvaluationOptions} from './SelfEvaluation';
 import {evaluationStart, submitStep} from './selfEvaluationRules';
-
-beforeAll(muteNonSerializableNotice);
 
 const PATH = 'submitLandlordEvaluation';
 const PLACEHOLDER = '详细的描述信息，可促进房子快速成交，您可参考范文';
@@ -52,19 +50,10 @@ const registry: ScreenRegistry = {
 };
 const MainRoute = createMainRoute(registry);
 
-let api: FakeApi;
+const api = setUpScreenTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  api = fakeApi();
   callBacks = 0;
 });
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-afterAll(() => jest.restoreAllMocks());
 
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
