@@ -1,4 +1,4 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Linking, Text} from 'react-native';
 import {callsOf} from '../../../host';
@@ -6,6 +6,7 @@ import {createMainRoute} from '../../app/MainRoute';
 import type {ScreenRegistry} from '../../app/navigation/routeTypes';
 import {flush, type FakeApi} from '../../net/testing/fakeApi';
 import {press, setUpScreenTests} from '../../net/testing/screenTesting';
+import {settle} from '../testing/entrustScreenTesting';
 import type {MyPropertyRow} from '../entrustTypes';
 import {MyBuildings, myBuildingsOptions} from './MyBuildings';
 import {EMPTY_TEXT} from './MyBuildingsItem';
@@ -87,8 +88,6 @@ const page = (
 /** Answers the open request of the sale tab (entrustType 1). */
 const answerSale = (reply: Parameters<FakeApi['answer']>[1]) =>
   api.answer(PATH, reply, body => body.entrustType === 1);
-
-const settle = () => act(() => jest.advanceTimersByTime(1000));
 
 async function open(index?: number, accessToken?: string) {
   render(

@@ -1,4 +1,4 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Button} from 'react-native';
 import {answerNext, callsOf} from '../../../host';
@@ -9,6 +9,7 @@ import type {
 } from '../../app/navigation/routeTypes';
 import {flush} from '../../net/testing/fakeApi';
 import {setUpScreenTests} from '../../net/testing/screenTesting';
+import {notices, settle} from '../testing/entrustScreenTesting';
 import type {MyPropertyRow} from '../entrustTypes';
 import {SelfEvaluation, selfEvaluationOptions} from './SelfEvaluation';
 import {evaluationStart, submitStep} from './selfEvaluationRules';
@@ -55,8 +56,6 @@ beforeEach(() => {
   callBacks = 0;
 });
 
-const settle = () => act(() => jest.advanceTimersByTime(1000));
-
 async function press(text: string) {
   settle();
   fireEvent.press(screen.getByText(text));
@@ -76,7 +75,6 @@ async function open(params: Record<string, unknown>) {
 }
 
 const input = () => screen.getByDisplayValue(/.*/);
-const notices = () => callsOf('DialogModule', 'showSBTSDialog').map(c => c[0]);
 const toasts = () => callsOf('RnUtilModule', 'showNativeToast').map(c => c[0]);
 
 describe('evaluationStart', () => {
