@@ -4,6 +4,9 @@ const unit = {
   roots: ['<rootDir>/src', '<rootDir>/host', '<rootDir>/web'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  // On a cold cache under a full parallel run the first test of a file also pays for
+  // transforming its imports; five seconds is too tight for that.
+  testTimeout: 20000,
   transformIgnorePatterns: [
     'node_modules/(?!(jest-)?(@react-native|react-native|@react-navigation))',
   ],

@@ -32,7 +32,7 @@ describe('the owner listing in the harness', () => {
     await text('委托出售').waitFor();
     await text('提交委托').first().waitFor();
 
-    // The estate: typed in the search and picked from its rows.
+    // The estate: typed in the search (EntrustSearch) and picked from its rows.
     await text('请输入小区名称或地址').first().click();
     const search = phone().getByPlaceholder('请输入小区名称或地址');
     await search.waitFor();
@@ -59,7 +59,7 @@ describe('the owner listing in the harness', () => {
     await form('请输入手机号，方便与您联系').fill('13900001111');
     await text('女士').first().click();
 
-    // Another number than the signed-in user's own: the SMS check.
+    // Another number than the signed-in user's own: the SMS check (EntrustMobileCheck).
     await text('提交委托').first().click();
     await text('手机验证').waitFor();
     await text('13900001111').waitFor();
@@ -122,6 +122,7 @@ describe('the owner listing in the harness', () => {
     const search = phone().getByPlaceholder('请输入小区名称或地址');
     await search.pressSequentially('无名小区', {delay: 60});
     await text('没找到对应的小区').waitFor();
+    // The search's way out to the manual entry (EntrustManual).
     await text('手动输入小区').click();
     await text('完成').click();
     await text('无名小区').waitFor();

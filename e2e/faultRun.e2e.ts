@@ -44,6 +44,7 @@ type MainEntry = {action: MainAction; emptyUntilAction?: boolean};
  */
 const MAIN_ACTIONS: Record<string, MainAction | MainEntry> = {
   RentList: s => scroll(s, 'rent-list'),
+  FindHouseByMap: s => tapButton(s, '可视范围房源'),
   SecondHandHouseList: s => scroll(s, 'house-list'),
   SecondHandHouseListSearch: {
     action: s => type(s, 'search-field', '陆家'),
@@ -81,6 +82,11 @@ const MAIN_ACTIONS: Record<string, MainAction | MainEntry> = {
   ContractInfoByQRCode: s => tap(s, '查看交易'),
   TradeTerminationDetail: s => tap(s, '微聊'),
   TradeEmptyReason: s => tap(s, '3、2020年2月1日以前的交易'),
+  EstateList: s => scroll(s, 'estate-list'),
+  NearEstateList: s => tap(s, '均价'),
+  MoreSellHouse: s => scroll(s, 'estate-house-list'),
+  MoreRentHouse: s => scroll(s, 'estate-house-list'),
+  RentHouseDetail: s => tapButton(s, '关注'),
   SuggestView: async s => {
     await tap(s, '服务态度');
     await type(s, 'counted-text-input', '经纪人迟到');

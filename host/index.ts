@@ -1,4 +1,4 @@
-import {BackHandler, NativeModules} from 'react-native';
+import {BackHandler, NativeModules, UIManager} from 'react-native';
 import type {HostModules} from '../src/bridge/hostModules';
 import {hostFace, setHostFace} from './face';
 import {CalendarsModule} from './modules/CalendarsModule';
@@ -24,6 +24,7 @@ import {
 } from './modules/unusedModules';
 import {oneWay, resetRecorder} from './recorder';
 import {resetSession} from './session';
+import {dispatchMapViewCommand, mapViewManagerConfig} from './views/mapView';
 
 /** The stand-in's modules, served under the host's module names. */
 export const hostModules: HostModules = {
@@ -65,6 +66,33 @@ export function installHostStandIn(): void {
   const exits = BackHandler as {exitApp(): void};
   exits.exitApp = () =>
     oneWay('System', 'exitApp', [], () => hostFace().closePage({kind: 'exit'}));
+  serveMapViewManagers();
+}
+
+type ViewManagers = {
+  getViewManagerConfig?(name: string): unknown;
+  dispatchViewManagerCommand?(
+    tag: number,
+    command: number | string,
+    args?: unknown,
+  ): void;
+};
+
+/**
+ * The map view's manager: its published commands, and commands dispatched to
+ * a map view reach the stand-in (other views keep the toolkit's handling).
+ */
+function serveMapViewManagers(): void {
+  const managers = UIManager as unknown as ViewManagers;
+  const baseConfig = managers.getViewManagerConfig?.bind(managers);
+  const baseDispatch = managers.dispatchViewManagerCommand?.bind(managers);
+  managers.getViewManagerConfig = name =>
+    mapViewManagerConfig(name) ?? baseConfig?.(name);
+  managers.dispatchViewManagerCommand = (tag, command, args) => {
+    if (!dispatchMapViewCommand(tag, command, args)) {
+      baseDispatch?.(tag, command, args);
+    }
+  };
 }
 
 /** Forgets calls, unused scripts, the session and any plugged-in face. */
@@ -102,6 +130,15 @@ export {
   type HeldAnswer,
   type ScriptedAnswer,
 } from './recorder';
+export {
+  fireMapEvent,
+  hasMapView,
+  isMapViewName,
+  type MapViewName,
+  mountMapView,
+  unmountMapView,
+  type LiveMapView,
+} from './views/mapView';
 export {
   configureHost,
   hostSession,

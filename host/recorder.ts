@@ -1,8 +1,14 @@
 import type {HostModules} from '../src/bridge/hostModules';
+import type {AndroidMapViewCommands, IosMapViewCommands} from './views/mapView';
 
-/** Every module the stand-in serves, plus the platform exit it watches. */
+/**
+ * Every module the stand-in serves, the platform exit it watches and the
+ * commands its map views receive (under the view's name on each platform).
+ */
 export type StandInModules = HostModules & {
   System: {exitApp(): void};
+  MapView: AndroidMapViewCommands;
+  DRMapView: IosMapViewCommands;
 };
 
 export type StandInModuleName = keyof StandInModules;

@@ -21,6 +21,20 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   default: {shouldStartLoadWithLockIdentifier: jest.fn()},
 }));
 
+// The host's native views: the map view is the stand-in's; other names keep the preset's mock.
+jest.mock('react-native/Libraries/ReactNative/requireNativeComponent', () => {
+  const {isMapViewName} = require('../host/views/mapView');
+  const {createMapViewStandIn} = require('../host/views/MapViewStandIn');
+  const preset = jest.requireActual(
+    '@react-native/jest-preset/jest/mocks/requireNativeComponent',
+  ).default;
+  return {
+    __esModule: true,
+    default: (name: string) =>
+      isMapViewName(name) ? createMapViewStandIn(name) : preset(name),
+  };
+});
+
 // The host's native modules, before any test imports the bridge.
 installHostStandIn();
 

@@ -2012,6 +2012,34 @@ const phoneButton = color => c => {
 draw('estate/icon_phone.png', 30, 30, phoneButton(C.appRed));
 draw('estate/icon_phone_disable.png', 30, 30, phoneButton(C.clearGrey));
 
+// The map search's tool buttons (white tiles with a soft edge) and the estate
+// summary's follow mark.
+const mapTile = c => {
+  c.fill(rect(5, 5, 53, 53, 8), C.line);
+  c.fill(rect(5.5, 5.5, 52.5, 52.5, 7.5), C.white);
+};
+draw('map/icon_map_list.png', 58, 58, c => {
+  mapTile(c);
+  for (const y of [21, 29, 37]) {
+    c.fill(circle(20, y, 1.6), C.dark);
+    c.fill(line(25, y, 39, y, 1.6), C.dark);
+  }
+});
+draw('map/icon_location.png', 58, 58, c => {
+  mapTile(c);
+  c.fill(ring(29, 29, 8, 1.6), C.dark);
+  c.fill(circle(29, 29, 3), C.blue);
+  c.fill(line(29, 16, 29, 21, 1.6), C.dark);
+  c.fill(line(29, 37, 29, 42, 1.6), C.dark);
+  c.fill(line(16, 29, 21, 29, 1.6), C.dark);
+  c.fill(line(37, 29, 42, 29, 1.6), C.dark);
+});
+draw('map/followed.png', 24, 24, c => {
+  c.fill(star(12, 12.7, 10.3, 4.5), C.appRed);
+});
+draw('map/unfollowed.png', 24, 24, c => {
+  c.fill(outline(star(12, 12.7, 9.6, 4.2), 1.5), C.grey);
+});
 // ---------------------------------------------------------------- output
 
 for (const [name, paint] of Object.entries(pictures)) {

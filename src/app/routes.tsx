@@ -54,6 +54,10 @@ import {
   saleHouseDetailOptions,
 } from '../detail/SaleHouseDetail/SaleHouseDetail';
 import {
+  RentHouseDetail,
+  rentHouseDetailOptions,
+} from '../detail/RentHouseDetail/RentHouseDetail';
+import {
   PersonalInformation,
   personalInformationOptions,
 } from '../mine/profile/PersonalInformation';
@@ -100,6 +104,17 @@ import {
   estateFavListOptions,
 } from '../mine/EstateFavList/EstateFavList';
 import {FollowList, followListOptions} from '../mine/FollowList/FollowList';
+import {EstateList, estateListOptions} from '../estates/EstateList/EstateList';
+import {
+  NearEstateList,
+  nearEstateListOptions,
+} from '../estates/EstateList/NearEstateList';
+import {
+  MoreRentHouse,
+  moreRentHouseOptions,
+  MoreSellHouse,
+  moreSellHouseOptions,
+} from '../estates/MoreHouse/MoreHouseList';
 
 import {TestScreen, testScreenOptions} from '../trade/animation/TestScreen';
 import {TradeDetail, tradeDetailOptions} from '../trade/detail/TradeDetail';
@@ -129,6 +144,10 @@ import {
   HouseCompareResult,
   houseCompareResultOptions,
 } from '../mine/compare/HouseCompareResult';
+import {
+  FindHouseByMap,
+  findHouseByMapOptions,
+} from '../estates/map/FindHouseByMap';
 import type {ScreenRegistry} from './navigation/routeTypes';
 
 /**
@@ -197,6 +216,10 @@ export const screens: ScreenRegistry = {
     component: SaleHouseDetail,
     options: saleHouseDetailOptions,
   },
+  RentHouseDetail: {
+    component: RentHouseDetail,
+    options: rentHouseDetailOptions,
+  },
   PersonalInformation: {
     component: PersonalInformation,
     options: personalInformationOptions,
@@ -237,4 +260,9 @@ export const screens: ScreenRegistry = {
   HouseFavList: {component: HouseFavList, options: houseFavListOptions},
   EstateFavList: {component: EstateFavList, options: estateFavListOptions},
   FollowList: {component: FollowList, options: followListOptions},
+  EstateList: {component: EstateList, options: estateListOptions},
+  NearEstateList: {component: NearEstateList, options: nearEstateListOptions},
+  MoreSellHouse: {component: MoreSellHouse, options: moreSellHouseOptions},
+  MoreRentHouse: {component: MoreRentHouse, options: moreRentHouseOptions},
+  FindHouseByMap: {component: FindHouseByMap, options: findHouseByMapOptions},
 };

@@ -14,8 +14,6 @@ import {
 } from './headerLook';
 import {SaleDetailStyles as styles} from './SaleDetailStyles';
 
-export const DETAIL_TITLE = '房源详情';
-
 export type DetailHeaderMenuProps = {
   icons: MenuIcons;
   /** The compare badge: houses in both compare lists. */
@@ -109,9 +107,10 @@ export function DetailBackButton({
   );
 }
 
-/** The header options of a look, with the menu or none. */
+/** The header options of a look, with the menu or none; `fallbackTitle` while the look has no title. */
 export function detailHeaderOptions(
   look: HeaderLook,
+  fallbackTitle: string,
   onBack: () => void,
   menu: DetailHeaderMenuProps | null,
 ): StackNavigationOptions {
@@ -119,7 +118,7 @@ export function detailHeaderOptions(
   return {
     headerTransparent: true,
     headerShadowVisible: false,
-    headerTitle: look.title || DETAIL_TITLE,
+    headerTitle: look.title || fallbackTitle,
     headerTitleAlign: 'center',
     headerTitleStyle: {color: look.titleTextColor},
     headerStyle: {backgroundColor: look.normalNavColor},

@@ -64,6 +64,7 @@ export function HouseDetailScreen({
     navigation.setOptions(
       detailHeaderOptions(
         state.look,
+        kind.fallbackTitle,
         leave,
         state.invalid
           ? null
@@ -79,6 +80,7 @@ export function HouseDetailScreen({
     );
   }, [
     actions,
+    kind.fallbackTitle,
     leave,
     navigation,
     state.compareCount,

@@ -9,6 +9,8 @@ import type {ServiceOperation} from '../net/types';
 import type {DetailActionKind} from './actions/actionRules';
 
 export type DetailKind = DetailActionKind & {
+  /** The header title while the page has none of its own. */
+  fallbackTitle: string;
   /** The sell-info (or rent-info) request: `topData`. */
   info: ServiceOperation;
   /** The base-info request: `basicData`. */
@@ -23,6 +25,7 @@ export type DetailKind = DetailActionKind & {
 };
 
 export const SALE_DETAIL: DetailKind = {
+  fallbackTitle: '房源详情',
   info: (...args) => Api.SaleHouseDetailAction.getPropertySellInfo(...args),
   baseInfo: (...args) =>
     Api.SaleHouseDetailAction.getPropertySellBaseInfo(...args),
@@ -37,7 +40,11 @@ export const SALE_DETAIL: DetailKind = {
   linkIdFromRecord: true,
 };
 
+/** The name of the rental equipment reply in `extras`. */
+export const RENT_EQUIPMENT = 'rentEquipment';
+
 export const RENT_DETAIL: DetailKind = {
+  fallbackTitle: '租房详情',
   info: (...args) => Api.RentHouseDetailAction.getPropertyRentInfo(...args),
   baseInfo: (...args) =>
     Api.RentHouseDetailAction.getPropertyRentBaseInfo(...args),
@@ -45,7 +52,7 @@ export const RENT_DETAIL: DetailKind = {
   specialInfo: (...args) =>
     Api.SaleHouseDetailAction.getPropertySellSpecialInfo(...args),
   afterListed: {
-    rentEquipment: (...args) =>
+    [RENT_EQUIPMENT]: (...args) =>
       Api.RentHouseDetailAction.getPropertyRentEquipmentInfo(...args),
   },
   followType: 0,

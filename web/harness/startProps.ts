@@ -76,6 +76,14 @@ export function sampleParams(
     case 'SeenHouseRecordList':
       // The sample house, viewed often enough to page.
       return {propertyEffectiveId: 800001, propertyNumber: 'ES20260001'};
+    case 'RentHouseDetail':
+      // A listed rental of the sample data; ZF20260017 is a delisted one.
+      return {
+        propertyNumber: 'ZF20260001',
+        propertyId: 600001,
+        propertyEffectiveId: 900001,
+        id: 5001,
+      };
     case 'EmptyExhibition':
       return {title: '我的消息'};
     case 'MoreBasicInfo': {
@@ -88,6 +96,23 @@ export function sampleParams(
     case 'EstateDetail':
       // 仁恒滨江园 of the sample data: photos, a video, houses and agents.
       return {estateId: 5001};
+    case 'EstateList':
+      // The district suggestion of the home search: more than a page of estates.
+      return {item: {selectType: 1, areaId: 310115, areaName: '浦东'}};
+    case 'NearEstateList':
+      return {
+        title: '仁恒滨江园',
+        estateId: 5001,
+        longitudeGd: 121.499,
+        latitudeGd: 31.241,
+      };
+    case 'MoreSellHouse':
+    case 'MoreRentHouse':
+      // 世茂滨江花园: 45 houses for sale, so its list pages as 20, 20 and 5.
+      return {estateId: 5002};
+    case 'FindHouseByMap':
+      // The map opens over the city; the range comes from the map itself.
+      return {};
     default:
       return {};
   }

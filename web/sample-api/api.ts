@@ -286,6 +286,64 @@ export function sortHouses(list: House[], body: Body): House[] {
   );
 }
 
+/** An estate's age in years at the sample's "now". */
+const estateAge = (e: Estate): number =>
+  new Date(SAMPLE_NOW).getUTCFullYear() - e.createYear;
+
+/** Whether an estate lies within `distance` metres of the query's position. */
+function estateNearBy(e: Estate, body: Body): boolean {
+  if (
+    !isSet(body.distance) ||
+    !isSet(body.longitudeGd) ||
+    !isSet(body.latitudeGd)
+  ) {
+    return true;
+  }
+  return (
+    distanceMetres(
+      num(body.longitudeGd, 0),
+      num(body.latitudeGd, 0),
+      e.longitudeGd,
+      e.latitudeGd,
+    ) <= num(body.distance, 0)
+  );
+}
+
+/**
+ * The estate lists' filters: price bands and a typed price range in 万元 per
+ * m², estate types, age bands and a typed age range in years.
+ */
+export function estateMatchesFilters(e: Estate, body: Body): boolean {
+  const types = codes(body.roomTypeCode);
+  const priceWan = e.avgPrice / 10000;
+  return (
+    inRanges(e.avgPrice, 'CAvgPrice', codes(body.averagePrice)) &&
+    inBounds(priceWan, body.averagePriceBegin, body.averagePriceEnd) &&
+    (types.length === 0 || types.includes(text(e.roomTypeCode))) &&
+    inRanges(estateAge(e), 'CHouseAge', codes(body.buildingAge)) &&
+    inBounds(estateAge(e), body.houseAgeBegin, body.houseAgeEnd)
+  );
+}
+
+const ESTATE_SORT_KEYS: readonly (readonly [string, keyof Estate])[] = [
+  ['averagePriceSort', 'avgPrice'],
+  ['sellNumSort', 'sellNum'],
+  ['leaseNumSort', 'leaseNum'],
+];
+
+/** Orders estates by the first sort field set to "1" (ascending) or "2" (descending). */
+export function sortEstates(list: Estate[], body: Body): Estate[] {
+  const chosen = ESTATE_SORT_KEYS.find(([field]) =>
+    ['1', '2'].includes(text(body[field])),
+  );
+  if (!chosen) {
+    return list;
+  }
+  const [field, key] = chosen;
+  const sign = text(body[field]) === '1' ? 1 : -1;
+  return [...list].sort((a, b) => sign * (Number(a[key]) - Number(b[key])));
+}
+
 const estateListRow = (e: Estate) => ({
   estateId: e.estateId,
   estateName: e.estateName,
@@ -495,7 +553,37 @@ function suggestions(body: Body, api: SampleApi) {
   return rows.slice(0, Math.max(1, Math.min(300, num(body.pageSize, 300))));
 }
 
+/**
+ * Whether a position lies in the map's visible range, as the harness's map
+ * reports it in `bound` (north-east and south-west corners); a request without
+ * a range takes every position.
+ */
+export function inMapRange(lng: number, lat: number, body: Body): boolean {
+  const corners = [
+    body.northEastLng,
+    body.northEastLat,
+    body.southWestLng,
+    body.southWestLat,
+  ].map(Number);
+  if (corners.some(n => !Number.isFinite(n))) {
+    return true;
+  }
+  const [eastLng, northLat, westLng, southLat] = corners;
+  return lng <= eastLng && lng >= westLng && lat <= northLat && lat >= southLat;
+}
+
 function bubbles(
+  kind: 'area' | 'plate' | 'estate',
+  body: Body,
+  api: SampleApi,
+) {
+  return allBubbles(kind, body, api).filter(b => {
+    const [lng, lat] = String(b.coreCoordinate).split(',').map(Number);
+    return inMapRange(lng, lat, body);
+  });
+}
+
+function allBubbles(
   kind: 'area' | 'plate' | 'estate',
   body: Body,
   api: SampleApi,
@@ -899,7 +987,10 @@ const HANDLERS: Record<string, Handler> = {
   // Rental detail.
   'api/propertyInfo/getPropertyRentInfo': (body, api) => {
     const h = api.rentHouse(body);
-    return h ? ok(houseRow(h)) : notFound('房源');
+    // The detail record names the letting mode; the list rows carry its code.
+    return h
+      ? ok({...houseRow(h), rentalMode: h.rentalMode === 2 ? '合租' : '整租'})
+      : notFound('房源');
   },
   'api/propertyInfo/getPropertyRentBaseInfo': (body, api) => {
     const h = api.rentHouse(body);
@@ -1013,7 +1104,13 @@ const HANDLERS: Record<string, Handler> = {
   },
   'api/findHouse/getPropertyListByVisualRange': (body, api) =>
     houseList(
-      api.data.saleHouses.filter(h => h.issueStatus === 3),
+      api.data.saleHouses.filter(h => {
+        const e = api.estate(h.estateId);
+        return (
+          h.issueStatus === 3 &&
+          (!e || inMapRange(e.longitudeGd, e.latitudeGd, body))
+        );
+      }),
       body,
       api,
     ),
@@ -1137,9 +1234,16 @@ const HANDLERS: Record<string, Handler> = {
         (!isSet(body.areaCode) || same(body.areaCode, e.areaId)) &&
         (!isSet(body.plateCode) || same(body.plateCode, e.plateId)) &&
         (!isSet(body.areaId) || same(body.areaId, e.areaId)) &&
-        (!isSet(body.plateId) || same(body.plateId, e.plateId)),
+        (!isSet(body.plateId) || same(body.plateId, e.plateId)) &&
+        (!isSet(body.estateId) || same(body.estateId, e.estateId)) &&
+        (!isSet(body.metroLineCode) ||
+          same(body.metroLineCode, e.metroLineId)) &&
+        (!isSet(body.metroStationCode) ||
+          same(body.metroStationCode, e.metroStationId)) &&
+        estateNearBy(e, body) &&
+        estateMatchesFilters(e, body),
     );
-    const p = page(list.map(estateListRow), body, 20);
+    const p = page(sortEstates(list, body).map(estateListRow), body, 20);
     return ok(p);
   },
   'api/estate/getNearEstateLimit5': (body, api) => {
@@ -1148,7 +1252,10 @@ const HANDLERS: Record<string, Handler> = {
     const lat = num(body.latitudeGd, e?.latitudeGd ?? 31.23);
     return ok(
       api.data.estates
-        .filter(x => !same(body.estateId, x.estateId))
+        .filter(
+          x =>
+            !same(body.estateId, x.estateId) && estateMatchesFilters(x, body),
+        )
         .map(x => ({
           x,
           d: distanceMetres(lng, lat, x.longitudeGd, x.latitudeGd),

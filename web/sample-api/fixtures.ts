@@ -589,6 +589,10 @@ function houseAgeCode(createYear: number): number {
 }
 
 /** Builds the whole sample data set; picture and page addresses start with `origin`. */
+/** The estate with 45 houses for sale: pages of 20, 20 and 5. */
+export const FULL_ESTATE_ID = 5002;
+export const FULL_ESTATE_SALE_COUNT = 45;
+
 export function createSampleData(origin = 'http://127.0.0.1:8080'): SampleData {
   const base = origin.replace(/\/+$/, '');
   const media = (path: string) => `${base}/media/${path}`;
@@ -929,11 +933,28 @@ export function createSampleData(origin = 'http://127.0.0.1:8080'): SampleData {
     }
   });
 
-  for (const house of [...saleHouses, ...rentHouses]) {
+  const staffHouse = (house: House) => {
     const first = (house.id * 7) % agents.length;
     const list = [0, 1, 2, 3].map(k => agents[(first + k * 5) % agents.length]);
     houseAgents[house.propertyNumber] = list;
     takeLooks[house.propertyNumber] = makeTakeLooks(house, list);
+  };
+  [...saleHouses, ...rentHouses].forEach(staffHouse);
+
+  // One estate has more houses for sale than two pages of its list hold. They
+  // come last, so every other house keeps its id and its data.
+  const fullEstate = estates.find(e => e.estateId === FULL_ESTATE_ID);
+  if (fullEstate) {
+    const ofEstate = (h: House) => h.estateId === fullEstate.estateId;
+    for (
+      let n = saleHouses.filter(ofEstate).length;
+      n < FULL_ESTATE_SALE_COUNT;
+      n++
+    ) {
+      const house = makeHouse(fullEstate, 'sale', n);
+      saleHouses.push(house);
+      staffHouse(house);
+    }
   }
 
   // A much-viewed house (the harness's sample house): more viewings than one

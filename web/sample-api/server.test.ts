@@ -269,6 +269,45 @@ describe('house lists', () => {
   });
 });
 
+describe('estate lists', () => {
+  const ESTATES = 'api/property/QuartersListController/getEstateList';
+  type EstateRow = {estateId: number; avgPrice: number; sellNum: number};
+  const estates = async (body: Record<string, unknown>) =>
+    (await list(ESTATES, body)).pageList as unknown as EstateRow[];
+
+  it.each<[string, Record<string, unknown>, (e: EstateRow) => boolean]>([
+    ['a price band', {averagePrice: [5]}, e => e.avgPrice >= 100000],
+    [
+      'a typed price range in 万元',
+      {averagePriceBegin: '8', averagePriceEnd: '10'},
+      e => e.avgPrice >= 80000 && e.avgPrice <= 100000,
+    ],
+  ])('filters by %s', async (_name, body, holds) => {
+    const found = await estates({pageSize: 100, ...body});
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every(holds)).toBe(true);
+  });
+
+  it('sorts by houses for sale, most first', async () => {
+    const found = await estates({pageSize: 100, sellNumSort: '2'});
+    const counts = found.map(e => e.sellNum);
+    expect(counts).toEqual([...counts].sort((a, b) => b - a));
+  });
+
+  it("pages one estate's 45 houses for sale as 20, 20 and 5", async () => {
+    const sizes = [];
+    for (const pageNum of [1, 2, 3]) {
+      const found = await list(SALE, {estateId: 5002, pageNum, pageSize: 20});
+      sizes.push([found.pageList.length, found.totalPage, found.totalCnt]);
+    }
+    expect(sizes).toEqual([
+      [20, 3, 45],
+      [20, 3, 45],
+      [5, 3, 45],
+    ]);
+  });
+});
+
 describe('failures', () => {
   it.each([
     ['an unknown path', 'api/nothing/here', '{}', 404],
@@ -556,6 +595,18 @@ describe('sample records read like real ones', () => {
     const titled = houses.filter(h => h.propertyTitle.includes(word));
     expect(titled.length).toBeGreaterThan(0);
     expect(titled.filter(h => !holds(h)).map(h => h.propertyTitle)).toEqual([]);
+  });
+
+  it("names a rental's letting mode in its detail record, where list rows carry the code", async () => {
+    const info = async (mode: number) => {
+      const house = sample.data.rentHouses.find(h => h.rentalMode === mode);
+      const {envelope} = await post('api/propertyInfo/getPropertyRentInfo', {
+        propertyNumber: house?.propertyNumber,
+      });
+      return envelope.data;
+    };
+    expect(await info(1)).toMatchObject({rentalMode: '整租'});
+    expect(await info(2)).toMatchObject({rentalMode: '合租'});
   });
 
   it('gives estates a street address and trades a full one', () => {

@@ -3,7 +3,8 @@
 // patched at run time the way the native build patches its `Text`), a
 // `findNodeHandle` that gives page elements a view tag, and a `Linking` whose
 // "tel:" addresses reach the host page's face, as a phone's dialler would
-// show them, instead of navigating the phone frame away.
+// show them, instead of navigating the phone frame away, and the native views
+// (the host's map view) drawn by the harness.
 import {Linking as BaseLinking, Text as BaseText} from 'react-native-web';
 
 import {hostFace} from '../../host';
@@ -11,6 +12,7 @@ import {createRuleText} from '../../src/app/textRule';
 
 export * from 'react-native-web';
 export {findNodeHandle} from './nodeHandles';
+export {requireNativeComponent} from './nativeComponents';
 
 export const Text = createRuleText(BaseText);
 

@@ -14,8 +14,14 @@ import type {SecondHandHouseListSearchRouteParams} from '../../houses/search/Sec
 import type {RecommendBrokerListRouteParams} from '../../detail/agents/agentParams';
 import type {MoreBasicInfoRouteParams} from '../../detail/basicInfo/basicInfoParams';
 import type {HouseFavListRouteParams} from '../../mine/HouseFavList/houseFavParams';
+import type {FindHouseByMapRouteParams} from '../../estates/map/mapParams';
 import type {EmptyExhibitionRouteParams} from '../../mine/about/aboutParams';
 import type {EstateDetailRouteParams} from '../../estates/EstateDetail/estateDetailParams';
+import type {
+  EstateListRouteParams,
+  NearEstateListRouteParams,
+} from '../../estates/EstateList/estateListParams';
+import type {MoreHouseRouteParams} from '../../estates/MoreHouse/moreHouseParams';
 import type {
   ModifyMobileNumberNewRouteParams,
   ModifyNickNameRouteParams,
@@ -139,13 +145,13 @@ export type RootParamList = {
   ModifyNickName: ModifyNickNameRouteParams | undefined;
   ModifyMobileNumber: BaseParams | undefined;
   ModifyMobileNumberNew: ModifyMobileNumberNewRouteParams | undefined;
-  EstateList: BaseParams | undefined;
-  NearEstateList: BaseParams | undefined;
+  EstateList: EstateListRouteParams | undefined;
+  NearEstateList: NearEstateListRouteParams | undefined;
   SuggestView: BaseParams | undefined;
-  FindHouseByMap: BaseParams | undefined;
+  FindHouseByMap: FindHouseByMapRouteParams | undefined;
   EstateDetail: EstateDetailRouteParams;
-  MoreSellHouse: BaseParams | undefined;
-  MoreRentHouse: BaseParams | undefined;
+  MoreSellHouse: MoreHouseRouteParams | undefined;
+  MoreRentHouse: MoreHouseRouteParams | undefined;
   FollowList: BaseParams | undefined;
   PurchaseQualification: BaseParams | undefined;
   WebUI: WebPageRouteParams;

@@ -5,7 +5,7 @@
  */
 import type {StackNavigationProp} from '@react-navigation/stack';
 import React, {useImperativeHandle, type Ref} from 'react';
-import {Image, Text, TouchableOpacity, View} from 'react-native';
+import {Image, Text, View} from 'react-native';
 import type {RootParamList} from '../../app/navigation/routeTypes';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import type {BasicInfoHandle} from '../useHouseDetail';
@@ -17,8 +17,14 @@ import {
   houseTags,
   priceChangeText,
   unitAfter,
-  type Fact,
 } from './basicInfoRules';
+import {
+  CompareTitle,
+  FactRows,
+  Figure,
+  PriceStrip,
+  TagRow,
+} from './BasicInfoParts';
 import {useCompareMark} from './useCompareMark';
 
 export type SaleBasicInfoProps = {
@@ -50,55 +56,29 @@ export function SaleBasicInfo({
     compare.refresh,
   ]);
 
-  const priceChange = priceChangeText(house);
-
   return (
     <View style={styles.basicInfoCard}>
-      <View style={styles.basicTags}>
-        {houseTags(house).map(tag => (
-          <Text key={tag} style={styles.basicTag}>
-            {tag}
-          </Text>
-        ))}
-      </View>
-      <View style={styles.basicTitleRow}>
-        <Text style={styles.basicTitle}>{byRule(house.propertyTitle)}</Text>
-        <TouchableOpacity
-          onPress={compare.toggle}
-          accessibilityRole="button"
-          accessibilityLabel="加入对比"
-          aria-selected={compare.inList}
-          testID="compare-toggle">
-          <Image
-            source={
-              compare.inList
-                ? require('../../images/icon_house_detail_compare_selected.png')
-                : require('../../images/icon_house_detail_compare_normal.png')
-            }
-            style={styles.basicCompareIcon}
-          />
-        </TouchableOpacity>
-      </View>
-      {priceChange ? (
-        <View style={styles.basicPriceStrip}>
-          <Image
-            source={require('../../images/icon_house_price_down.png')}
-            style={styles.basicPriceDown}
-          />
-          <Text style={styles.basicPriceStripText}>{priceChange}</Text>
-        </View>
-      ) : null}
+      <TagRow tags={houseTags(house)} styles={styles} />
+      <CompareTitle
+        title={house.propertyTitle}
+        inList={compare.inList}
+        onToggle={compare.toggle}
+        styles={styles}
+      />
+      <PriceStrip text={priceChangeText(house, '万')} styles={styles} />
       <View style={styles.basicFigures}>
         <Figure
           value={unitAfter(house.price, '万')}
           caption={unitAfter(house.priceUnit, '元/m²')}
+          styles={styles}
         />
         <View style={styles.basicFigureLine} />
-        <Figure value={byRule(base.layout)} caption="户型" />
+        <Figure value={byRule(base.layout)} caption="户型" styles={styles} />
         <View style={styles.basicFigureLine} />
         <Figure
           value={unitAfter(base.propertySquare, 'm²')}
           caption="建筑面积"
+          styles={styles}
         />
       </View>
       <View style={styles.basicLinks}>
@@ -125,12 +105,7 @@ export function SaleBasicInfo({
           <Text style={styles.basicLinkText}>房贷计算器</Text>
         </TouchableView>
       </View>
-      {cardFacts(house, base).map(([left, right]) => (
-        <View key={left.label} style={styles.basicFactRow}>
-          <FactCell fact={left} />
-          {right ? <FactCell fact={right} /> : null}
-        </View>
-      ))}
+      <FactRows rows={cardFacts(house, base)} styles={styles} />
       <TouchableView
         style={styles.basicMore}
         onPress={() =>
@@ -140,24 +115,6 @@ export function SaleBasicInfo({
         <Text style={styles.basicMoreText}>更多基本信息</Text>
       </TouchableView>
     </View>
-  );
-}
-
-function Figure({value, caption}: {value: string; caption: string}) {
-  return (
-    <View style={styles.basicFigure}>
-      <Text style={styles.basicFigureValue}>{value}</Text>
-      <Text style={styles.basicFigureCaption}>{caption}</Text>
-    </View>
-  );
-}
-
-function FactCell({fact}: {fact: Fact}) {
-  return (
-    <Text style={styles.basicFact}>
-      <Text style={styles.basicFactLabel}>{fact.label}</Text>
-      {fact.value}
-    </Text>
   );
 }
 

@@ -58,11 +58,12 @@ describe('tags', () => {
 });
 
 it.each([
-  [{priceFluctuation: 20, priceIncrease: 1.5}, '20万 降幅1.5%'],
-  [{priceFluctuation: 20}, null],
-  [{priceIncrease: 1.5, priceFluctuation: ''}, null],
-])('price change of %p: %p', (house, text) => {
-  expect(priceChangeText(house)).toBe(text);
+  [{priceFluctuation: 20, priceIncrease: 1.5}, '万', '20万 降幅1.5%'],
+  [{priceFluctuation: 300, priceIncrease: 4.5}, '元', '300元 降幅4.5%'],
+  [{priceFluctuation: 20}, '万', null],
+  [{priceIncrease: 1.5, priceFluctuation: ''}, '元', null],
+])('price change of %p in %s: %p', (house, unit, text) => {
+  expect(priceChangeText(house, unit)).toBe(text);
 });
 
 it.each([
@@ -179,11 +180,15 @@ describe('the fact lists', () => {
 });
 
 it.each([
-  [0, false, null],
-  [0, true, null],
-  [1, false, '添加失败，对比清单二手房已存在4套房源，请删除任意房源后再试'],
-  [-1, false, '添加失败，请重试'],
-  [-1, true, '删除失败，请重试'],
-])('compare result %i (house listed before: %p): %p', (code, was, notice) => {
-  expect(compareNotice(code, was)).toBe(notice);
-});
+  [0, false, 0, null],
+  [0, true, 1, null],
+  [1, false, 0, '添加失败，对比清单二手房已存在4套房源，请删除任意房源后再试'],
+  [1, false, 1, '添加失败，对比清单租房已存在4套房源，请删除任意房源后再试'],
+  [-1, false, 0, '添加失败，请重试'],
+  [-1, true, 1, '删除失败，请重试'],
+] as const)(
+  'compare result %i (house listed before: %p, list %i): %p',
+  (code, was, kind, notice) => {
+    expect(compareNotice(code, was, kind)).toBe(notice);
+  },
+);

@@ -1,8 +1,9 @@
 /**
  * The value rules of the second-hand basic-info card and of the more-facts
  * page: tags, units, the elevator and floor texts, the mortgage and pledge
- * texts, and the compare toggle's notices.
+ * texts; and, for both cards, the price strip and the compare toggle's notices.
  */
+import type {CompareKind} from '../../common/storage/CompareStore';
 import {getNoNullUnitString} from '../../common/utils/CommonUtils';
 import {isEmpty} from '../../common/utils/StringUtils';
 import type {PropertyBaseInfo, PropertyInfo} from '../records';
@@ -36,12 +37,18 @@ export function houseTags(house: PropertyInfo): string[] {
   return TAGS.filter(([, holds]) => holds(house)).map(([tag]) => tag);
 }
 
-/** The price-change strip's text, or null when either value is missing. */
-export function priceChangeText(house: PropertyInfo): string | null {
+/**
+ * The price-change strip's text, the amount in `unit` (万 for sale, 元 for
+ * rent), or null when either value is missing.
+ */
+export function priceChangeText(
+  house: PropertyInfo,
+  unit: string,
+): string | null {
   if (isEmpty(house.priceFluctuation) || isEmpty(house.priceIncrease)) {
     return null;
   }
-  return `${String(house.priceFluctuation)}万 降幅${String(house.priceIncrease)}%`;
+  return `${String(house.priceFluctuation)}${unit} 降幅${String(house.priceIncrease)}%`;
 }
 
 /** 0 "—", 1 "有电梯", anything else (a missing value too) "无电梯". */
@@ -80,7 +87,12 @@ export function pledgeText(flag: Value): string {
   return flag === 0 ? '无抵押' : '—';
 }
 
-export type Fact = {label: string; value: string};
+export type Fact = {
+  label: string;
+  value: string;
+  /** Kept on one line, however long. */
+  oneLine?: boolean;
+};
 
 /** The card's grid, row by row: a left fact and, but on the last row, a right one. */
 export function cardFacts(
@@ -146,9 +158,11 @@ export function moreFacts(house: PropertyInfo, base: PropertyBaseInfo): Fact[] {
   ];
 }
 
-/** The list holds four houses already. */
-export const COMPARE_FULL_NOTICE =
-  '添加失败，对比清单二手房已存在4套房源，请删除任意房源后再试';
+/** The list of the kind (0 sale, 1 rent) holds four houses already. */
+export const COMPARE_FULL_NOTICES: Readonly<Record<CompareKind, string>> = {
+  0: '添加失败，对比清单二手房已存在4套房源，请删除任意房源后再试',
+  1: '添加失败，对比清单租房已存在4套房源，请删除任意房源后再试',
+};
 export const COMPARE_ADD_FAILED_NOTICE = '添加失败，请重试';
 export const COMPARE_REMOVE_FAILED_NOTICE = '删除失败，请重试';
 
@@ -159,12 +173,13 @@ export const COMPARE_REMOVE_FAILED_NOTICE = '删除失败，请重试';
 export function compareNotice(
   resultCode: number,
   wasInList: boolean,
+  kind: CompareKind,
 ): string | null {
   if (resultCode === 0) {
     return null;
   }
   if (resultCode === 1) {
-    return COMPARE_FULL_NOTICE;
+    return COMPARE_FULL_NOTICES[kind];
   }
   return wasInList ? COMPARE_REMOVE_FAILED_NOTICE : COMPARE_ADD_FAILED_NOTICE;
 }

@@ -67,7 +67,7 @@ export function useCompareMark(
     const wasInList = shown.current;
     addOrDelCompareResolve(propertyNumber, kind).then(({resultCode}) => {
       busy.current = false;
-      const notice = compareNotice(resultCode, wasInList);
+      const notice = compareNotice(resultCode, wasInList, kind);
       if (notice) {
         showAlert(notice);
       } else {

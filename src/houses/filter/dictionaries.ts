@@ -69,15 +69,25 @@ export function toDictionaryItems(data: unknown): DictionaryItem[] | null {
   return items;
 }
 
+/** The dictionary types of the estate lists' filter bar. */
+export const ESTATE_FILTER_DICTIONARY_TYPES = [
+  'CEstateType',
+  'CAvgPrice',
+  'CHouseAge',
+] as const;
+
 /**
- * Loads the dictionaries of the house lists: one request for all twelve types,
- * resolved with their items in the reply's order (the types come mixed in one
- * list). A failure rejects with the failure record; nothing is cached.
+ * Loads filter dictionaries in one request, by default all twelve types of the
+ * house lists, resolved with their items in the reply's order (the types come
+ * mixed in one list). A failure rejects with the failure record; nothing is
+ * cached.
  */
-export function GetFilterDataByDictionaryList(): Promise<DictionaryItem[]> {
+export function GetFilterDataByDictionaryList(
+  types: readonly string[] = HOUSE_FILTER_DICTIONARY_TYPES,
+): Promise<DictionaryItem[]> {
   return new Promise<DictionaryItem[]>((resolve, reject) => {
     Api.RentListAction.getDictionaryList(
-      {dictionaryTypeArray: [...HOUSE_FILTER_DICTIONARY_TYPES]},
+      {dictionaryTypeArray: [...types]},
       response => {
         const items = toDictionaryItems(response.data);
         if (items === null) {

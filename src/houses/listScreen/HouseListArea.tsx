@@ -1,20 +1,12 @@
 import React from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import {AppStyleSheet} from '../../common/style/AppStyleSheet';
-import {AppColors} from '../../common/style/colors';
-import {StatusView} from '../../common/widgets/StatusView';
-import {PagingFooter} from '../paging/PagingFooter';
+import type {FlatList, StyleProp, ViewStyle} from 'react-native';
+import type {PagingFooterProps} from '../paging/PagingFooter';
 import type {PagedList} from '../paging/usePagedList';
 import {HouseListItem} from '../rows/HouseListItem';
 import type {HouseItemType} from '../rows/types';
 import {houseRowKey} from './houseListSearch';
 import type {HouseListRow} from '../../net/records';
+import {PagedListArea} from './PagedListArea';
 
 export type HouseListAreaProps = {
   /** The paged rows with their footer, status and scroll handlers. */
@@ -27,6 +19,8 @@ export type HouseListAreaProps = {
   onRefresh: () => void;
   /** The error state's tap. */
   errorCallback: () => void;
+  /** The footer's own texts and sizes, where a list differs. */
+  footerProps?: Omit<PagingFooterProps, 'showFoot'>;
   listRef?: React.Ref<FlatList<HouseListRow>>;
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -34,8 +28,7 @@ export type HouseListAreaProps = {
 
 /**
  * The list area of a house list screen: the house rows with the paging footer
- * and, over them, the status view. The pull spinner itself never shows: the
- * status view's spinner does.
+ * and, over them, the status view.
  */
 export function HouseListArea({
   paged,
@@ -43,46 +36,30 @@ export function HouseListArea({
   onRowPress,
   onRefresh,
   errorCallback,
+  footerProps,
   listRef,
   testID = 'house-list',
   style,
 }: HouseListAreaProps) {
-  const _renderFooter = () => <PagingFooter showFoot={paged.showFoot} />;
-
   return (
-    <View style={[styles.listArea, style]}>
-      <FlatList
-        ref={listRef}
-        testID={testID}
-        data={paged.rows}
-        keyExtractor={houseRowKey}
-        renderItem={({item}) => (
-          <HouseListItem
-            itemData={item}
-            itemType={itemType}
-            onPress={() => onRowPress(item)}
-          />
-        )}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={[AppColors.color_f72c2c]}
-            tintColor={AppColors.color_f72c2c}
-          />
-        }
-        showsVerticalScrollIndicator={false}
-        windowSize={600}
-        ListFooterComponent={_renderFooter()}
-        {...paged.listProps}
-      />
-      <StatusView type={paged.statusType} errorCallback={errorCallback} />
-    </View>
+    <PagedListArea
+      listRef={listRef}
+      testID={testID}
+      style={style}
+      paged={paged}
+      keyExtractor={houseRowKey}
+      renderRow={item => (
+        <HouseListItem
+          itemData={item}
+          itemType={itemType}
+          onPress={() => onRowPress(item)}
+        />
+      )}
+      onRefresh={onRefresh}
+      errorCallback={errorCallback}
+      footerProps={footerProps}
+    />
   );
 }
 
 export default HouseListArea;
-
-const styles = AppStyleSheet.create({
-  listArea: {flex: 1},
-});

@@ -4,6 +4,7 @@
  * from it, when the few-results view takes the list's place, the toast after the
  * first page and what a row hands its detail page.
  */
+import type {HouseDetailRouteParams} from '../../app/navigation/params';
 import {isEmpty} from '../../common/utils/StringUtils';
 import type {HouseListQuery, PlaceId, SortValue} from '../../net/records';
 
@@ -222,6 +223,27 @@ export function houseDetailParams(row: HouseRowIds, callback: () => void) {
     id: row.id,
     backAction: 'back',
     callback,
+  };
+}
+
+/**
+ * The route parameters of a house's detail page opened from a row: its ids as
+ * the detail page takes them (a missing id left out) and `backAction` "back".
+ */
+export function houseDetailRouteParams(
+  row: HouseRowIds,
+): HouseDetailRouteParams {
+  const given = <T>(value: T | null | undefined): T | undefined =>
+    value === null ? undefined : value;
+  return {
+    propertyNumber:
+      row.propertyNumber === null || row.propertyNumber === undefined
+        ? undefined
+        : String(row.propertyNumber),
+    propertyId: given(row.propertyId),
+    propertyEffectiveId: given(row.propertyeffectiveId),
+    id: given(row.id),
+    backAction: 'back',
   };
 }
 

@@ -8,10 +8,8 @@ import {Api} from '../../net/Api';
 import type {PagedList as PagedReply} from '../../net/records';
 import type {ApiError, ApiResponse} from '../../net/types';
 import type {EstateInfo} from '../estate/types';
-import {
-  GetFilterDataByDictionaryList,
-  type DictionaryItem,
-} from '../filter/dictionaries';
+import type {DictionaryItem} from '../filter/dictionaries';
+import {useFilterDictionaries} from '../filter/useFilterDictionaries';
 import type {HouseListNavigation} from '../navigationTypes';
 import type {PageAsked} from '../paging/readPageList';
 import type {PagingState} from '../paging/pagingMachine';
@@ -23,7 +21,7 @@ import {
 import {
   clearSearch,
   foundCountText,
-  houseDetailParams,
+  houseDetailRouteParams,
   mergeFilter,
   pageSizeFor,
   prepareListRequest,
@@ -124,12 +122,12 @@ export function useHouseListScreen<Q extends HouseListQuery>(
   const [showEstateHeader, showEstateHeaderRef, setShowEstateHeader] =
     useHeld(false);
   const [estateHeadData, setEstateHeadData] = useState<EstateInfo>({});
-  const [filterDataSource, setFilterDataSource] = useState<DictionaryItem[]>(
-    [],
-  );
+  const {
+    filterDataSource,
+    load: _getFilterDataType,
+    loadIfFailed: loadDictionariesIfFailed,
+  } = useFilterDictionaries();
   const estateGeneration = useRef(0);
-  const dictionaryGeneration = useRef(0);
-  const dictionaryFailed = useRef(false);
   const listRef = useRef<FlatList<HouseListRow>>(null);
   const opening = useRef(openingParams);
   const mounted = useRef(true);
@@ -190,34 +188,11 @@ export function useHouseListScreen<Q extends HouseListQuery>(
   });
   const {refresh: _reload, markRefreshing, onEndReached: _onEndReached} = paged;
 
-  /** Loads the filter dictionaries; a failure leaves the list without its bar. */
-  const _getFilterDataType = useCallback(() => {
-    const asked = ++dictionaryGeneration.current;
-    const current = () =>
-      mounted.current && asked === dictionaryGeneration.current;
-    GetFilterDataByDictionaryList().then(
-      items => {
-        if (current()) {
-          dictionaryFailed.current = false;
-          setFilterDataSource(items);
-        }
-      },
-      () => {
-        if (current()) {
-          dictionaryFailed.current = true;
-          setFilterDataSource([]);
-        }
-      },
-    );
-  }, []);
-
   /** Page 1 again; dictionaries that failed to load are asked for again too. */
   const onRefresh = useCallback(() => {
-    if (dictionaryFailed.current) {
-      _getFilterDataType();
-    }
+    loadDictionariesIfFailed();
     _reload();
-  }, [_getFilterDataType, _reload]);
+  }, [loadDictionariesIfFailed, _reload]);
 
   /** The summary of the estate searched for; only the current search's reply shows. */
   const _getSearchEstateInfo = useCallback((estateId: PlaceId) => {
@@ -308,16 +283,9 @@ export function useHouseListScreen<Q extends HouseListQuery>(
 
   const _pushToDetailView = useCallback(
     (row: HouseListRow) => {
-      const ids = houseDetailParams(row, onRefresh);
       const params: HouseDetailRouteParams = {
-        ...ids,
-        propertyNumber:
-          ids.propertyNumber === null || ids.propertyNumber === undefined
-            ? undefined
-            : String(ids.propertyNumber),
-        propertyId: ids.propertyId ?? undefined,
-        propertyEffectiveId: ids.propertyEffectiveId ?? undefined,
-        id: ids.id ?? undefined,
+        ...houseDetailRouteParams(row),
+        callback: onRefresh,
       };
       navigation.push(kind.detailRoute, params);
     },

@@ -310,7 +310,7 @@ describe('a FlatList driven by the hook', () => {
 });
 
 describe('onSettled', () => {
-  it('hears each applied reply and failure once, and nothing of a superseded request', () => {
+  it('hears each applied reply, with the reply, and failure once, and nothing of a superseded request', () => {
     const onSettled = jest.fn();
     const {calls, hook} = setup({onSettled});
     act(() => hook.result.current.refresh());
@@ -319,10 +319,12 @@ describe('onSettled', () => {
     act(() => calls[0].fail({code: -2, msg: 'late'}));
     expect(onSettled).not.toHaveBeenCalled();
 
-    act(() => calls[1].ok(pageReply(1, 20, 2)));
+    const first = pageReply(1, 20, 2);
+    act(() => calls[1].ok(first));
     expect(onSettled).toHaveBeenLastCalledWith(
       expect.objectContaining({pageNum: 1, isLast: false}),
       {pageNum: 1, pageSize: 20},
+      first,
     );
     act(() => hook.result.current.listProps.onScrollBeginDrag());
     act(() => hook.result.current.onEndReached());
@@ -333,10 +335,11 @@ describe('onSettled', () => {
     });
     act(() => hook.result.current.refresh());
     act(() => calls[3].ok({data: {}}));
-    expect(onSettled).toHaveBeenLastCalledWith(null, {
-      pageNum: 1,
-      pageSize: 20,
-    });
+    expect(onSettled).toHaveBeenLastCalledWith(
+      null,
+      {pageNum: 1, pageSize: 20},
+      {data: {}},
+    );
     expect(onSettled).toHaveBeenCalledTimes(3);
   });
 });

@@ -51,11 +51,13 @@ export type PagedListConfig<Row, Params, Reply, Failure> = {
   onFirstPage?: (state: PagingState<Row>, reply: Reply) => void;
   /**
    * Called after any reply or failure of the newest request has been applied:
-   * with the page read (null for a reply without a page list) or "failed".
+   * with the page read (null for a reply without a page list) or "failed",
+   * and the reply itself (none for a failure).
    */
   onSettled?: (
     outcome: PageData<Row> | null | 'failed',
     asked: PageAsked,
+    reply?: Reply,
   ) => void;
   /** The share of the visible length from the end at which the list reports its end. */
   endThreshold?: number;
@@ -166,7 +168,7 @@ export function usePagedList<Row, Params, Reply, Failure>(
           if (page !== null && asked.pageNum === 1) {
             configRef.current.onFirstPage?.(next, reply);
           }
-          configRef.current.onSettled?.(page, asked);
+          configRef.current.onSettled?.(page, asked, reply);
         },
         () => {
           if (!mounted.current) {

@@ -1,0 +1,313 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Clipboard from '@react-native-clipboard/clipboard';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Button, Text, View} from 'react-native';
+import {callsOf} from '../../../host';
+import {createMainRoute} from '../../app/MainRoute';
+import type {
+  RouteScreenProps,
+  ScreenRegistry,
+} from '../../app/navigation/routeTypes';
+import {screens} from '../../app/routes';
+import ShareUtils from '../../common/share/ShareUtils';
+import {
+  fakeApi,
+  flush,
+  type FakeApi,
+  type FakeReply,
+} from '../../net/testing/fakeApi';
+import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
+import {addOrDelCompareResolve} from '../../common/storage/CompareStore';
+
+const FOLLOW = 'getFollowStatus';
+const AGENTS = 'getPropertyEstateAgentList';
+const SPECIAL = 'getPropertySellSpecialInfo';
+const ESTATE = 'getPropertyEstateInfo';
+const EQUIPMENT = 'getPropertyRentEquipmentInfo';
+
+const IDS = {
+  propertyNumber: 'ZF20260001',
+  propertyId: 600001,
+  propertyEffectiveId: 900001,
+  id: 5001,
+};
+
+/** One record for both pages: each reads its own price from it. */
+const house = {
+  issueStatus: 3,
+  estateId: 9001,
+  estateAreaName: '仁恒滨江园',
+  propertyTitle: '仁恒滨江园 精装两房 2室1厅1卫',
+  roomNum: 2,
+  hallNum: 1,
+  toiletNum: 1,
+  price: 1268,
+  rentPrice: 6500,
+  id: 5001,
+  // Not the route's: the sale page's copied link reads this one.
+  propertyEffectiveId: 977777,
+};
+const base = {layout: '2室1厅1卫', propertySquare: 89.5};
+
+function Above({navigation, route}: RouteScreenProps<'AddCompareHouse'>) {
+  return (
+    <View>
+      <Text>{`compare list ${JSON.stringify(route.params)}`}</Text>
+      <Button title="back" onPress={() => navigation.goBack()} />
+    </View>
+  );
+}
+
+const registry: ScreenRegistry = {
+  ...screens,
+  AddCompareHouse: {component: Above},
+};
+const MainRoute = createMainRoute(registry);
+
+beforeAll(muteNonSerializableNotice);
+
+let api: FakeApi;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.useFakeTimers();
+  api = fakeApi();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const pathsSent = () =>
+  api.requestsTo('/api/').map(r => r.path.replace(/^.*\//, ''));
+const marked = () =>
+  screen.getByRole('button', {name: '加入对比'}).props.accessibilityState
+    ?.selected;
+const anchors = () =>
+  screen
+    .queryAllByTestId(/^anchor-section-/)
+    .map(n => String(n.props.testID).replace('anchor-section-', ''));
+
+async function open(route: 'SaleHouseDetail' | 'RentHouseDetail') {
+  render(
+    <MainRoute
+      initialScreenName={route}
+      baseUrl="https://api.example.test/"
+      buildType="debug"
+      backAction="pop"
+      accessToken="token-1"
+      userId="10086"
+      {...IDS}
+    />,
+  );
+  await flush();
+}
+
+/** Answers the first requests, then the estate and any request after a listed reply. */
+async function answerListed(info: string, baseInfo: string) {
+  await api.answer(info, {success: true, data: house});
+  await api.answer(baseInfo, {success: true, data: base});
+  await api.answer(FOLLOW, {success: true, data: {followStatus: 0}});
+  await api.answer(AGENTS, {
+    success: true,
+    data: {
+      pageList: [
+        {
+          empName: '王宁',
+          flag: 0,
+          imAccId: 'agent_1',
+          phoneNumber: '13800000001',
+        },
+      ],
+    },
+  });
+  await api.answer(SPECIAL, {
+    success: true,
+    data: {propertyDescribe: '采光好'},
+  });
+  await api.answer(ESTATE, {success: true, data: {estateId: 9001}});
+}
+
+const shareBase = () => ShareUtils.getShareUrl('debug');
+
+// Where the rental page differs from the second-hand one, over the same frame.
+describe.each([
+  {
+    route: 'SaleHouseDetail' as const,
+    info: 'getPropertySellInfo',
+    baseInfo: 'getPropertySellBaseInfo',
+    afterListed: [ESTATE],
+    followType: 1,
+    compareType: 0,
+    tradeType: 2,
+    title: '房源详情',
+    card: {type: 2, price: 1268},
+    shareText: '仁恒滨江园 2室1厅1卫 89.5㎡ 1268万元',
+    shareUrl: '/mershoufang?w_num=ZF20260001&y_id=900001',
+    linkUrl: '/mershoufang?w_num=ZF20260001&y_id=977777',
+    consultation: ['首付预算咨询'],
+    anchors: [
+      '基本信息',
+      '房源特色',
+      '推荐经纪人',
+      '周边配套',
+      '看房记录',
+      '小区信息',
+      '推荐好房',
+    ],
+  },
+  {
+    route: 'RentHouseDetail' as const,
+    info: 'getPropertyRentInfo',
+    baseInfo: 'getPropertyRentBaseInfo',
+    afterListed: [ESTATE, EQUIPMENT],
+    followType: 0,
+    compareType: 1,
+    tradeType: 3,
+    title: '租房详情',
+    card: {type: 1, price: 6500},
+    shareText: '仁恒滨江园 2室1厅1卫 89.5㎡ 6500元',
+    shareUrl: '/mzufang?w_num=ZF20260001&y_id=900001',
+    linkUrl: '/mzufang?w_num=ZF20260001&y_id=900001',
+    consultation: [],
+    anchors: [
+      '基本信息',
+      '房源特色',
+      '配套设施',
+      '推荐经纪人',
+      '周边配套',
+      '看房记录',
+      '小区信息',
+      '推荐好房',
+    ],
+  },
+])('$route', page => {
+  it('loads from its own services, the features and agents from the second-hand ones, the media of its trade', async () => {
+    await open(page.route);
+    expect(pathsSent()).toEqual([
+      page.info,
+      page.baseInfo,
+      FOLLOW,
+      AGENTS,
+      SPECIAL,
+    ]);
+    for (const path of [page.info, page.baseInfo, SPECIAL]) {
+      expect(api.bodyOf(path)).toEqual(IDS);
+    }
+    expect(api.bodyOf(FOLLOW)).toMatchObject({followType: page.followType});
+    await api.answer(page.info, {success: true, data: house});
+    // The page's own requests after a listed reply, before the sections' own.
+    expect(pathsSent().slice(5, 5 + page.afterListed.length)).toEqual(
+      page.afterListed,
+    );
+    // The carousel asks for the media of its trade type.
+    expect(api.bodyOf('getPropertyAudio')).toMatchObject({
+      tradeType: page.tradeType,
+    });
+  });
+
+  it('lists its sections in the anchor bar once every record is there', async () => {
+    await open(page.route);
+    await answerListed(page.info, page.baseInfo);
+    for (const path of page.afterListed.slice(1)) {
+      await api.answer(path, {success: true, data: {}});
+    }
+    expect(anchors()).toEqual(page.anchors);
+  });
+
+  it('falls back to its own title until the first scroll past the photos', async () => {
+    await open(page.route);
+    await answerListed(page.info, page.baseInfo);
+    expect(screen.getByText(page.title)).toHaveStyle({
+      color: 'rgba(255,255,255,0)',
+    });
+  });
+
+  it('follows with its follow type and opens its compare list', async () => {
+    await open(page.route);
+    await answerListed(page.info, page.baseInfo);
+    fireEvent.press(screen.getByLabelText('关注'));
+    await flush();
+    expect(api.bodyOf('addAttention')).toEqual({
+      followType: page.followType,
+      targetId: 'ZF20260001',
+      isRead: 0,
+      userId: '10086',
+    });
+    fireEvent.press(screen.getByLabelText('对比'));
+    await flush();
+    expect(
+      screen.getByText(
+        `compare list {"compareType":${page.compareType},"backAction":"back"}`,
+      ),
+    ).toBeTruthy();
+  });
+
+  it('shares its card and copies its link', async () => {
+    await open(page.route);
+    await answerListed(page.info, page.baseInfo);
+    fireEvent.press(screen.getByLabelText('分享'));
+    fireEvent.press(screen.getByText('微信'));
+    expect(callsOf('ShareSDKModule', 'share')[0]?.[2]).toMatchObject({
+      text: page.shareText,
+      url: `${shareBase()}${page.shareUrl}`,
+    });
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(screen.getByLabelText('分享'));
+    fireEvent.press(screen.getByText('复制链接'));
+    expect(Clipboard.setString).toHaveBeenLastCalledWith(
+      `${shareBase()}${page.linkUrl}`,
+    );
+  });
+
+  it('sends its house card to the agent, and offers the consultation only for sale', async () => {
+    await open(page.route);
+    await answerListed(page.info, page.baseInfo);
+    fireEvent.press(screen.getByLabelText('在线聊'));
+    await flush();
+    const [cardJson] = callsOf('IMModule', 'sendHouseIMMessage')[0];
+    expect(JSON.parse(cardJson as string)).toMatchObject(page.card);
+    expect(
+      screen.queryAllByText('首付预算咨询').map(n => n.props.children),
+    ).toEqual(page.consultation);
+  });
+});
+
+describe('the rental equipment', () => {
+  it.each([
+    ['a success with data', ['配套设施'], {success: true, data: {bed: 1}}],
+    ['a success with empty data', ['配套设施'], {success: true, data: null}],
+    ['a failure', [], {success: false, msg: '系统繁忙'}],
+  ])('%s: section and anchors %j', async (_n, shown, reply) => {
+    await open('RentHouseDetail');
+    await answerListed('getPropertyRentInfo', 'getPropertyRentBaseInfo');
+    expect(api.bodyOf(EQUIPMENT)).toEqual(IDS);
+    expect(anchors()).not.toContain('配套设施');
+    await api.answer(EQUIPMENT, reply as FakeReply);
+    expect(anchors().filter(a => a === '配套设施')).toEqual(shown);
+  });
+
+  it.each([
+    ['a delisted house', {success: true, data: {issueStatus: 4}}],
+    ['a failed rent info', 'down'],
+  ])('is not asked for %s', async (_n, reply) => {
+    await open('RentHouseDetail');
+    await api.answer('getPropertyRentInfo', reply as FakeReply);
+    await flush();
+    expect(api.requestsTo(EQUIPMENT)).toEqual([]);
+  });
+});
+
+it('back from the compare list, the card shows whether the rental list holds the house now', async () => {
+  await open('RentHouseDetail');
+  await answerListed('getPropertyRentInfo', 'getPropertyRentBaseInfo');
+  expect(marked()).toBe(false);
+  fireEvent.press(screen.getByLabelText('对比'));
+  await flush();
+  await addOrDelCompareResolve('ZF20260001', 1);
+  fireEvent.press(screen.getByText('back'));
+  await flush();
+  expect(marked()).toBe(true);
+  expect(screen.getByTestId('icon-button-badge')).toHaveTextContent('1');
+});

@@ -1,0 +1,228 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {Image, Text, View} from 'react-native';
+import {UserInfo} from '../../../app/globals';
+import {NativeBridge} from '../../../bridge/NativeBridge';
+import {AppStyleSheet} from '../../../common/style/AppStyleSheet';
+import {AppColors} from '../../../common/style/colors';
+import {PlaceholderImage} from '../../../common/widgets/PlaceholderImage';
+import {TouchableView} from '../../../common/widgets/TouchableView';
+import {Api} from '../../../net/Api';
+import type {SheetNavigation} from './MapSheet';
+import type {EstateInfo} from '../../records';
+import {summaryLines} from './summaryText';
+
+const pictures = {
+  loading: require('../../../images/empty_house_blank.png'),
+  error: require('../../../images/community_bitmap.png'),
+  logo: require('../../../images/image_cover_logo.png'),
+  followed: require('../../../images/map/followed.png'),
+  unfollowed: require('../../../images/map/unfollowed.png'),
+};
+
+/** The estate's follows are of this kind. */
+const ESTATE_FOLLOW_TYPE = 2;
+
+export type MapEstateSummaryProps = {
+  estateId: unknown;
+  navigation: SheetNavigation;
+  /** Changes with every first page of the sheet: the summary loads again. */
+  refreshKey: number;
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+const signedIn = () => !!UserInfo.accessToken;
+
+/** The estate sheet's head: the estate's picture and facts, and its follow button. */
+export function MapEstateSummary({
+  estateId,
+  navigation,
+  refreshKey,
+}: MapEstateSummaryProps) {
+  const [estate, setEstate] = useState<EstateInfo>({});
+  const [followed, setFollowed] = useState(false);
+  const asked = useRef({estate: 0, follow: 0});
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const _getFollowStatus = useCallback(() => {
+    if (!signedIn()) {
+      return;
+    }
+    const ticket = ++asked.current.follow;
+    Api.SaleHouseDetailAction.getFollowStatus(
+      {
+        propertyNumber: estateId,
+        followType: ESTATE_FOLLOW_TYPE,
+        userId: UserInfo.userId,
+      },
+      reply => {
+        if (alive.current && ticket === asked.current.follow) {
+          const data = reply.data;
+          setFollowed(isRecord(data) && !!data.followStatus);
+        }
+      },
+      () => {},
+    );
+  }, [estateId]);
+
+  useEffect(() => {
+    setFollowed(false);
+    const ticket = ++asked.current.estate;
+    Api.SaleHouseDetailAction.getPropertyEstateInfo(
+      {estateId},
+      reply => {
+        if (
+          alive.current &&
+          ticket === asked.current.estate &&
+          isRecord(reply.data)
+        ) {
+          setEstate(reply.data);
+        }
+      },
+      () => {
+        if (alive.current && ticket === asked.current.estate) {
+          setEstate({});
+        }
+      },
+    );
+    _getFollowStatus();
+  }, [estateId, refreshKey, _getFollowStatus]);
+
+  useEffect(
+    () => navigation.addListener('focus', () => _getFollowStatus()),
+    [navigation, _getFollowStatus],
+  );
+
+  const _toggleFollow = () => {
+    if (!signedIn()) {
+      NativeBridge.login(() => _getFollowStatus());
+      return;
+    }
+    const follow = !followed;
+    // The loading dialog goes in every case; only a reply that says so counts.
+    const settle = (done: boolean) => {
+      NativeBridge.showLoadingDialog(false);
+      if (!done) {
+        NativeBridge.showNativeToast(
+          follow ? '关注失败,请重试' : '取消关注失败,请重试',
+        );
+      } else if (alive.current) {
+        setFollowed(follow);
+      }
+    };
+    const done = (reply: {data?: unknown}) => settle(!!reply.data);
+    const failed = () => settle(false);
+    NativeBridge.showLoadingDialog(true);
+    if (follow) {
+      Api.SaleHouseDetailAction.addHouseAttention(
+        {
+          followType: ESTATE_FOLLOW_TYPE,
+          targetId: estateId,
+          isRead: 0,
+          userId: UserInfo.userId,
+        },
+        done,
+        failed,
+      );
+    } else {
+      Api.SaleHouseDetailAction.cancelHouseAttention(
+        {
+          followType: ESTATE_FOLLOW_TYPE,
+          followTargetIds: [estateId],
+          userId: UserInfo.userId,
+        },
+        done,
+        failed,
+      );
+    }
+  };
+
+  const lines = summaryLines(estate);
+  const cover =
+    typeof estate.coverPictureUrl === 'string' ? estate.coverPictureUrl : '';
+  return (
+    <View style={styles.summary}>
+      <View style={styles.handle} />
+      <TouchableView
+        onPress={() =>
+          navigation.push('EstateDetail', {
+            estateId: estateId as string,
+            backAction: 'back',
+          })
+        }
+        style={styles.row}>
+        <View style={styles.rowInner}>
+          <PlaceholderImage
+            source={{uri: cover}}
+            loadingUri={pictures.loading}
+            errorUri={pictures.error}
+            coverSource={pictures.logo}
+            style={styles.cover}
+            containerStyle={styles.cover}
+          />
+          <View style={styles.facts}>
+            <Text numberOfLines={1} style={styles.name}>
+              {lines.name}
+            </Text>
+            <Text style={styles.price}>{lines.price}</Text>
+            <Text numberOfLines={1} style={styles.fact}>
+              {lines.place}
+            </Text>
+            <Text numberOfLines={1} style={styles.fact}>
+              {lines.counts}
+            </Text>
+          </View>
+        </View>
+      </TouchableView>
+      <TouchableView
+        delay={100}
+        onPress={_toggleFollow}
+        style={styles.follow}
+        accessibilityLabel={followed ? '已关注' : '未关注'}>
+        <View style={styles.followInner}>
+          <Image
+            source={followed ? pictures.followed : pictures.unfollowed}
+            style={styles.followIcon}
+          />
+          <Text style={styles.followText}>关注</Text>
+        </View>
+      </TouchableView>
+    </View>
+  );
+}
+
+const styles = AppStyleSheet.create({
+  summary: {height: 127, backgroundColor: AppColors.white},
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 2,
+    marginTop: 8,
+    borderRadius: 1,
+    backgroundColor: AppColors.color_BBBBBB,
+  },
+  row: {marginTop: 15},
+  rowInner: {flexDirection: 'row', paddingHorizontal: 15},
+  cover: {width: 120, height: 90, borderRadius: 6, overflow: 'hidden'},
+  facts: {
+    flex: 1,
+    marginLeft: 12,
+    marginRight: 50,
+    justifyContent: 'space-between',
+  },
+  name: {fontSize: 16, fontWeight: 'bold', color: AppColors.color_333333},
+  price: {fontSize: 15, color: AppColors.color_f72c2c},
+  fact: {fontSize: 12, color: AppColors.color_666666},
+  follow: {position: 'absolute', top: 30, right: 20},
+  followInner: {alignItems: 'center'},
+  followIcon: {width: 24, height: 24},
+  followText: {fontSize: 11, color: AppColors.color_666666, marginTop: 2},
+});
