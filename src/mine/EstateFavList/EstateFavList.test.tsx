@@ -1,11 +1,10 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Text} from 'react-native';
 import {callsOf} from '../../../host';
 import {createMainRoute} from '../../app/MainRoute';
 import type {ScreenRegistry} from '../../app/navigation/routeTypes';
 import {flush} from '../../net/testing/fakeApi';
-import {setUpScreenTests} from '../../net/testing/screenTesting';
+import {setUpScreenTests, StubScreen} from '../../net/testing/screenTesting';
 import type {FollowedEstate} from '../favourites/favRecords';
 import {EstateFavList, estateFavListOptions} from './EstateFavList';
 
@@ -43,16 +42,12 @@ const estate = (
   ...fields,
 });
 
-function Stub({route}: {route: {name: string; params?: object}}) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
 const registry: ScreenRegistry = {
   EstateFavList: {component: EstateFavList, options: estateFavListOptions},
-  EstateDetail: {component: Stub},
-  SaleHouseDetail: {component: Stub},
-  SecondHandHouseList: {component: Stub},
-  RentList: {component: Stub},
+  EstateDetail: {component: StubScreen},
+  SaleHouseDetail: {component: StubScreen},
+  SecondHandHouseList: {component: StubScreen},
+  RentList: {component: StubScreen},
 };
 const MainRoute = createMainRoute(registry);
 
