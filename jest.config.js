@@ -1,7 +1,12 @@
 const unit = {
   displayName: 'unit',
   preset: '@react-native/jest-preset',
-  roots: ['<rootDir>/src', '<rootDir>/host', '<rootDir>/web'],
+  roots: [
+    '<rootDir>/src',
+    '<rootDir>/host',
+    '<rootDir>/web',
+    '<rootDir>/scripts',
+  ],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   // On a cold cache under a full parallel run the first test of a file also pays for
