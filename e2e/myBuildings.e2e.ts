@@ -40,8 +40,17 @@ describe('the owner’s properties and self-evaluation in the harness', () => {
       pageNum: 1,
       pageSize: 20,
     });
+    // Under each card its viewing records; a message to the first agent
+    // sends the property's house card.
+    const look = data.takeLooks[String(sale[0].propertyNumber)][0];
+    await phone().getByLabel(`在线聊 ${look.empName}`).first().waitFor();
     await session.page.waitForTimeout(300);
     await keepScreenshot(session.page, 'my-buildings-sale');
+    await phone().getByLabel(`在线聊 ${look.empName}`).first().click();
+    const sent = session.page.getByTestId('native-page');
+    await sent.getByText(`sendHouseIMMessage → ${look.imAccId}`).waitFor();
+    expect(await sent.textContent()).toContain(String(sale[0].propertyNumber));
+    await sent.getByRole('button').first().click();
 
     // A card opens the sale detail of its property.
     await text(String(sale[0].propertyTitle)).click();
@@ -60,6 +69,7 @@ describe('the owner’s properties and self-evaluation in the harness', () => {
     await text('出租房源').click();
     await text(String(rent[0].propertyTitle)).waitFor();
     await text(`${rent[0].rentPrice}元/月`).waitFor();
+    await text('暂无看房记录').first().waitFor();
     await session.until(
       () => session.bodiesTo('myProperty').some(b => b.entrustType === 2),
       'the rent tab’s first page',

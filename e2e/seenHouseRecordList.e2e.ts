@@ -86,7 +86,7 @@ describe('the viewing records in the harness', () => {
     expect(await session.page.getByTestId('closed').count()).toBe(0);
   });
 
-  it('the owner’s properties open the owner card of SeenHouseRecordList, and its more link the owner screen with the property’s counts', async () => {
+  it('the owner’s properties show the owner card of SeenHouseRecordList under each property, and its more link the owner screen with the property’s counts', async () => {
     const row = ownerProperties(session.server.data, false)[0];
     const looks = session.server.data.takeLooks[String(row.propertyNumber)];
     await session.page.goto(
@@ -97,11 +97,14 @@ describe('the viewing records in the harness', () => {
       }),
     );
     await phone().getByText(String(row.propertyTitle)).waitFor();
-    await phone().getByText('看房记录', {exact: true}).first().click();
-
-    const more = phone().getByText('更多看房记录');
+    const more = phone().getByText('更多看房记录').first();
     await more.waitFor();
-    expect(session.bodiesTo('myPropertyTakeLookHistory')[0]).toMatchObject({
+    expect(
+      session
+        .bodiesTo('myPropertyTakeLookHistory')
+        .find(b => b.propertyNumber === row.propertyNumber),
+    ).toEqual({
+      propertyEffectiveId: row.propertyEffectiveId,
       propertyNumber: row.propertyNumber,
       pageNum: 1,
       pageSize: 3,
@@ -110,19 +113,25 @@ describe('the viewing records in the harness', () => {
     expect(await phone().getByText('累计带看').count()).toBe(0);
     await keepScreenshot(session.page, 'seen-house-record-owner-card');
 
+    const before = session.bodiesTo('myPropertyTakeLookHistory').length;
     await more.click();
     const list = phone().getByTestId('seen-record-list');
     await list.getByText('累计带看').waitFor();
     await list.getByText(`${looks.length}次`).waitFor();
-    expect(session.bodiesTo('myPropertyTakeLookHistory')[1]).toMatchObject({
+    expect(
+      await session.nextBodyTo('myPropertyTakeLookHistory', before),
+    ).toMatchObject({
+      propertyNumber: row.propertyNumber,
       pageNum: 1,
       pageSize: 20,
     });
     await session.scrollToEnd('seen-record-list');
     await session.until(
-      () => session.bodiesTo('myPropertyTakeLookHistory').length >= 3,
+      () => session.bodiesTo('myPropertyTakeLookHistory').length >= before + 2,
       'the owner screen’s second page',
     );
-    expect(session.bodiesTo('myPropertyTakeLookHistory')[2].pageNum).toBe(2);
+    expect(
+      session.bodiesTo('myPropertyTakeLookHistory')[before + 1].pageNum,
+    ).toBe(2);
   });
 });

@@ -1,7 +1,7 @@
 // `npm start`: builds the browser bundle of the screen layer and serves it together
 // with the sample brokerage API on 127.0.0.1, then prints the address to open.
 // Options: --port N (or PORT=N; 0 takes a free port, the default is 8080) and
-// --no-build to serve the last build as it is.
+// --no-build to serve the last build as it is, --houses N for at least N houses for sale.
 import {existsSync} from 'node:fs';
 import {fileURLToPath} from 'node:url';
 import {build, runnerImport} from 'vite';
@@ -22,7 +22,11 @@ const port =
 // The port is taken first, so a busy one is told at once, before a build.
 let sample;
 try {
-  sample = await server.startSampleServer({port, staticDir: outDir});
+  sample = await server.startSampleServer({
+    port,
+    staticDir: outDir,
+    houses: server.housesFromArgs(args),
+  });
 } catch (error) {
   if (error?.code !== 'EADDRINUSE') {
     throw error;

@@ -1,10 +1,15 @@
-import React, {useCallback, useState} from 'react';
+import type {StackNavigationOptions} from '@react-navigation/stack';
+import React, {useCallback, useState, type ComponentType} from 'react';
 import {View} from 'react-native';
 import {TabView, type SceneRendererProps} from 'react-native-tab-view';
+import {HeaderBackButton} from '../app/navigation/HeaderBackButton';
+import type {RouteName, RouteScreenProps} from '../app/navigation/routeTypes';
 import {AppStyleSheet} from '../common/style/AppStyleSheet';
 import {AppColors} from '../common/style/colors';
+import {CommonStyles} from '../common/style/CommonStyles';
 import {TabTitleBar} from '../common/widgets/TabTitleBar';
 import {screenW} from '../common/utils/CommonUtils';
+import {firstTabOf} from './form/entrustForm';
 
 export type TwoTabPagerProps = {
   /** The two tab titles. */
@@ -44,6 +49,49 @@ export function TwoTabPager({
         )}
       />
     </View>
+  );
+}
+
+/** The header of a sale-and-rent screen: its title, the back button, no shadow. */
+export function saleRentTabsOptions<R extends RouteName>(title: string) {
+  return ({
+    navigation,
+    route,
+  }: RouteScreenProps<R>): StackNavigationOptions => ({
+    title,
+    headerStyle: CommonStyles.navBarNoShadow,
+    headerLeft: () => (
+      <HeaderBackButton navigation={navigation} route={route} />
+    ),
+  });
+}
+
+export type SaleRentTabsProps<Navigation> = {
+  titles: readonly [string, string];
+  /** The `index` parameter: the tab shown first, as a number or its text. */
+  index: unknown;
+  navigation: Navigation;
+  /** A tab's page: `type` 1 for the sale tab, 2 for the rent tab. */
+  Page: ComponentType<{type: 1 | 2; navigation: Navigation}>;
+};
+
+/** The sale page and the rent page of one screen, under two tabs. */
+export function SaleRentTabs<Navigation>({
+  titles,
+  index,
+  navigation,
+  Page,
+}: SaleRentTabsProps<Navigation>) {
+  const renderPage = useCallback(
+    (tab: 0 | 1) => <Page type={tab === 0 ? 1 : 2} navigation={navigation} />,
+    [Page, navigation],
+  );
+  return (
+    <TwoTabPager
+      titles={titles}
+      initialIndex={firstTabOf(index)}
+      renderPage={renderPage}
+    />
   );
 }
 

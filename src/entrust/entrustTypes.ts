@@ -85,15 +85,6 @@ export type MyPropertyRow = {
   landlordEvaluation?: string | null;
 };
 
-/** A viewing record, as far as the owner's call and chat read it. */
-export type TakeLookRecord = {
-  /** 0: the agent's online chat is open. */
-  flag?: number | string | null;
-  phoneNumber?: string | null;
-  imAccId?: string | null;
-  [field: string]: unknown;
-};
-
 /** `index`: the first tab, 0 or 1, as a number or its text. */
 export type TabbedRouteParams = BaseParams & {index?: number | string | null};
 
@@ -136,17 +127,4 @@ export type SelfEvaluationRouteParams = BaseParams & {
   callBack?: () => void;
   rightText?: string;
   rightClick?: () => void;
-};
-
-/** The parameters of the owner's viewing-record list (owner card mode). */
-export type OwnerSeenHouseRecordParams = BaseParams & {
-  isCard: true;
-  isSimplify: true;
-  propertyEffectiveId?: Id | null;
-  propertyNumber?: string | null;
-  takeLookNum?: number | string | null;
-  takeLookNum30Day?: number | string | null;
-  bean: MyPropertyRow;
-  makeCall: (record: TakeLookRecord, bean: MyPropertyRow) => void;
-  sendMessage: (record: TakeLookRecord, bean: MyPropertyRow) => void;
 };

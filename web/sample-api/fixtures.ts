@@ -588,12 +588,23 @@ function houseAgeCode(createYear: number): number {
   return age < 20 ? 4 : 5;
 }
 
+export interface SampleDataOptions {
+  /**
+   * How many houses for sale there are at least: beyond the usual ones, more are
+   * added to the estates in turn (for long lists). The usual data stays as it is.
+   */
+  saleHouses?: number;
+}
+
 /** Builds the whole sample data set; picture and page addresses start with `origin`. */
 /** The estate with 45 houses for sale: pages of 20, 20 and 5. */
 export const FULL_ESTATE_ID = 5002;
 export const FULL_ESTATE_SALE_COUNT = 45;
 
-export function createSampleData(origin = 'http://127.0.0.1:8080'): SampleData {
+export function createSampleData(
+  origin = 'http://127.0.0.1:8080',
+  options: SampleDataOptions = {},
+): SampleData {
   const base = origin.replace(/\/+$/, '');
   const media = (path: string) => `${base}/media/${path}`;
 
@@ -955,6 +966,15 @@ export function createSampleData(origin = 'http://127.0.0.1:8080'): SampleData {
       saleHouses.push(house);
       staffHouse(house);
     }
+  }
+
+  // Extra houses (for long lists) come after all the usual ones have drawn
+  // their random numbers, so the usual data stays the same.
+  for (let k = 0; saleHouses.length < (options.saleHouses ?? 0); k++) {
+    const estate = estates[k % estates.length];
+    const house = makeHouse(estate, 'sale', 5 + Math.floor(k / estates.length));
+    saleHouses.push(house);
+    staffHouse(house);
   }
 
   // A much-viewed house (the harness's sample house): more viewings than one

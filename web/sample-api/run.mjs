@@ -1,5 +1,6 @@
 // Runs the sample brokerage server alone: node web/sample-api/run.mjs [--port N]
-// (or PORT=N); port 0, the default, takes a free port.
+// [--houses N] (or PORT=N); port 0, the default, takes a free port; --houses gives
+// at least N houses for sale.
 import {fileURLToPath} from 'node:url';
 import {runnerImport} from 'vite';
 
@@ -8,8 +9,10 @@ const {module} = await runnerImport(serverFile, {
   configFile: false,
   logLevel: 'error',
 });
-const port = module.portFromArgs(process.argv.slice(2), process.env);
-const sample = await module.startSampleServer({port});
+const args = process.argv.slice(2);
+const port = module.portFromArgs(args, process.env);
+const houses = module.housesFromArgs(args);
+const sample = await module.startSampleServer({port, houses});
 console.log(`Sample brokerage API: ${sample.baseUrl}`);
 
 const stop = () => sample.close().then(() => process.exit(0));

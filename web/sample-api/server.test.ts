@@ -16,6 +16,7 @@ import {faultBaseUrl, planFault} from './faults';
 import {House, createSampleData, sampleUser} from './fixtures';
 import {
   SampleServer,
+  housesFromArgs,
   portFromArgs,
   startSampleServer,
   staticFile,
@@ -547,6 +548,31 @@ describe('sample data', () => {
     }
   });
 
+  it('adds houses for sale up to a count, keeping the usual data and every house its agents', () => {
+    const usual = createSampleData('http://x');
+    const many = createSampleData('http://x', {saleHouses: 2000});
+    expect(many.saleHouses).toHaveLength(2000);
+    expect(many.saleHouses.slice(0, usual.saleHouses.length)).toEqual(
+      usual.saleHouses,
+    );
+    expect(many.rentHouses).toEqual(usual.rentHouses);
+    expect(many.trades).toEqual(usual.trades);
+    const numbers = new Set(many.saleHouses.map(h => h.propertyNumber));
+    expect(numbers.size).toBe(2000);
+    const ids = new Set(
+      [...many.saleHouses, ...many.rentHouses].map(h => h.id),
+    );
+    expect(ids.size).toBe(2000 + many.rentHouses.length);
+    const last = many.saleHouses[1999];
+    expect(many.houseAgents[last.propertyNumber]).toHaveLength(4);
+    const estate = many.estates.find(e => e.estateId === last.estateId)!;
+    expect(estate.sellNum).toBe(
+      many.saleHouses.filter(
+        h => h.estateId === estate.estateId && h.issueStatus === 3,
+      ).length,
+    );
+  });
+
   it('holds the twelve list dictionaries as dictionary records', () => {
     const types = new Set(
       createSampleData().dictionaries.map(d => d.dictionaryType),
@@ -647,13 +673,31 @@ describe('sample records read like real ones', () => {
   });
 });
 
-describe('port option', () => {
+describe('port and houses options', () => {
   it.each([
     [['--port', '8123'], {}, 8123],
     [[], {PORT: '9000'}, 9000],
     [[], {}, 0],
   ])('reads %j with %j as %i', (argv, env, port) => {
     expect(portFromArgs(argv, env)).toBe(port);
+  });
+
+  it.each([
+    [[], undefined],
+    [['--houses', '2000'], 2000],
+    [['--port', '0', '--houses', '0'], 0],
+  ])('reads the houses of %j as %p', (argv, houses) => {
+    expect(housesFromArgs(argv)).toBe(houses);
+  });
+
+  it.each([
+    [['--houses', 'abc']],
+    [['--houses', '-5']],
+    [['--houses', '1.5']],
+    [['--houses', '4001']],
+    [['--houses']],
+  ])('refuses %j', argv => {
+    expect(() => housesFromArgs(argv)).toThrow('Not a number of houses');
   });
 
   it('refuses a value that is not a port', () => {

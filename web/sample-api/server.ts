@@ -30,6 +30,8 @@ export interface SampleServerOptions {
   host?: string;
   /** A folder served on GET for every path the server does not answer itself. */
   staticDir?: string;
+  /** How many houses for sale there are at least (for long lists); the usual set by default. */
+  houses?: number;
 }
 
 /** One API call as the server received it. */
@@ -358,7 +360,7 @@ export function startSampleServer(
       server.off('error', fail);
       const port = (server.address() as AddressInfo).port;
       const origin = `http://${host}:${port}`;
-      const data = createSampleData(origin);
+      const data = createSampleData(origin, {saleHouses: options.houses});
       state = {data, api: new SampleApi(data)};
       done({
         server,
@@ -391,4 +393,21 @@ export function portFromArgs(
     throw new Error(`Not a port number: ${value}`);
   }
   return port;
+}
+
+/** Sale ids start at 1001 and must stay below the rental ones (5001 on). */
+const MAX_HOUSES = 4000;
+
+/** The number of houses for sale asked for on the command line (`--houses N`), if any. */
+export function housesFromArgs(argv: readonly string[]): number | undefined {
+  const index = argv.indexOf('--houses');
+  if (index < 0) {
+    return undefined;
+  }
+  const value = argv[index + 1];
+  const houses = Number(value);
+  if (!/^\d+$/.test(value ?? '') || houses > MAX_HOUSES) {
+    throw new Error(`Not a number of houses up to ${MAX_HOUSES}: ${value}`);
+  }
+  return houses;
 }

@@ -1,46 +1,27 @@
-import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
+import React, {forwardRef} from 'react';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {ResultItem, type ResultValue} from '../result/ResultItem';
-import {ResultSheet, type ResultSheetHandle} from '../result/ResultSheet';
+import {
+  RESULT_FOOTNOTE,
+  ResultSheet,
+  useResultDialog,
+  type ResultDialogHandle,
+} from '../result/ResultSheet';
 import {ResultTitle} from '../result/ResultTitle';
-import {shortestAmount} from '../result/resultFormat';
+import {yuanValue as yuan} from '../result/resultFormat';
 import type {PrepaymentResult} from './prepayment';
 
-export type FinishLoanResultDialogHandle = {
-  /** Keeps the result and opens the sheet. */
-  show(result: PrepaymentResult): void;
-  close(): void;
-};
-
-const yuan = (amount: number): ResultValue => ({
-  value: shortestAmount(amount),
-  unit: ' 元',
-});
+export type FinishLoanResultDialogHandle = ResultDialogHandle<PrepaymentResult>;
 
 const month = (text: string): ResultValue => ({value: text, unit: ''});
 
 /** The early-repayment results, equal instalments beside equal principal. */
 export const FinishLoanResultDialog = forwardRef<FinishLoanResultDialogHandle>(
   function FinishLoanResultDialogView(_props, ref) {
-    const sheet = useRef<ResultSheetHandle>(null);
-    const [result, setResult] = useState<PrepaymentResult | null>(null);
-
-    useImperativeHandle(
-      ref,
-      () => ({
-        show: next => {
-          setResult(next);
-          sheet.current?.show();
-        },
-        close: () => sheet.current?.close(),
-      }),
-      [],
-    );
+    const {sheet, shown: result} = useResultDialog(ref);
 
     return (
-      <ResultSheet
-        ref={sheet}
-        footnote="计算结果仅供参考，具体金额请以实际发生为准">
+      <ResultSheet ref={sheet} footnote={RESULT_FOOTNOTE}>
         <ResultTitle
           titles={['类型', '等额本息还款', '等额本金还款']}
           firstItemStyle={styles.first}

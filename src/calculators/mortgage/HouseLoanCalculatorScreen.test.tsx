@@ -11,7 +11,7 @@ import {callsOf} from '../../../host';
 import {createMainRoute} from '../../app/MainRoute';
 import {configureSettings} from '../../common/settings';
 import type {ScreenRegistry} from '../../app/navigation/routeTypes';
-import {fakeApi, type FakeApi} from '../../net/testing/fakeApi';
+import {setUpScreenTests} from '../../net/testing/screenTesting';
 import {
   HouseLoanCalculatorScreen,
   houseLoanCalculatorOptions,
@@ -27,19 +27,10 @@ const registry: ScreenRegistry = {
 };
 const MainRoute = createMainRoute(registry);
 
-let api: FakeApi;
+const api = setUpScreenTests();
 beforeEach(async () => {
-  jest.useFakeTimers();
   await AsyncStorage.clear();
-  api = fakeApi();
 });
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-afterAll(() => jest.restoreAllMocks());
 
 const rates = (...records: Array<[number, string]>) => ({
   success: true,

@@ -1,43 +1,29 @@
-import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
+import React, {forwardRef} from 'react';
 import {Text} from 'react-native';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import type {LoanResult} from '../loan/calculateLoan';
 import {ResultItem} from '../result/ResultItem';
-import {ResultSheet, type ResultSheetHandle} from '../result/ResultSheet';
+import {
+  RESULT_FOOTNOTE,
+  ResultSheet,
+  useResultDialog,
+  type ResultDialogHandle,
+} from '../result/ResultSheet';
 import {ResultTitle} from '../result/ResultTitle';
 import {ResultColors} from '../result/resultColors';
-import {shortestAmount} from '../result/resultFormat';
+import {shortestAmount, yuanValue as yuan} from '../result/resultFormat';
 
-export type LoanResultDialogHandle = {
-  /** Replaces the sheet's result and opens it. */
-  show(result: LoanResult): void;
-  close(): void;
-};
+export type LoanResultDialogHandle = ResultDialogHandle<LoanResult>;
 
-const yuan = (value: number) => ({value: shortestAmount(value), unit: ' 元'});
 const months = (value: number) => ({value: shortestAmount(value), unit: ' 月'});
 
 /** The mortgage result: equal instalments beside equal principal. */
 export const LoanResultDialog = forwardRef<LoanResultDialogHandle>(
   function LoanResultDialogView(_props, ref) {
-    const sheet = useRef<ResultSheetHandle>(null);
-    const [result, setResult] = useState<LoanResult | null>(null);
-    useImperativeHandle(
-      ref,
-      () => ({
-        show: next => {
-          setResult(next);
-          sheet.current?.show();
-        },
-        close: () => sheet.current?.close(),
-      }),
-      [],
-    );
+    const {sheet, shown: result} = useResultDialog(ref);
 
     return (
-      <ResultSheet
-        ref={sheet}
-        footnote="计算结果仅供参考，具体金额请以实际发生为准">
+      <ResultSheet ref={sheet} footnote={RESULT_FOOTNOTE}>
         {result ? (
           <>
             <ResultTitle titles={['类型', '等额本息还款', '等额本金还款']} />

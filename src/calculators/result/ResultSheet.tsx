@@ -1,4 +1,10 @@
-import React, {forwardRef, useImperativeHandle, useRef} from 'react';
+import React, {
+  forwardRef,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import {Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {BasicColors} from '../../common/style/colors';
@@ -55,6 +61,45 @@ export const ResultSheet = forwardRef<ResultSheetHandle, ResultSheetProps>(
 );
 
 export default ResultSheet;
+
+/** The footnote of the loan calculators. */
+export const RESULT_FOOTNOTE = '计算结果仅供参考，具体金额请以实际发生为准';
+
+/** A result dialog's handle: `show` keeps the result and opens the sheet. */
+export type ResultDialogHandle<Result> = {
+  show(result: Result): void;
+  close(): void;
+};
+
+function unchanged<T>(value: T): T {
+  return value;
+}
+
+/**
+ * What each result dialog does with its handle: `show` keeps what the result
+ * reads as (`toShown`, a function that stays the same, the result itself when
+ * absent) and opens the sheet; `close` closes it. The dialog draws `shown`
+ * into the `sheet`.
+ */
+export function useResultDialog<Result, Shown = Result>(
+  ref: Ref<ResultDialogHandle<Result>>,
+  toShown: (result: Result) => Shown = unchanged as (result: Result) => Shown,
+) {
+  const sheet = useRef<ResultSheetHandle>(null);
+  const [shown, setShown] = useState<Shown | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: result => {
+        setShown(toShown(result));
+        sheet.current?.show();
+      },
+      close: () => sheet.current?.close(),
+    }),
+    [toShown],
+  );
+  return {sheet, shown};
+}
 
 const styles = AppStyleSheet.create({
   root: {justifyContent: 'flex-end'},

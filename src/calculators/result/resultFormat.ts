@@ -1,4 +1,5 @@
 import BigNumber from 'bignumber.js';
+import type {ResultValue} from './ResultItem';
 
 /**
  * `x` rounded to two decimals with halves up, as a number. Money is rounded in
@@ -17,4 +18,9 @@ export function shortestAmount(x: number): string {
 /** `x` rounded to two decimals with halves up, always written with two decimals: "75000.00". */
 export function fixedTwo(x: number): string {
   return new BigNumber(roundTwo(x)).toFixed(2);
+}
+
+/** An amount as a result row shows it: its shortest form, then " 元". */
+export function yuanValue(amount: number): ResultValue {
+  return {value: shortestAmount(amount), unit: ' 元'};
 }

@@ -1,17 +1,18 @@
-import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
+import React, {forwardRef} from 'react';
 import {ResultItem} from '../result/ResultItem';
-import {ResultSheet, type ResultSheetHandle} from '../result/ResultSheet';
+import {
+  ResultSheet,
+  useResultDialog,
+  type ResultDialogHandle,
+} from '../result/ResultSheet';
 import {ResultTitle} from '../result/ResultTitle';
-import {taxDisplay, type TaxDisplay, type TaxResult} from './taxRules';
+import {taxDisplay, type TaxResult} from './taxRules';
 
 export const TAX_FOOTNOTE =
   '该税费计算只计算单一产权来源情况，如果房屋业主存在多个产权来源方式，请联系经纪人进行特殊计算，本次计算结果仅供参考，具体金额请以实际发生为准';
 
-export type TaxResultDialogHandle = {
-  /** Builds the sheet's figures from `result` and opens it. */
-  show(result: TaxResult): void;
-  close(): void;
-};
+/** `show` builds the sheet's figures from the result and opens it. */
+export type TaxResultDialogHandle = ResultDialogHandle<TaxResult>;
 
 const yuan = (value: string) => ({value, unit: ' 元'});
 const percent = (value: string) => ({value, unit: ' %'});
@@ -19,20 +20,7 @@ const percent = (value: string) => ({value, unit: ' %'});
 /** The tax result: each tax, their total and each tax's share of the total. */
 export const TaxResultDialog = forwardRef<TaxResultDialogHandle>(
   function TaxResultDialogView(_props, ref) {
-    const sheet = useRef<ResultSheetHandle>(null);
-    const [shown, setShown] = useState<TaxDisplay | null>(null);
-
-    useImperativeHandle(
-      ref,
-      () => ({
-        show: result => {
-          setShown(taxDisplay(result));
-          sheet.current?.show();
-        },
-        close: () => sheet.current?.close(),
-      }),
-      [],
-    );
+    const {sheet, shown} = useResultDialog(ref, taxDisplay);
 
     return (
       <ResultSheet ref={sheet} footnote={TAX_FOOTNOTE}>

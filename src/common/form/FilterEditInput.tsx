@@ -3,11 +3,7 @@ import type {KeyboardTypeOptions, StyleProp, TextStyle} from 'react-native';
 import {AppStyleSheet} from '../style/AppStyleSheet';
 import {BasicColors} from '../style/colors';
 import {FilterTextInput} from './FilterTextInput';
-import {
-  removeFirstLineBreak,
-  trimSingleCharacter,
-  useShownValue,
-} from './inputText';
+import {useEditedText} from './inputText';
 
 export type FilterEditInputProps = {
   value?: string | number | null;
@@ -36,13 +32,7 @@ export function FilterEditInput(props: FilterEditInputProps) {
     style,
     editOnChangeText,
   } = props;
-  const [shown, setShown] = useShownValue(value, props);
-
-  const onChangeText = (text: string) => {
-    const trimmed = trimSingleCharacter(text);
-    setShown(removeFirstLineBreak(trimmed));
-    editOnChangeText?.(trimmed);
-  };
+  const [shown, onChangeText] = useEditedText(value, props, editOnChangeText);
 
   return (
     <FilterTextInput

@@ -13,11 +13,7 @@ import {Divider} from './Divider';
 import {FilterTextInput} from './FilterTextInput';
 import {FormTitle} from './FormTitle';
 import {formStyles} from './formStyles';
-import {
-  removeFirstLineBreak,
-  trimSingleCharacter,
-  useShownValue,
-} from './inputText';
+import {useEditedText} from './inputText';
 
 export type TextAndEditCellSProps = {
   title: string;
@@ -50,13 +46,7 @@ export function TextAndEditCellS(props: TextAndEditCellSProps) {
     editOnChangeText,
     showDivider = true,
   } = props;
-  const [shown, setShown] = useShownValue(value, props);
-
-  const onChangeText = (text: string) => {
-    const trimmed = trimSingleCharacter(text);
-    setShown(removeFirstLineBreak(trimmed));
-    editOnChangeText?.(trimmed);
-  };
+  const [shown, onChangeText] = useEditedText(value, props, editOnChangeText);
 
   return (
     <View>

@@ -47,3 +47,21 @@ export function useShownValue(
 ): [string, (text: string) => void] {
   return useOwnerValue(props, () => valueText(value));
 }
+
+/**
+ * The shown text of a free input cell and its change handler: a lone typed
+ * space is reported as empty, and a first line break is not shown.
+ */
+export function useEditedText(
+  value: string | number | null | undefined,
+  props: object,
+  report: ((text: string) => void) | undefined,
+): [string, (text: string) => void] {
+  const [shown, setShown] = useShownValue(value, props);
+  const onChangeText = (text: string) => {
+    const trimmed = trimSingleCharacter(text);
+    setShown(removeFirstLineBreak(trimmed));
+    report?.(trimmed);
+  };
+  return [shown, onChangeText];
+}

@@ -7,8 +7,6 @@ import React, {
 import {
   FlatList,
   Keyboard,
-  Modal,
-  Pressable,
   Text,
   View,
   type StyleProp,
@@ -17,19 +15,19 @@ import {
 import {AppStyleSheet} from '../style/AppStyleSheet';
 import {AppColors, BasicColors} from '../style/colors';
 import {isSameId, type ActionItem} from './ActionItem';
+import {
+  BottomSheetFrame,
+  SHEET_ROW_HEIGHT,
+  SHEET_VISIBLE_ROWS,
+} from './BottomSheetFrame';
 import {TouchableView} from './TouchableView';
-import {drawsOwnBackdrop} from './modalForm';
 
 export type {ActionItem} from './ActionItem';
 
-/** Colours of this sheet: the iOS backdrop and the checked row. */
-const SheetColors = {
-  backdrop: 'rgba(0, 0, 0, 0.5)',
-  checked: 'rgb(247,44,44)',
-} as const;
+/** The colour of the checked row. */
+const CHECKED = 'rgb(247,44,44)';
 
-export const SHEET_ROW_HEIGHT = 48;
-export const SHEET_VISIBLE_ROWS = 6;
+export {SHEET_ROW_HEIGHT, SHEET_VISIBLE_ROWS} from './BottomSheetFrame';
 
 type OptionId = ActionItem['Id'];
 
@@ -115,71 +113,41 @@ export function BottomActionSheet(
     close();
   };
 
-  const ownBackdrop = drawsOwnBackdrop();
-
   return (
-    <Modal
+    <BottomSheetFrame
       visible={visible}
-      transparent={ownBackdrop}
-      animationType="fade"
-      onRequestClose={close}>
-      <View style={[styles.root, ownBackdrop && styles.backdrop]}>
-        <Pressable
-          testID="sheet-backdrop"
-          style={styles.backdropPress}
-          onPress={close}
+      onClose={close}
+      title={title}
+      titleTextStyle={titleTextStyle}
+      backdropTestID="sheet-backdrop">
+      <View testID="sheet-options" style={styles.optionArea}>
+        <FlatList
+          style={styles.list}
+          data={actionItem ?? []}
+          keyExtractor={(item, index) => `${index}${item.Name}${item.Id}`}
+          renderItem={({item}) => {
+            const checked = isSameId(item.Id, checkedId);
+            return (
+              <TouchableView
+                style={styles.row}
+                accessibilityState={{selected: checked}}
+                onPress={() => choose(item)}>
+                <Text style={[styles.rowText, checked && styles.checked]}>
+                  {item.Name}
+                </Text>
+              </TouchableView>
+            );
+          }}
         />
-        <View style={styles.sheet}>
-          {title ? (
-            <View style={styles.titleBar}>
-              <Text style={[styles.titleText, titleTextStyle]}>{title}</Text>
-            </View>
-          ) : null}
-          <View testID="sheet-options" style={styles.optionArea}>
-            <FlatList
-              style={styles.list}
-              data={actionItem ?? []}
-              keyExtractor={(item, index) => `${index}${item.Name}${item.Id}`}
-              renderItem={({item}) => {
-                const checked = isSameId(item.Id, checkedId);
-                return (
-                  <TouchableView
-                    style={styles.row}
-                    accessibilityState={{selected: checked}}
-                    onPress={() => choose(item)}>
-                    <Text style={[styles.rowText, checked && styles.checked]}>
-                      {item.Name}
-                    </Text>
-                  </TouchableView>
-                );
-              }}
-            />
-            <View style={styles.strip} />
-          </View>
-          <TouchableView style={styles.cancelRow} onPress={close}>
-            <Text style={styles.rowText}>取消</Text>
-          </TouchableView>
-        </View>
+        <View style={styles.strip} />
       </View>
-    </Modal>
+    </BottomSheetFrame>
   );
 }
 
 export default BottomActionSheet;
 
 const styles = AppStyleSheet.create({
-  root: {flex: 1, justifyContent: 'flex-end'},
-  backdrop: {backgroundColor: SheetColors.backdrop},
-  backdropPress: {flex: 1},
-  sheet: {backgroundColor: BasicColors.white},
-  titleBar: {
-    height: 54,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: AppStyleSheet.hairlineWidth,
-    borderBottomColor: BasicColors.color_f6f6f6,
-  },
-  titleText: {fontSize: 16, color: AppColors.color_333333},
   optionArea: {maxHeight: SHEET_ROW_HEIGHT * SHEET_VISIBLE_ROWS},
   list: {flexGrow: 0, flexShrink: 1},
   row: {
@@ -190,11 +158,6 @@ const styles = AppStyleSheet.create({
     borderBottomColor: BasicColors.color_f6f6f6,
   },
   rowText: {fontSize: 16, color: AppColors.color_333333},
-  checked: {color: SheetColors.checked},
+  checked: {color: CHECKED},
   strip: {height: 5, backgroundColor: BasicColors.color_f6f6f6},
-  cancelRow: {
-    height: SHEET_ROW_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

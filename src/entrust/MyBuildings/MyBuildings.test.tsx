@@ -1,17 +1,36 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Text} from 'react-native';
+import {Linking, Text} from 'react-native';
+import {callsOf} from '../../../host';
 import {createMainRoute} from '../../app/MainRoute';
 import type {ScreenRegistry} from '../../app/navigation/routeTypes';
-import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
-import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
+import {flush, type FakeApi} from '../../net/testing/fakeApi';
+import {press, setUpScreenTests} from '../../net/testing/screenTesting';
+import {settle} from '../testing/entrustScreenTesting';
 import type {MyPropertyRow} from '../entrustTypes';
 import {MyBuildings, myBuildingsOptions} from './MyBuildings';
 import {EMPTY_TEXT} from './MyBuildingsItem';
 
-beforeAll(muteNonSerializableNotice);
-
+// Also the start of the viewing records' path: tell requests apart by their body.
 const PATH = 'api/entrust/myProperty';
+const LOOKS = 'api/entrust/myPropertyTakeLookHistory';
+
+const looks = {
+  success: true,
+  data: {
+    list: [
+      {
+        takeLookDate: 1767225600000,
+        empName: '王伟',
+        flag: 0,
+        imAccId: 'agent7',
+        phoneNumber: '13900001111',
+      },
+    ],
+    total: 1,
+    pageNum: 1,
+  },
+};
 
 /** Shows the route it was opened as with its parameters. */
 function Opened({route}: {route: {name: string; params?: object}}) {
@@ -31,18 +50,12 @@ const registry: ScreenRegistry = {
 };
 const MainRoute = createMainRoute(registry);
 
-let api: FakeApi;
+const api = setUpScreenTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  api = fakeApi();
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  jest.mocked(Linking.openURL).mockClear();
 });
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-afterAll(() => jest.restoreAllMocks());
 
 const aRow = (over: Partial<MyPropertyRow> = {}): MyPropertyRow => ({
   propertyTitle: '春申景城 2室1厅',
@@ -76,14 +89,13 @@ const page = (
 const answerSale = (reply: Parameters<FakeApi['answer']>[1]) =>
   api.answer(PATH, reply, body => body.entrustType === 1);
 
-const settle = () => act(() => jest.advanceTimersByTime(1000));
-
-async function open(index?: number) {
+async function open(index?: number, accessToken?: string) {
   render(
     <MainRoute
       initialScreenName="MyBuildings"
       baseUrl="https://api.example.test/"
       index={index}
+      accessToken={accessToken}
     />,
   );
   await flush();
@@ -187,11 +199,35 @@ describe('MyBuildings', () => {
     );
   });
 
-  it('hands the viewing records the row, its effective id and both handlers', async () => {
+  it('each card loads its viewing records by the capital-E id, and a message there sends the tab’s house card', async () => {
+    await open(1, 'token');
+    await api.answer(PATH, page([aRow()], 1), body => body.entrustType === 2);
+    expect(api.bodyOf(LOOKS)).toEqual({
+      propertyEffectiveId: 'E-records',
+      propertyNumber: 'S1',
+      pageNum: 1,
+      pageSize: 3,
+    });
+    await api.answer(LOOKS, looks);
+    press(screen.getByLabelText('在线聊 王伟'));
+    await flush();
+    const [[card, to]] = callsOf('IMModule', 'sendHouseIMMessage');
+    expect(JSON.parse(String(card))).toMatchObject({
+      propertyNumber: 'S1',
+      type: 1,
+      price: 6500,
+    });
+    expect(to).toBe('agent7');
+  });
+
+  it('a card’s phone icon dials the agent, and its more link opens the full list with the row', async () => {
     await open();
     await answerSale(page([aRow()], 1));
-    settle();
-    fireEvent.press(screen.getByText('看房记录'));
+    await api.answer(LOOKS, looks);
+    press(screen.getByLabelText('打电话 王伟'));
+    await flush();
+    expect(Linking.openURL).toHaveBeenCalledWith('tel: 13900001111');
+    press(screen.getByText('更多看房记录'));
     await flush();
     settle();
     const shown = String(
@@ -199,15 +235,12 @@ describe('MyBuildings', () => {
     );
     const params = JSON.parse(shown.replace('SeenHouseRecordList ', ''));
     expect(params).toMatchObject({
-      isCard: true,
       isSimplify: true,
       propertyEffectiveId: 'E-records',
-      propertyNumber: 'S1',
       takeLookNum: 4,
-      takeLookNum30Day: 2,
       bean: {propertyNumber: 'S1'},
-      makeCall: 'fn',
-      sendMessage: 'fn',
+      callBackCall: 'fn',
+      callBackMessage: 'fn',
     });
   });
 });

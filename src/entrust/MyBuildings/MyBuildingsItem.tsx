@@ -1,18 +1,19 @@
 import type {StackNavigationProp} from '@react-navigation/stack';
-import React, {useCallback, useEffect} from 'react';
+import React, {useCallback, useEffect, useMemo} from 'react';
 import {FlatList, Image, RefreshControl, Text, View} from 'react-native';
 import type {RootParamList} from '../../app/navigation/routeTypes';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
 import {StatusView} from '../../common/widgets/StatusView';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {SeenHouseRecordList} from '../../detail/SeenHouseRecordList/SeenHouseRecordList';
 import {usePagedList} from '../../houses/paging/usePagedList';
 import {Api} from '../../net/Api';
 import type {ApiResponse} from '../../net/types';
 import {entrustTypeOf} from '../form/entrustForm';
-import type {MyPropertyRow, OwnerSeenHouseRecordParams} from '../entrustTypes';
+import type {MyPropertyRow} from '../entrustTypes';
 import {MY_PROPERTY_PAGE_SIZE, readMyPropertyPage} from './myPropertyRules';
-import {makeCall, sendMessage} from './ownerContact';
+import {ownerRecordHandlers} from './ownerContact';
 import {PropertyCard} from './PropertyCard';
 
 export const EMPTY_TEXT = '您还没有在德洛委托房源哟';
@@ -66,21 +67,10 @@ export function MyBuildingsItem({type, navigation}: MyBuildingsItemProps) {
       backAction: 'back',
     });
 
-  const openViewingRecords = (row: MyPropertyRow) => {
-    const params: OwnerSeenHouseRecordParams = {
-      isCard: true,
-      isSimplify: true,
-      propertyEffectiveId: row.propertyEffectiveId,
-      propertyNumber: row.propertyNumber,
-      takeLookNum: row.takeLookNum,
-      takeLookNum30Day: row.takeLookNum30Day,
-      bean: row,
-      makeCall: record => makeCall(record),
-      sendMessage: (record, bean) => sendMessage(record, bean, entrustType),
-      backAction: 'back',
-    };
-    navigation.push('SeenHouseRecordList', params);
-  };
+  const contact = useMemo(
+    () => ownerRecordHandlers(entrustType),
+    [entrustType],
+  );
 
   const toEntrust = useCallback(
     (index: 0 | 1) =>
@@ -119,9 +109,20 @@ export function MyBuildingsItem({type, navigation}: MyBuildingsItemProps) {
           <PropertyCard
             row={item}
             type={entrustType}
-            onPress={() => openDetail(item)}
-            onViewingRecords={() => openViewingRecords(item)}
-          />
+            onPress={() => openDetail(item)}>
+            <SeenHouseRecordList
+              isCard
+              isSimplify
+              propertyEffectiveId={item.propertyEffectiveId}
+              propertyNumber={item.propertyNumber}
+              takeLookNum={item.takeLookNum}
+              takeLookNum30Day={item.takeLookNum30Day}
+              bean={item}
+              makeCall={contact.makeCall}
+              sendMessage={contact.sendMessage}
+              navigation={navigation}
+            />
+          </PropertyCard>
         )}
         ListFooterComponent={<View style={styles.footer} />}
         refreshControl={

@@ -1,5 +1,5 @@
-import React from 'react';
-import {Image, ScrollView, Text, View} from 'react-native';
+import React, {type ReactNode} from 'react';
+import {ScrollView, Text, View} from 'react-native';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors, BasicColors} from '../../common/style/colors';
 import {CommonStyles} from '../../common/style/CommonStyles';
@@ -15,18 +15,15 @@ import {
   priceTexts,
 } from './myPropertyRules';
 
-const pictures = {
-  placeholder: require('../../images/house_bitmap.png'),
-  arrow: require('../../images/icon_into.png'),
-};
+const pictures = {placeholder: require('../../images/house_bitmap.png')};
 
 export type PropertyCardProps = {
   row: MyPropertyRow;
   type: EntrustType;
   /** The upper block: the property's detail. */
   onPress: () => void;
-  /** The viewing records of the property. */
-  onViewingRecords: () => void;
+  /** Drawn under the upper block: the property's viewing records. */
+  children?: ReactNode;
 };
 
 /** One listed property: picture, title, price with channel tags, counts, then its viewing records. */
@@ -34,7 +31,7 @@ export function PropertyCard({
   row,
   type,
   onPress,
-  onViewingRecords,
+  children,
 }: PropertyCardProps) {
   const tags = channelTags(row.qudao);
   return (
@@ -93,12 +90,7 @@ export function PropertyCard({
           </View>
         </View>
       </TouchableView>
-      <TouchableView onPress={onViewingRecords}>
-        <View style={styles.records}>
-          <Text style={styles.recordsText}>看房记录</Text>
-          <Image source={pictures.arrow} />
-        </View>
-      </TouchableView>
+      {children}
     </View>
   );
 }
@@ -137,14 +129,4 @@ const styles = AppStyleSheet.create({
   tagText: {fontSize: 8, color: AppColors.color_fc423e},
   counts: {flexDirection: 'row', justifyContent: 'space-between'},
   count: {fontSize: 12, color: AppColors.color_999999},
-  records: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    borderTopWidth: AppStyleSheet.hairlineWidth,
-    borderTopColor: AppColors.color_f6f6f6,
-  },
-  recordsText: {fontSize: 14, color: AppColors.color_666666},
 });

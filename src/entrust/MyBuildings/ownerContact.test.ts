@@ -8,6 +8,7 @@ import {
   NO_CHAT_CALL_INSTEAD,
   NO_DIAL,
   NO_DIAL_CHAT_OPEN,
+  ownerRecordHandlers,
   sendMessage,
 } from './ownerContact';
 
@@ -69,6 +70,8 @@ describe('sendMessage', () => {
     [{flag: 0, imAccId: ''}, []],
     [{flag: 1, phoneNumber: '13900001111'}, [NO_CHAT_CALL_INSTEAD]],
     [{flag: 1, phoneNumber: ''}, [NO_CHAT]],
+    // A missing flag is not an open chat.
+    [{flag: null, phoneNumber: ''}, [NO_CHAT]],
   ])('a record %p sends nothing and shows %p', async (record, shown) => {
     sendMessage(record, row, 1);
     await flush();
@@ -82,5 +85,17 @@ describe('sendMessage', () => {
     await flush();
     expect(callsOf('LoginModule', 'login')).toHaveLength(1);
     expect(sent()).toEqual([]);
+  });
+});
+
+describe('ownerRecordHandlers', () => {
+  it('sends the house card of the bean it is called with, as the tab’s kind', async () => {
+    ownerRecordHandlers(1).sendMessage({flag: '0', imAccId: 'agent7'}, row);
+    await flush();
+    expect(JSON.parse(sent()[0][0] as string)).toMatchObject({
+      propertyNumber: 'S1',
+      type: 2,
+      price: 520,
+    });
   });
 });

@@ -2,9 +2,17 @@
 import {UserInfo} from '../../app/globals';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {showAlert} from '../../common/utils/CommonUtils';
+import type {
+  TakeLookHandler,
+  TakeLookRecord,
+} from '../../detail/SeenHouseRecordList/seenRecordParams';
+import {
+  canDial,
+  chatOpen,
+} from '../../detail/SeenHouseRecordList/seenRecordRules';
 import {dialNumber} from '../../mine/about/dial';
 import type {EntrustType} from '../form/entrustForm';
-import type {MyPropertyRow, TakeLookRecord} from '../entrustTypes';
+import type {MyPropertyRow} from '../entrustTypes';
 import {houseCard} from './myPropertyRules';
 
 export const NO_DIAL_CHAT_OPEN =
@@ -14,17 +22,13 @@ export const NO_CHAT = '抱歉，经纪人未开通在线聊天，我们会尽�
 export const NO_CHAT_CALL_INSTEAD =
   '抱歉，经纪人暂未开通在线咨询功能，您可以拨打经纪人电话';
 
-const chatOpen = (record: TakeLookRecord) => Number(record.flag) === 0;
-const hasPhone = (record: TakeLookRecord) =>
-  typeof record.phoneNumber === 'string' && record.phoneNumber !== '';
-
 /** The phone icon of a viewing record. */
 export function makeCall(record: TakeLookRecord): void {
-  if (!hasPhone(record)) {
+  if (!canDial(record)) {
     showAlert(chatOpen(record) ? NO_DIAL_CHAT_OPEN : NO_DIAL);
     return;
   }
-  dialNumber(record.phoneNumber);
+  dialNumber(String(record.phoneNumber));
 }
 
 /** The message icon of a viewing record: the property's house card to the agent's chat. */
@@ -41,5 +45,23 @@ export function sendMessage(
     NativeBridge.sendHouseInfoMessage(houseCard(row, type), record.imAccId);
     return;
   }
-  showAlert(hasPhone(record) ? NO_CHAT_CALL_INSTEAD : NO_CHAT);
+  showAlert(canDial(record) ? NO_CHAT_CALL_INSTEAD : NO_CHAT);
+}
+
+export type OwnerRecordHandlers = {
+  makeCall: TakeLookHandler;
+  sendMessage: TakeLookHandler;
+};
+
+/**
+ * The handlers one tab gives its viewing-record cards: each is called with a
+ * record and the property row the card was given (its `bean`), also from the
+ * full list the card's more link opens.
+ */
+export function ownerRecordHandlers(type: EntrustType): OwnerRecordHandlers {
+  return {
+    makeCall: record => makeCall(record),
+    sendMessage: (record, bean) =>
+      sendMessage(record, (bean ?? {}) as MyPropertyRow, type),
+  };
 }

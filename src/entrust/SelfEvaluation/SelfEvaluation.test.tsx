@@ -1,4 +1,4 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Button} from 'react-native';
 import {answerNext, callsOf} from '../../../host';
@@ -7,13 +7,12 @@ import type {
   RouteScreenProps,
   ScreenRegistry,
 } from '../../app/navigation/routeTypes';
-import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
-import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
+import {flush} from '../../net/testing/fakeApi';
+import {setUpScreenTests} from '../../net/testing/screenTesting';
+import {notices, settle} from '../testing/entrustScreenTesting';
 import type {MyPropertyRow} from '../entrustTypes';
 import {SelfEvaluation, selfEvaluationOptions} from './SelfEvaluation';
 import {evaluationStart, submitStep} from './selfEvaluationRules';
-
-beforeAll(muteNonSerializableNotice);
 
 const PATH = 'submitLandlordEvaluation';
 const PLACEHOLDER = '详细的描述信息，可促进房子快速成交，您可参考范文';
@@ -52,21 +51,10 @@ const registry: ScreenRegistry = {
 };
 const MainRoute = createMainRoute(registry);
 
-let api: FakeApi;
+const api = setUpScreenTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  api = fakeApi();
   callBacks = 0;
 });
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-afterAll(() => jest.restoreAllMocks());
-
-const settle = () => act(() => jest.advanceTimersByTime(1000));
 
 async function press(text: string) {
   settle();
@@ -87,7 +75,6 @@ async function open(params: Record<string, unknown>) {
 }
 
 const input = () => screen.getByDisplayValue(/.*/);
-const notices = () => callsOf('DialogModule', 'showSBTSDialog').map(c => c[0]);
 const toasts = () => callsOf('RnUtilModule', 'showNativeToast').map(c => c[0]);
 
 describe('evaluationStart', () => {

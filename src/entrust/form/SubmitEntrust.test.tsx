@@ -2,24 +2,16 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {callsOf, holdNext} from '../../../host';
 import {MainRoute} from '../../app/MainRoute';
-import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
-import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
+import {flush} from '../../net/testing/fakeApi';
+import {setUpScreenTests} from '../../net/testing/screenTesting';
+import {
+  notices,
+  pressLast as press,
+  type,
+} from '../testing/entrustScreenTesting';
 
 // The lookups and the check screen get the form's operations as parameters.
-beforeAll(muteNonSerializableNotice);
-
-let api: FakeApi;
-beforeEach(() => {
-  jest.useFakeTimers();
-  api = fakeApi();
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-afterAll(() => jest.restoreAllMocks());
+const api = setUpScreenTests();
 
 const AREAS = 'getAreaInfo';
 const ESTATES = 'getEstateInfo';
@@ -37,22 +29,6 @@ const ESTATE = {
   plateId: null,
   plateName: null,
 };
-
-const notices = () => callsOf('DialogModule', 'showSBTSDialog').map(c => c[0]);
-
-/** Lets the stack finish its transition and the press guards open again. */
-const settle = () => act(() => jest.advanceTimersByTime(1000));
-
-async function press(text: string) {
-  settle();
-  const found = screen.getAllByText(text);
-  fireEvent.press(found[found.length - 1]);
-  await flush();
-  settle();
-}
-
-const type = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
 async function open(start: Record<string, unknown> = {}) {
   render(

@@ -8,9 +8,6 @@ import React, {
 } from 'react';
 import {
   Keyboard,
-  Modal,
-  Platform,
-  Pressable,
   ScrollView,
   Text,
   View,
@@ -20,12 +17,15 @@ import {
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
 import {isSameId, type ActionItem} from '../../common/widgets/ActionItem';
+import {
+  BottomSheetFrame,
+  SHEET_ROW_HEIGHT,
+  SHEET_VISIBLE_ROWS,
+} from '../../common/widgets/BottomSheetFrame';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {Api} from '../../net/Api';
 import type {AreaPlateSelection, Id} from '../entrustTypes';
 import {platesOf} from './plates';
-
-export const PLATE_ROW_HEIGHT = 48;
 
 export type PlateSelectionSheetProps = {
   areaList?: ActionItem[] | null;
@@ -176,81 +176,57 @@ export const PlateSelectionSheet = forwardRef<
   };
 
   return (
-    <Modal
+    <BottomSheetFrame
       visible={visible}
-      transparent={Platform.OS === 'ios'}
-      animationType="fade"
-      onRequestClose={close}>
-      <View style={[styles.root, Platform.OS === 'ios' && styles.backdrop]}>
-        <Pressable
-          testID="plate-sheet-backdrop"
-          style={styles.backdropPress}
-          onPress={close}
-        />
-        <View style={styles.sheet}>
-          {title ? (
-            <View style={styles.titleBar}>
-              <Text style={[styles.titleText, titleTextStyle]}>{title}</Text>
-            </View>
-          ) : null}
-          <View style={styles.columns}>
-            <ScrollView style={styles.column} testID="area-column">
-              {areas.map(item => (
-                <PlateSelectionRow
-                  key={`${item.Id}`}
-                  item={item}
-                  marked={isSameId(item.Id, highlighted)}
-                  onPress={pressArea}
-                />
-              ))}
-            </ScrollView>
-            {plates.length > 0 ? (
-              <ScrollView
-                style={[styles.column, styles.plateColumn]}
-                testID="plate-column">
-                {plates.map(item => (
-                  <PlateSelectionRow
-                    key={`${item.Id}`}
-                    item={item}
-                    marked={isSameId(item.Id, selectedPlate)}
-                    onPress={pressPlate}
-                  />
-                ))}
-              </ScrollView>
-            ) : (
-              <View style={styles.column} />
-            )}
-          </View>
-          <View style={styles.gap} />
-          <TouchableView style={styles.row} onPress={close}>
-            <Text style={styles.rowText}>取消</Text>
-          </TouchableView>
-        </View>
+      onClose={close}
+      title={title}
+      titleTextStyle={titleTextStyle}
+      backdropTestID="plate-sheet-backdrop"
+      dimColor={AppColors.color_373737_10}>
+      <View style={styles.columns}>
+        <ScrollView style={styles.column} testID="area-column">
+          {areas.map(item => (
+            <PlateSelectionRow
+              key={`${item.Id}`}
+              item={item}
+              marked={isSameId(item.Id, highlighted)}
+              onPress={pressArea}
+            />
+          ))}
+        </ScrollView>
+        {plates.length > 0 ? (
+          <ScrollView
+            style={[styles.column, styles.plateColumn]}
+            testID="plate-column">
+            {plates.map(item => (
+              <PlateSelectionRow
+                key={`${item.Id}`}
+                item={item}
+                marked={isSameId(item.Id, selectedPlate)}
+                onPress={pressPlate}
+              />
+            ))}
+          </ScrollView>
+        ) : (
+          <View style={styles.column} />
+        )}
       </View>
-    </Modal>
+      <View style={styles.gap} />
+    </BottomSheetFrame>
   );
 });
 
 export default PlateSelectionSheet;
 
 const styles = AppStyleSheet.create({
-  root: {flex: 1, justifyContent: 'flex-end'},
-  backdrop: {backgroundColor: AppColors.color_373737_10},
-  backdropPress: {flex: 1},
-  sheet: {backgroundColor: AppColors.white},
-  titleBar: {
-    height: 54,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: AppStyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.color_f6f6f6,
+  columns: {
+    flexDirection: 'row',
+    maxHeight: SHEET_ROW_HEIGHT * SHEET_VISIBLE_ROWS,
   },
-  titleText: {fontSize: 16, color: AppColors.color_333333},
-  columns: {flexDirection: 'row', maxHeight: PLATE_ROW_HEIGHT * 6},
   column: {flex: 1},
   plateColumn: {backgroundColor: AppColors.background},
   row: {
-    height: PLATE_ROW_HEIGHT,
+    height: SHEET_ROW_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,43 +6,19 @@ import {
   within,
 } from '@testing-library/react-native';
 import React from 'react';
-import {callsOf} from '../../../host';
 import {MainRoute} from '../../app/MainRoute';
-import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
-import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
+import {flush} from '../../net/testing/fakeApi';
+import {setUpScreenTests} from '../../net/testing/screenTesting';
+import {
+  notices,
+  pressLast as press,
+  type,
+} from '../testing/entrustScreenTesting';
 
-beforeAll(muteNonSerializableNotice);
-
-let api: FakeApi;
-beforeEach(() => {
-  jest.useFakeTimers();
-  api = fakeApi();
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-afterAll(() => jest.restoreAllMocks());
+const api = setUpScreenTests();
 
 const ESTATES = 'getEstateInfo';
 const PLATES = 'getPlateInfo';
-
-const settle = () => act(() => jest.advanceTimersByTime(1000));
-
-async function press(text: string) {
-  settle();
-  const found = screen.getAllByText(text);
-  fireEvent.press(found[found.length - 1]);
-  await flush();
-  settle();
-}
-
-const type = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-
-const notices = () => callsOf('DialogModule', 'showSBTSDialog').map(c => c[0]);
 
 async function openSearch(params: Record<string, unknown>) {
   const picked: unknown[] = [];

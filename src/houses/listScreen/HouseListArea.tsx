@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo, useCallback} from 'react';
 import type {FlatList, StyleProp, ViewStyle} from 'react-native';
 import type {PagingFooterProps} from '../paging/PagingFooter';
 import type {PagedList} from '../paging/usePagedList';
@@ -41,6 +41,12 @@ export function HouseListArea({
   testID = 'house-list',
   style,
 }: HouseListAreaProps) {
+  const renderRow = useCallback(
+    (item: HouseListRow) => (
+      <HouseRow item={item} itemType={itemType} onRowPress={onRowPress} />
+    ),
+    [itemType, onRowPress],
+  );
   return (
     <PagedListArea
       listRef={listRef}
@@ -48,18 +54,33 @@ export function HouseListArea({
       style={style}
       paged={paged}
       keyExtractor={houseRowKey}
-      renderRow={item => (
-        <HouseListItem
-          itemData={item}
-          itemType={itemType}
-          onPress={() => onRowPress(item)}
-        />
-      )}
+      renderRow={renderRow}
       onRefresh={onRefresh}
       errorCallback={errorCallback}
       footerProps={footerProps}
     />
   );
 }
+
+type HouseRowProps = {
+  item: HouseListRow;
+  itemType: HouseItemType;
+  onRowPress: (row: HouseListRow) => void;
+};
+
+/**
+ * One listed house. Drawn again only when its own props change, so a new page
+ * or a scroll does not redraw the rows already drawn.
+ */
+const HouseRow = memo(function HouseRowView({
+  item,
+  itemType,
+  onRowPress,
+}: HouseRowProps) {
+  const onPress = useCallback(() => onRowPress(item), [onRowPress, item]);
+  return (
+    <HouseListItem itemData={item} itemType={itemType} onPress={onPress} />
+  );
+});
 
 export default HouseListArea;

@@ -33,6 +33,14 @@ export type PagedListAreaProps<Row> = {
 };
 
 /**
+ * Screens of rows kept drawn around the visible ones (about twenty above and
+ * twenty below): the rows of the last few pages stay drawn and scrolling never
+ * meets blank space, while rows far behind are let go, so a long list keeps
+ * the same size however many pages it has loaded.
+ */
+const RENDER_WINDOW_SCREENS = 41;
+
+/**
  * The list area of a paged list screen: the rows with the paging footer and,
  * over them, the status view. The pull spinner itself never shows: the status
  * view's spinner does.
@@ -69,7 +77,7 @@ export function PagedListArea<Row>({
           ) : undefined
         }
         showsVerticalScrollIndicator={false}
-        windowSize={600}
+        windowSize={RENDER_WINDOW_SCREENS}
         contentContainerStyle={footerAtBottom ? styles.fill : undefined}
         ListFooterComponentStyle={footerAtBottom ? styles.bottom : undefined}
         ListFooterComponent={

@@ -1,11 +1,10 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Text} from 'react-native';
 import {callsOf} from '../../../host';
 import {createMainRoute} from '../../app/MainRoute';
 import type {ScreenRegistry} from '../../app/navigation/routeTypes';
-import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
-import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
+import {flush} from '../../net/testing/fakeApi';
+import {setUpScreenTests, StubScreen} from '../../net/testing/screenTesting';
 import type {FollowedEstate} from '../favourites/favRecords';
 import {EstateFavList, estateFavListOptions} from './EstateFavList';
 
@@ -13,20 +12,7 @@ const LIST = 'myWatchDetailForEstate';
 const CANCEL = 'cancelAttentionOnList';
 const MARK = 'addMark';
 
-beforeAll(muteNonSerializableNotice);
-
-let api: FakeApi;
-beforeEach(() => {
-  jest.useFakeTimers();
-  api = fakeApi();
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-afterAll(() => jest.restoreAllMocks());
+const api = setUpScreenTests();
 
 const thumb = (n: number, fields = {}) => ({
   url: `https://img.example.test/${n}.jpg`,
@@ -56,16 +42,12 @@ const estate = (
   ...fields,
 });
 
-function Stub({route}: {route: {name: string; params?: object}}) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
 const registry: ScreenRegistry = {
   EstateFavList: {component: EstateFavList, options: estateFavListOptions},
-  EstateDetail: {component: Stub},
-  SaleHouseDetail: {component: Stub},
-  SecondHandHouseList: {component: Stub},
-  RentList: {component: Stub},
+  EstateDetail: {component: StubScreen},
+  SaleHouseDetail: {component: StubScreen},
+  SecondHandHouseList: {component: StubScreen},
+  RentList: {component: StubScreen},
 };
 const MainRoute = createMainRoute(registry);
 

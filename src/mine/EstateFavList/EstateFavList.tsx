@@ -1,17 +1,13 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React, {useCallback, useEffect, useLayoutEffect} from 'react';
-import {FlatList, RefreshControl, View} from 'react-native';
+import {FlatList, View} from 'react-native';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
-import {LoadingView} from '../../common/widgets/LoadingView';
-import {StatusView} from '../../common/widgets/StatusView';
-import {PagingFooter} from '../../houses/paging/PagingFooter';
 import {Api} from '../../net/Api';
 import {CheckBox} from '../favourites/CheckBox';
-import {FavEditBar} from '../favourites/FavEditBar';
-import {FavEmptyView} from '../favourites/FavEmptyView';
+import {FavListFrame} from '../favourites/FavListFrame';
 import {
   FavEditToggle,
   favHeaderOptions,
@@ -118,11 +114,14 @@ export function EstateFavList({navigation}: Props) {
   const isDefChecked = boxInstruction(fav.ticks.selectAll);
 
   return (
-    <View style={styles.page}>
-      <View style={styles.list}>
+    <FavListFrame
+      fav={fav}
+      emptyText={NO_ESTATE_TEXT}
+      navigation={navigation}
+      onRefresh={fullRefresh}
+      renderList={listProps => (
         <FlatList
           testID="estate-fav-list"
-          data={paged.rows}
           keyExtractor={rowKey}
           renderItem={({item}) => (
             <View style={styles.row}>
@@ -145,53 +144,16 @@ export function EstateFavList({navigation}: Props) {
               </View>
             </View>
           )}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={fullRefresh}
-              colors={[AppColors.color_f72c2c]}
-              tintColor={AppColors.color_f72c2c}
-            />
-          }
-          windowSize={600}
-          ListFooterComponent={
-            <PagingFooter
-              showFoot={paged.showFoot}
-              spinnerColor={AppColors.color_f72c2c}
-            />
-          }
-          {...paged.listProps}
+          {...listProps}
         />
-        <StatusView
-          type={paged.statusType}
-          errorCallback={fullRefresh}
-          EmptyComponent={
-            <FavEmptyView
-              text={NO_ESTATE_TEXT}
-              navigation={navigation}
-              refreshFun={fullRefresh}
-            />
-          }
-        />
-      </View>
-      {fav.editMode ? (
-        <FavEditBar
-          allTicked={fav.ticks.selectAll === 1}
-          haveSelected={fav.ticks.haveSelected}
-          onSelectAll={fav.onSelectAll}
-          onDelete={fav.onDelete}
-        />
-      ) : null}
-      {fav.showIndicator ? <LoadingView /> : null}
-    </View>
+      )}
+    />
   );
 }
 
 export default EstateFavList;
 
 const styles = AppStyleSheet.create({
-  page: {flex: 1, backgroundColor: AppColors.white},
-  list: {flex: 1},
   row: {
     flexDirection: 'row',
     alignItems: 'center',

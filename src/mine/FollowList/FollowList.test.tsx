@@ -4,27 +4,14 @@ import {callsOf} from '../../../host';
 import {createMainRoute} from '../../app/MainRoute';
 import type {ScreenRegistry} from '../../app/navigation/routeTypes';
 import {aHouseRow} from '../../houses/rows/houseRowFixtures';
-import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
-import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
+import {flush} from '../../net/testing/fakeApi';
+import {setUpScreenTests} from '../../net/testing/screenTesting';
 import {FollowList, followListOptions} from './FollowList';
 
 const HOUSES = 'myWatchDetail';
 const ESTATES = 'myWatchDetailForEstate';
 
-beforeAll(muteNonSerializableNotice);
-
-let api: FakeApi;
-beforeEach(() => {
-  jest.useFakeTimers();
-  api = fakeApi();
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-afterAll(() => jest.restoreAllMocks());
+const api = setUpScreenTests();
 
 const later = () => act(() => jest.advanceTimersByTime(600));
 

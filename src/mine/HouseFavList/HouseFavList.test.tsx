@@ -10,8 +10,8 @@ import {
   getCompareDataList,
 } from '../../common/storage/CompareStore';
 import {aHouseRow} from '../../houses/rows/houseRowFixtures';
-import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
-import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
+import {flush} from '../../net/testing/fakeApi';
+import {setUpScreenTests} from '../../net/testing/screenTesting';
 import {HouseFavList, houseFavListOptions} from './HouseFavList';
 
 const LIST = 'myWatchDetail';
@@ -19,21 +19,10 @@ const COUNT = 'getFollowCountAndCancelData';
 const CANCEL = 'cancelAttentionOnList';
 const AGENTS = 'getPropertyEstateAgentList';
 
-beforeAll(muteNonSerializableNotice);
-
-let api: FakeApi;
+const api = setUpScreenTests();
 beforeEach(async () => {
-  jest.useFakeTimers();
   await AsyncStorage.clear();
-  api = fakeApi();
 });
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-afterAll(() => jest.restoreAllMocks());
 
 const house = (n: number, fields = {}) =>
   aHouseRow({

@@ -6,7 +6,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import {Platform, RefreshControl, Text, View} from 'react-native';
+import {Platform, Text, View} from 'react-native';
 import {SwipeListView} from 'react-native-swipe-list-view';
 import {UserInfo} from '../../app/globals';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
@@ -20,15 +20,11 @@ import {
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
 import {isEmpty, showAlert} from '../../common/utils/CommonUtils';
-import {LoadingView} from '../../common/widgets/LoadingView';
-import {StatusView} from '../../common/widgets/StatusView';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {houseRowKey} from '../../houses/listScreen/houseListSearch';
-import {PagingFooter} from '../../houses/paging/PagingFooter';
 import type {HouseListRow} from '../../houses/rows/types';
 import {Api} from '../../net/Api';
-import {FavEditBar} from '../favourites/FavEditBar';
-import {FavEmptyView} from '../favourites/FavEmptyView';
+import {FavListFrame} from '../favourites/FavListFrame';
 import {
   FavCompareButton,
   FavEditToggle,
@@ -332,23 +328,28 @@ export function HouseFavList({navigation, route}: Props) {
   const isDefChecked = boxInstruction(fav.ticks.selectAll);
 
   return (
-    <View style={styles.page}>
-      {invalid.count > 0 ? (
-        <TouchableView onPress={askClearInvalid} style={styles.banner}>
-          <Text style={styles.bannerText}>
-            {`${invalid.count}套房源已失效，可`}
-            <Text style={styles.bannerLink}>清空失效房源</Text>
-          </Text>
-        </TouchableView>
-      ) : null}
-      <View style={styles.list}>
+    <FavListFrame
+      fav={fav}
+      emptyText={NO_HOUSE_TEXT}
+      navigation={navigation}
+      onRefresh={fullRefresh}
+      above={
+        invalid.count > 0 ? (
+          <TouchableView onPress={askClearInvalid} style={styles.banner}>
+            <Text style={styles.bannerText}>
+              {`${invalid.count}套房源已失效，可`}
+              <Text style={styles.bannerLink}>清空失效房源</Text>
+            </Text>
+          </TouchableView>
+        ) : null
+      }
+      renderList={listProps => (
         <SwipeListView<HouseListRow>
           ref={listRef}
           testID="house-fav-list"
           // In the browser the click that ends a drag would close the row again.
           closeOnRowPress={Platform.OS !== 'web'}
           swipeGestureEnded={onSwipeEnded}
-          data={paged.rows}
           keyExtractor={houseRowKey}
           renderItem={({item}) =>
             houseFavRow({
@@ -367,55 +368,18 @@ export function HouseFavList({navigation, route}: Props) {
               onTick: tickRow,
             })
           }
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={fullRefresh}
-              colors={[AppColors.color_f72c2c]}
-              tintColor={AppColors.color_f72c2c}
-            />
-          }
-          windowSize={600}
-          ListFooterComponent={
-            <PagingFooter
-              showFoot={paged.showFoot}
-              spinnerColor={AppColors.color_f72c2c}
-            />
-          }
-          {...paged.listProps}
+          {...listProps}
         />
-        <StatusView
-          type={paged.statusType}
-          errorCallback={fullRefresh}
-          EmptyComponent={
-            <FavEmptyView
-              text={NO_HOUSE_TEXT}
-              navigation={navigation}
-              refreshFun={fullRefresh}
-            />
-          }
-        />
-      </View>
-      {fav.editMode ? (
-        <FavEditBar
-          allTicked={fav.ticks.selectAll === 1}
-          haveSelected={fav.ticks.haveSelected}
-          onSelectAll={fav.onSelectAll}
-          onDelete={fav.onDelete}
-        />
-      ) : null}
-      {fav.showIndicator ? <LoadingView /> : null}
-    </View>
+      )}
+    />
   );
 }
 
 export default HouseFavList;
 
 const styles = AppStyleSheet.create({
-  page: {flex: 1, backgroundColor: AppColors.white},
   menu: {flexDirection: 'row', alignItems: 'center', paddingRight: 4},
   banner: {height: 48, justifyContent: 'center', paddingHorizontal: 15},
   bannerText: {fontSize: 14, color: AppColors.black},
   bannerLink: {fontSize: 14, color: AppColors.color_257EDF},
-  list: {flex: 1},
 });

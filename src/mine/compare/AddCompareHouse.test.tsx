@@ -13,34 +13,22 @@ import {
 import {LocalStore} from '../../common/storage/LocalStore';
 import {aHouseRow} from '../../houses/rows/houseRowFixtures';
 import type {HouseListRow} from '../../houses/rows/types';
-import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
-import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
+import {flush} from '../../net/testing/fakeApi';
+import {setUpScreenTests, StubScreen} from '../../net/testing/screenTesting';
 import {AddCompareHouse, addCompareHouseOptions} from './AddCompareHouse';
 
 const SALE = 'getSellPropertyList';
 const RENT = 'getRentPropertyList';
 
-beforeAll(muteNonSerializableNotice);
-
-let api: FakeApi;
+const api = setUpScreenTests();
 beforeEach(async () => {
-  jest.useFakeTimers({now: 100_000});
-  api = fakeApi();
+  jest.setSystemTime(100_000);
   await AsyncStorage.clear();
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-afterAll(() => jest.restoreAllMocks());
 
 /** Stores a compare list as the app does. */
 const store = (key: string, value: unknown) =>
   LocalStore.save(key, JSON.stringify(value));
-
-function Stub({route}: {route: {name: string; params?: object}}) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
 
 /** The comparison stand-in: shows what it was given and goes back. */
 function ResultStub({
@@ -64,10 +52,10 @@ const registry: ScreenRegistry = {
     options: addCompareHouseOptions,
   },
   HouseCompareResult: {component: ResultStub},
-  SaleHouseDetail: {component: Stub},
-  RentHouseDetail: {component: Stub},
-  SecondHandHouseList: {component: Stub},
-  RentList: {component: Stub},
+  SaleHouseDetail: {component: StubScreen},
+  RentHouseDetail: {component: StubScreen},
+  SecondHandHouseList: {component: StubScreen},
+  RentList: {component: StubScreen},
 };
 const MainRoute = createMainRoute(registry);
 

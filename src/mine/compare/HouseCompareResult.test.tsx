@@ -1,14 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Clipboard from '@react-native-clipboard/clipboard';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  within,
-} from '@testing-library/react-native';
+import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
-import {Text} from 'react-native';
 import {aSignedInUser, answerNext, callsOf} from '../../../host';
 import {createMainRoute} from '../../app/MainRoute';
 import type {ScreenRegistry} from '../../app/navigation/routeTypes';
@@ -18,8 +11,8 @@ import {
   SALE_COMPARE_KEY,
 } from '../../common/storage/CompareStore';
 import {LocalStore} from '../../common/storage/LocalStore';
-import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
-import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
+import {flush} from '../../net/testing/fakeApi';
+import {setUpScreenTests, StubScreen} from '../../net/testing/screenTesting';
 import type {PropertyContrastInfo} from './compareTypes';
 import {
   HouseCompareResult,
@@ -31,33 +24,21 @@ const CONTRAST = 'getPropertyContrastListInfo';
 const FOLLOW = 'getFollowStatus';
 const AGENTS = 'getPropertyEstateAgentList';
 
-beforeAll(muteNonSerializableNotice);
-
-let api: FakeApi;
+const api = setUpScreenTests();
 beforeEach(async () => {
-  jest.useFakeTimers({now: 100_000});
-  api = fakeApi();
+  jest.setSystemTime(100_000);
   await AsyncStorage.clear();
   jest.mocked(Clipboard.setString).mockClear();
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-afterAll(() => jest.restoreAllMocks());
-
-function Stub({route}: {route: {name: string; params?: object}}) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
 
 const registry: ScreenRegistry = {
   HouseCompareResult: {
     component: HouseCompareResult,
     options: houseCompareResultOptions,
   },
-  AddCompareHouse: {component: Stub},
-  SaleHouseDetail: {component: Stub},
-  RentHouseDetail: {component: Stub},
+  AddCompareHouse: {component: StubScreen},
+  SaleHouseDetail: {component: StubScreen},
+  RentHouseDetail: {component: StubScreen},
 };
 const MainRoute = createMainRoute(registry);
 

@@ -4,27 +4,13 @@ import React from 'react';
 import {aSignedInUser, callsOf} from '../../../host';
 import {UserInfo} from '../../app/globals';
 import {MainRoute} from '../../app/MainRoute';
-import {fakeApi, type FakeApi} from '../../net/testing/fakeApi';
-import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
+import {setUpScreenTests} from '../../net/testing/screenTesting';
 
 const UPDATE = 'api/personalInfo/updPersonalInfoApp';
 const CODE = 'api/common/sendVerifyCode';
 const user = aSignedInUser();
 
-beforeAll(muteNonSerializableNotice);
-
-let api: FakeApi;
-beforeEach(() => {
-  jest.useFakeTimers();
-  api = fakeApi();
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-afterAll(() => jest.restoreAllMocks());
+const api = setUpScreenTests();
 
 function advance(ms: number) {
   act(() => {

@@ -15,14 +15,8 @@ import {
   mobileScreenOptions,
   mobileStyles,
 } from './mobileForm';
-import {
-  codeNotice,
-  failureText,
-  mobileNotice,
-  textOf,
-  verifyUpdate,
-} from './profileRules';
-import {useCountdown} from './useCountdown';
+import {codeNotice, failureText, verifyUpdate} from './profileRules';
+import {CODE_FOR_CURRENT_NUMBER, useCodeRequest} from './useCodeRequest';
 
 export type ModifyMobileNumberProps = RouteScreenProps<'ModifyMobileNumber'>;
 
@@ -32,31 +26,13 @@ export function modifyMobileNumberOptions(
   return mobileScreenOptions(props);
 }
 
-/** The request of a code for the current number. */
-const CURRENT_NUMBER = 3;
-
 /** First step of a number change: the current number is verified by an SMS code. */
 export function ModifyMobileNumber({navigation}: ModifyMobileNumberProps) {
   const code = useRef('');
-  const countdown = useCountdown();
+  const codeRequest = useCodeRequest(CODE_FOR_CURRENT_NUMBER);
   const guard = useOnePress();
 
-  function _sendCode() {
-    if (countdown.isRunning()) {
-      return;
-    }
-    const notice = mobileNotice(UserInfo.mobile);
-    if (notice) {
-      NativeBridge.showAlertMsg(notice);
-      return;
-    }
-    countdown.start();
-    Api.PersonalInfoAction.sendVerifyCode(
-      {mobilePhone: UserInfo.mobile, operationFlag: CURRENT_NUMBER},
-      response => NativeBridge.showAlertMsg(textOf(response.data)),
-      error => NativeBridge.showAlertMsg(failureText(error)),
-    );
-  }
+  const _sendCode = () => codeRequest.send(UserInfo.mobile);
 
   function _verify() {
     const notice = codeNotice(code.current);
@@ -90,7 +66,7 @@ export function ModifyMobileNumber({navigation}: ModifyMobileNumberProps) {
       <MobileHeading text="验证原手机号" />
       <MobileBox mobile={UserInfo.mobilePhone ?? ''} />
       <CodeRow
-        timeLeft={countdown.timeLeft}
+        timeLeft={codeRequest.timeLeft}
         onSend={_sendCode}
         onChangeCode={text => {
           code.current = text;

@@ -24,9 +24,8 @@ import {
   failureText,
   maskMobile,
   mobileNotice,
-  textOf,
 } from './profileRules';
-import {useCountdown} from './useCountdown';
+import {CODE_FOR_NEW_NUMBER, useCodeRequest} from './useCodeRequest';
 
 export type ModifyMobileNumberNewProps =
   RouteScreenProps<'ModifyMobileNumberNew'>;
@@ -37,9 +36,6 @@ export function modifyMobileNumberNewOptions(
   return mobileScreenOptions(props);
 }
 
-/** The request of a code for a new number. */
-const NEW_NUMBER = 4;
-
 /** Second step of a number change: a new number is bound by an SMS code. */
 export function ModifyMobileNumberNew({
   navigation,
@@ -47,26 +43,10 @@ export function ModifyMobileNumberNew({
 }: ModifyMobileNumberNewProps) {
   const mobile = useRef('');
   const code = useRef('');
-  const countdown = useCountdown();
+  const codeRequest = useCodeRequest(CODE_FOR_NEW_NUMBER);
   const guard = useOnePress();
 
-  function _sendCode() {
-    if (countdown.isRunning()) {
-      return;
-    }
-    const number = mobile.current;
-    const notice = mobileNotice(number);
-    if (notice) {
-      NativeBridge.showAlertMsg(notice);
-      return;
-    }
-    countdown.start();
-    Api.PersonalInfoAction.sendVerifyCode(
-      {mobilePhone: number, operationFlag: NEW_NUMBER},
-      response => NativeBridge.showAlertMsg(textOf(response.data)),
-      error => NativeBridge.showAlertMsg(failureText(error)),
-    );
-  }
+  const _sendCode = () => codeRequest.send(mobile.current);
 
   function _bind() {
     const number = mobile.current;
@@ -108,7 +88,7 @@ export function ModifyMobileNumberNew({
         }}
       />
       <CodeRow
-        timeLeft={countdown.timeLeft}
+        timeLeft={codeRequest.timeLeft}
         onSend={_sendCode}
         onChangeCode={text => {
           code.current = text;

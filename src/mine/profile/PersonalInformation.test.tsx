@@ -10,26 +10,13 @@ import {
 } from '../../../host';
 import {UserInfo} from '../../app/globals';
 import {MainRoute} from '../../app/MainRoute';
-import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
-import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
+import {flush} from '../../net/testing/fakeApi';
+import {setUpScreenTests} from '../../net/testing/screenTesting';
 
 const UPDATE = 'api/personalInfo/updPersonalInfoApp';
 const user = aSignedInUser();
 
-beforeAll(muteNonSerializableNotice);
-
-let api: FakeApi;
-beforeEach(() => {
-  jest.useFakeTimers();
-  api = fakeApi();
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-afterAll(() => jest.restoreAllMocks());
+const api = setUpScreenTests();
 
 /** Presses the last element with the text, past the double-press guard. */
 function tap(text: string) {

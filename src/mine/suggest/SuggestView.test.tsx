@@ -3,7 +3,8 @@ import React from 'react';
 
 import {anUploadedFile, callsOf} from '../../../host';
 import {MainRoute} from '../../app/MainRoute';
-import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
+import {flush} from '../../net/testing/fakeApi';
+import {setUpScreenTests} from '../../net/testing/screenTesting';
 import {THANKS_MESSAGE} from './SuggestView';
 
 const LABELS = '/api/complaint/getComplaintLabel';
@@ -34,22 +35,14 @@ const labelsReply = {
   ],
 };
 
-let api: FakeApi;
+const api = setUpScreenTests();
 // The app-wide press guard of the picture grid remembers its last press
 // across tests: every test starts a minute after the one before.
 let clock = Date.now();
 beforeEach(() => {
   clock += 60_000;
-  jest.useFakeTimers({now: clock});
-  api = fakeApi();
+  jest.setSystemTime(clock);
 });
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-afterAll(() => jest.restoreAllMocks());
 
 function advance(ms: number) {
   act(() => {

@@ -12,8 +12,7 @@ import {callsOf} from '../../../host';
 import {MainRoute} from '../../app/MainRoute';
 import {Settings} from '../../common/settings';
 import {ERROR_TEXT} from '../../common/widgets/StatusView';
-import {fakeApi, type FakeApi} from '../../net/testing/fakeApi';
-import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
+import {setUpScreenTests} from '../../net/testing/screenTesting';
 import {aCancelContractInfo, aTradeSummary} from '../testing/tradeFixtures';
 import type {TradeRecord, TradeSegment} from '../types';
 
@@ -24,18 +23,7 @@ const MEDIACY = 'getMediacyInfo';
 const NET_SIGN = 'getNetSignInfo';
 const LOAN = 'getTradeLoanByTradeNo';
 
-beforeAll(muteNonSerializableNotice);
-
-let api: FakeApi;
-beforeEach(() => {
-  jest.useFakeTimers();
-  api = fakeApi();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-afterAll(() => jest.restoreAllMocks());
+const api = setUpScreenTests();
 
 function segments(statuses: number[]): TradeSegment[] {
   const codes = [2100, 2200, 2300, 2415, 2510, 2500, 2498, 2600, 2700];

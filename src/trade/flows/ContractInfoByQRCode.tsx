@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {Image, Text, View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 
@@ -11,6 +11,7 @@ import {isEmpty} from '../../common/utils/CommonUtils';
 import {LoadingView} from '../../common/widgets/LoadingView';
 import {StatusView, StatusViewType} from '../../common/widgets/StatusView';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {useLatestRequest} from '../../common/utils/useLatestRequest';
 import {Api} from '../../net/Api';
 import {ComplainPhoneBar} from '../contacts/ComplainPhoneBar';
 import {TradeColors} from '../tradeColors';
@@ -50,37 +51,29 @@ export function ContractInfoByQRCode({
 }: ContractInfoByQRCodeProps) {
   const code = route.params?.QRCodeString;
   const [shown, setShown] = useState<Shown>({kind: 'load'});
-  const generation = useRef(0);
+  const beginRequest = useLatestRequest();
 
   const load = useCallback(() => {
-    const id = ++generation.current;
+    const current = beginRequest();
     setShown({kind: 'load'});
     Api.TradeAction.getContractInfoByQRCode(
       {materialNo: code ?? ''},
-      response => {
-        if (id !== generation.current) {
-          return;
-        }
+      current(response => {
         const data = response.data as ContractMaterial | null | undefined;
         setShown(
           data && typeof data === 'object' && !isEmpty(data)
             ? {kind: 'material', material: data}
             : {kind: 'notFound'},
         );
-      },
-      () => {
-        if (id === generation.current) {
-          setShown({kind: 'error'});
-        }
-      },
+      }),
+      current(() => {
+        setShown({kind: 'error'});
+      }),
     );
-  }, [code]);
+  }, [code, beginRequest]);
 
   useEffect(() => {
     load();
-    return () => {
-      generation.current += 1;
-    };
   }, [load]);
 
   if (shown.kind === 'load') {

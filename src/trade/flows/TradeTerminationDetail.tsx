@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {Image, ScrollView, Text, View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 
@@ -11,6 +11,7 @@ import {
   screenH,
 } from '../../common/utils/CommonUtils';
 import {StatusView, StatusViewType} from '../../common/widgets/StatusView';
+import {useLatestRequest} from '../../common/utils/useLatestRequest';
 import {Api} from '../../net/Api';
 import {ComplainPhoneBar} from '../contacts/ComplainPhoneBar';
 import {ServerPersonList} from '../contacts/ServerPersonList';
@@ -77,17 +78,14 @@ export function TradeTerminationDetail({route}: TradeTerminationDetailProps) {
   const {tradeNo, companyFlag, tradeDetail} = route.params ?? {};
   const [info, setInfo] = useState<CancelContractInfo | null>(null);
   const [status, setStatus] = useState<StatusViewType>(StatusViewType.LOAD);
-  const generation = useRef(0);
+  const beginRequest = useLatestRequest();
 
   const load = useCallback(() => {
-    const id = ++generation.current;
+    const current = beginRequest();
     setStatus(StatusViewType.LOAD);
     Api.TradeAction.getCancelContractInfo(
       {tradeNo: textOf(tradeNo), headers: {companyFlag: textOf(companyFlag)}},
-      response => {
-        if (id !== generation.current) {
-          return;
-        }
+      current(response => {
         const data = response.data as CancelContractInfo | null | undefined;
         if (data && typeof data === 'object' && !isEmpty(data)) {
           setInfo(data);
@@ -96,20 +94,15 @@ export function TradeTerminationDetail({route}: TradeTerminationDetailProps) {
           setInfo(null);
           setStatus(StatusViewType.EMPTY);
         }
-      },
-      () => {
-        if (id === generation.current) {
-          setStatus(StatusViewType.ERROR);
-        }
-      },
+      }),
+      current(() => {
+        setStatus(StatusViewType.ERROR);
+      }),
     );
-  }, [tradeNo, companyFlag]);
+  }, [tradeNo, companyFlag, beginRequest]);
 
   useEffect(() => {
     load();
-    return () => {
-      generation.current += 1;
-    };
   }, [load]);
 
   return (

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {ScrollView, Text, View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 
@@ -8,6 +8,7 @@ import {TextInfoCell} from '../../common/form/TextInfoCell';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {ImageUploadGrid} from '../../common/widgets/ImageUploadGrid';
 import {StatusView, StatusViewType} from '../../common/widgets/StatusView';
+import {useLatestRequest} from '../../common/utils/useLatestRequest';
 import {Api} from '../../net/Api';
 import {TradeColors} from '../tradeColors';
 import type {CapitalFlowItem} from '../types';
@@ -63,42 +64,34 @@ export function TradeTurnover({route}: TradeTurnoverProps) {
   const [rows, setRows] = useState<readonly Row[]>(PLACEHOLDER_ROWS);
   const [vouchers, setVouchers] = useState<Voucher[]>([]);
   const [status, setStatus] = useState<StatusViewType>(StatusViewType.HIDDEN);
-  const generation = useRef(0);
+  const beginRequest = useLatestRequest();
 
   const load = useCallback(() => {
     if (!item) {
       return;
     }
-    const id = ++generation.current;
+    const current = beginRequest();
     setStatus(StatusViewType.HIDDEN);
     Api.TradeAction.getCapitalFlowDetailDoc(
       {
         tableId: item.mainInfoId,
         headers: {companyFlag: textOf(companyFlag)},
       },
-      response => {
-        if (id !== generation.current) {
-          return;
-        }
+      current(response => {
         setRows(turnoverRows(item));
         const list = Array.isArray(response.data)
           ? (response.data as Voucher[]).filter(v => v && v.url)
           : [];
         setVouchers(list);
-      },
-      () => {
-        if (id === generation.current) {
-          setStatus(StatusViewType.ERROR);
-        }
-      },
+      }),
+      current(() => {
+        setStatus(StatusViewType.ERROR);
+      }),
     );
-  }, [item, companyFlag]);
+  }, [item, companyFlag, beginRequest]);
 
   useEffect(() => {
     load();
-    return () => {
-      generation.current += 1;
-    };
   }, [load]);
 
   return (

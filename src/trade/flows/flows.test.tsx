@@ -4,7 +4,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {answerNext, callsOf} from '../../../host';
 import {clearUserInfo, setInitData} from '../../app/globals';
 import {EMPTY_TEXT, ERROR_TEXT} from '../../common/widgets/StatusView';
-import {fakeApi, type FakeApi} from '../../net/testing/fakeApi';
+import {press, setUpScreenTests} from '../../net/testing/screenTesting';
 import {
   aCancelContractInfo,
   aCapitalFlow,
@@ -25,32 +25,18 @@ const DOCS = 'getCapitalFlowDetailDoc';
 const MATERIAL = 'getContractMaterialInfoByQRCode';
 const CANCEL = 'getCancelContractInfo';
 
-let api: FakeApi;
+const api = setUpScreenTests();
 const navigation = {push: jest.fn(), goBack: jest.fn(), canGoBack: () => true};
 
 function props<P>(name: string, params: object): P {
   return {navigation, route: {key: 'k', name, params}} as unknown as P;
 }
 
-const tap = (text: string) => {
-  act(() => {
-    jest.advanceTimersByTime(600);
-  });
-  fireEvent.press(screen.getByText(text));
-};
+const tap = (text: string) => press(screen.getByText(text));
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  api = fakeApi();
   navigation.push.mockClear();
 });
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-afterAll(() => jest.restoreAllMocks());
 
 describe('CapitalFlowList', () => {
   it('a row with an amount shows it with its arrow and opens its vouchers; one without does neither', () => {

@@ -3,7 +3,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Dimensions, Linking, StyleSheet} from 'react-native';
 
 import {callsOf} from '../../../host';
-import {fakeApi, type FakeApi} from '../../net/testing/fakeApi';
+import {press, setUpScreenTests} from '../../net/testing/screenTesting';
 import {Settings} from '../../common/settings';
 import {ERROR_TEXT} from '../../common/widgets/StatusView';
 import {aTradeSummary} from '../testing/tradeFixtures';
@@ -15,7 +15,7 @@ const MockNativeMethods = jest.requireActual(
 
 const LIST = 'api/trade/ownTransaction';
 
-let api: FakeApi;
+const api = setUpScreenTests();
 let navigation: {push: jest.Mock; popTo: jest.Mock; goBack: jest.Mock};
 
 function renderList() {
@@ -27,28 +27,12 @@ function renderList() {
   return render(<TradeList {...props} />);
 }
 
-const tap = (element: Parameters<typeof fireEvent.press>[0]) => {
-  act(() => {
-    jest.advanceTimersByTime(600);
-  });
-  fireEvent.press(element);
-};
-
 const notices = () =>
   callsOf('openNativeModule', 'showAlertView').map(call => call[0]);
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  api = fakeApi();
   (Linking.openURL as jest.Mock).mockClear();
 });
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-afterAll(() => jest.restoreAllMocks());
 
 describe('TradeList', () => {
   it('asks for the first hundred trades and shows a card for each', async () => {
@@ -80,13 +64,13 @@ describe('TradeList', () => {
       renderList();
       await api.answer(LIST, reply);
       expect(screen.queryByText(ERROR_TEXT)).toBeNull();
-      tap(screen.getByText('未找到您的交易记录'));
+      press(screen.getByText('未找到您的交易记录'));
       expect(navigation.push).toHaveBeenLastCalledWith('TradeEmptyReason');
-      tap(screen.getByText(' 去挂牌出售自己的房子'));
+      press(screen.getByText(' 去挂牌出售自己的房子'));
       expect(navigation.popTo).toHaveBeenCalledWith('SubmitEntrust', {
         index: 0,
       });
-      tap(screen.getByText(' 去挑选心仪房源'));
+      press(screen.getByText(' 去挑选心仪房源'));
       expect(navigation.push).toHaveBeenLastCalledWith('SecondHandHouseList');
     },
   );
@@ -94,7 +78,7 @@ describe('TradeList', () => {
   it('a failure shows the error view, whose tap asks again', async () => {
     renderList();
     await api.answer(LIST, 'down');
-    tap(screen.getByText(ERROR_TEXT));
+    press(screen.getByText(ERROR_TEXT));
     expect(api.requestsTo(LIST)).toHaveLength(2);
     await api.answer(LIST, {success: true, data: [aTradeSummary()]});
     expect(screen.getByText('浦东新区东园路18弄3号101室')).toBeTruthy();
@@ -140,18 +124,18 @@ describe('TradeList', () => {
     renderList();
     const trade = aTradeSummary({agentImStatus: 1});
     await api.answer(LIST, {success: true, data: [trade]});
-    tap(screen.getByText('浦东新区东园路18弄3号101室'));
+    press(screen.getByText('浦东新区东园路18弄3号101室'));
     expect(navigation.push).toHaveBeenCalledWith('TradeDetail', {
       item: trade,
       backAction: 'back',
     });
 
     expect(screen.getByTestId('chat-closed')).toBeTruthy();
-    tap(screen.getByTestId('trade-agent-chat'));
+    press(screen.getByTestId('trade-agent-chat'));
     expect(notices()).toEqual([
       '抱歉，服务经纪人未开通在线聊天，我们会尽快开通请耐心等待！',
     ]);
-    tap(screen.getByTestId('trade-agent-call'));
+    press(screen.getByTestId('trade-agent-call'));
     await act(async () => undefined);
     expect((Linking.openURL as jest.Mock).mock.calls).toEqual([
       ['tel: 13800000001'],
@@ -170,12 +154,12 @@ describe('TradeList', () => {
       rescissionStatusName: '已解约',
     });
     await api.answer(LIST, {success: true, data: [trade]});
-    tap(screen.getByTestId('trade-menu'));
+    press(screen.getByTestId('trade-menu'));
     const names = ['致电店长', '联系店长', '服务投诉', '查看解约'];
     for (const name of names) {
       expect(screen.getByText(name)).toBeTruthy();
     }
-    tap(screen.getByText('查看解约'));
+    press(screen.getByText('查看解约'));
     expect(screen.queryByText('致电店长')).toBeNull();
     expect(navigation.push).toHaveBeenCalledWith('TradeTerminationDetail', {
       tradeNo: 'JY20260801',
@@ -194,7 +178,7 @@ describe('TradeList', () => {
     MockNativeMethods.measureInWindow.mockImplementationOnce(cb =>
       cb(300, H - 100, 32, 30),
     );
-    tap(screen.getByTestId('trade-menu'));
+    press(screen.getByTestId('trade-menu'));
     expect(menuTopShown()).toBe(H - 290);
     expect(screen.queryByText('查看解约')).toBeNull();
     fireEvent.press(screen.getByTestId('menu-backdrop'));
@@ -203,7 +187,7 @@ describe('TradeList', () => {
     MockNativeMethods.measureInWindow.mockImplementationOnce(cb =>
       cb(300, 120, 32, 30),
     );
-    tap(screen.getByTestId('trade-menu'));
+    press(screen.getByTestId('trade-menu'));
     expect(menuTopShown()).toBe(150);
   });
 
@@ -214,8 +198,8 @@ describe('TradeList', () => {
     renderList();
     await api.answer(LIST, {success: true, data: [aTradeSummary()]});
     const choose = async (name: string) => {
-      tap(screen.getByTestId('trade-menu'));
-      tap(screen.getByText(name));
+      press(screen.getByTestId('trade-menu'));
+      press(screen.getByText(name));
       await act(async () => undefined);
     };
     await choose('致电店长');

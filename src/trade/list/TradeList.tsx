@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {Image, RefreshControl, ScrollView, Text, View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 
@@ -9,6 +9,7 @@ import {screenW} from '../../common/utils/CommonUtils';
 import {LoadingView} from '../../common/widgets/LoadingView';
 import {StatusView, StatusViewType} from '../../common/widgets/StatusView';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {useLatestRequest} from '../../common/utils/useLatestRequest';
 import {Api} from '../../net/Api';
 import {ComplainPhoneBar} from '../contacts/ComplainPhoneBar';
 import {TradeColors} from '../tradeColors';
@@ -41,18 +42,14 @@ function tradeKey(trade: TradeSummary, index: number): string {
 export function TradeList({navigation}: TradeListProps) {
   const [trades, setTrades] = useState<TradeSummary[]>([]);
   const [status, setStatus] = useState<StatusViewType>(StatusViewType.LOAD);
-  // Only the latest request's reply is applied.
-  const generation = useRef(0);
+  const beginRequest = useLatestRequest();
 
   const load = useCallback(() => {
-    const id = ++generation.current;
+    const current = beginRequest();
     setStatus(StatusViewType.LOAD);
     Api.TradeAction.ownTransaction(
       {...TRADE_LIST_QUERY},
-      response => {
-        if (id !== generation.current) {
-          return;
-        }
+      current(response => {
         const list = Array.isArray(response.data)
           ? (response.data as TradeSummary[]).slice(
               0,
@@ -63,22 +60,16 @@ export function TradeList({navigation}: TradeListProps) {
         setStatus(
           list.length > 0 ? StatusViewType.HIDDEN : StatusViewType.EMPTY,
         );
-      },
-      () => {
-        if (id !== generation.current) {
-          return;
-        }
+      }),
+      current(() => {
         setTrades([]);
         setStatus(StatusViewType.ERROR);
-      },
+      }),
     );
-  }, []);
+  }, [beginRequest]);
 
   useEffect(() => {
     load();
-    return () => {
-      generation.current += 1;
-    };
   }, [load]);
 
   if (status === StatusViewType.LOAD) {

@@ -156,6 +156,27 @@ function LoanPlan(props: LoanCardProps) {
   );
 }
 
+/** A loan part's amount and term, each with its unit. */
+function AmountTermRows(props: {
+  amountTitle: string;
+  amount: unknown;
+  termTitle: string;
+  term: unknown;
+}) {
+  return (
+    <View>
+      <SegmentInfoItem
+        title={props.amountTitle}
+        detail={amountDetail(props.amount)}
+      />
+      <SegmentInfoItem
+        title={props.termTitle}
+        detail={termDetail(props.term)}
+      />
+    </View>
+  );
+}
+
 function LoanResult({data}: {data: SegmentData}) {
   const type = textOf(data.loanType).trim();
   const method = textOf(data.loanMethod).trim();
@@ -194,55 +215,39 @@ function LoanResult({data}: {data: SegmentData}) {
         <SegmentInfoItem title="贷款银行" detail={textOf(data.bank)} />
       ) : null}
       {fund ? (
-        <View>
-          <SegmentInfoItem
-            title="公贷申请金额"
-            detail={amountDetail(data.fundsMoney)}
-          />
-          <SegmentInfoItem
-            title="公贷年限"
-            detail={termDetail(data.fundsTerm)}
-          />
-        </View>
+        <AmountTermRows
+          amountTitle="公贷申请金额"
+          amount={data.fundsMoney}
+          termTitle="公贷年限"
+          term={data.fundsTerm}
+        />
       ) : null}
       {commercial ? (
-        <View>
-          <SegmentInfoItem
-            title="商贷申请金额"
-            detail={amountDetail(data.commercialMoney)}
-          />
-          <SegmentInfoItem
-            title="商贷年限"
-            detail={termDetail(data.commercialTerm)}
-          />
-        </View>
+        <AmountTermRows
+          amountTitle="商贷申请金额"
+          amount={data.commercialMoney}
+          termTitle="商贷年限"
+          term={data.commercialTerm}
+        />
       ) : null}
       {approved ? (
         <View>
           <SegmentTitle title="核贷结果" />
           {fund ? (
-            <View>
-              <SegmentInfoItem
-                title="公贷核准金额"
-                detail={amountDetail(data.fundsMoneyResult)}
-              />
-              <SegmentInfoItem
-                title="公贷核准年限"
-                detail={termDetail(data.fundsTermResult)}
-              />
-            </View>
+            <AmountTermRows
+              amountTitle="公贷核准金额"
+              amount={data.fundsMoneyResult}
+              termTitle="公贷核准年限"
+              term={data.fundsTermResult}
+            />
           ) : null}
           {commercial ? (
-            <View>
-              <SegmentInfoItem
-                title="商贷核准金额"
-                detail={amountDetail(data.commercialMoneyResult)}
-              />
-              <SegmentInfoItem
-                title="商贷核准年限"
-                detail={termDetail(data.commercialTermResult)}
-              />
-            </View>
+            <AmountTermRows
+              amountTitle="商贷核准金额"
+              amount={data.commercialMoneyResult}
+              termTitle="商贷核准年限"
+              term={data.commercialTermResult}
+            />
           ) : null}
           <SegmentInfoItem
             title="核准日期"
