@@ -103,7 +103,10 @@ export function TradeList({navigation}: TradeListProps) {
           <Text style={styles.choose}>还未成交，赶紧去选择:</Text>
           <TouchableView
             style={styles.shortcut}
-            onPress={() => navigation.popTo('SubmitEntrust', {index: 0})}>
+            onPress={() =>
+              // Back to the form when it is already open, else over the list.
+              navigation.navigate('SubmitEntrust', {index: 0}, {pop: true})
+            }>
             <Image source={require('../../images/trade/tradeEmpty_sell.png')} />
             <View style={styles.shortcutTexts}>
               <Text style={styles.shortcutTitle}> 去挂牌出售自己的房子</Text>
