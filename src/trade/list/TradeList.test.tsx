@@ -98,6 +98,12 @@ describe('TradeList', () => {
     expect(screen.getByText('未找到您的交易记录')).toBeTruthy();
   });
 
+  it('passes over an entry of the reply that is no trade', async () => {
+    renderList();
+    await api.answer(LIST, {success: true, data: [null, aTradeSummary()]});
+    expect(screen.getByText('浦东新区东园路18弄3号101室')).toBeTruthy();
+  });
+
   it('shows only the first hundred trades the server sends', async () => {
     renderList();
     await api.answer(LIST, {

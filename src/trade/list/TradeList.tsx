@@ -51,10 +51,9 @@ export function TradeList({navigation}: TradeListProps) {
       {...TRADE_LIST_QUERY},
       current(response => {
         const list = Array.isArray(response.data)
-          ? (response.data as TradeSummary[]).slice(
-              0,
-              TRADE_LIST_QUERY.pageSize,
-            )
+          ? (response.data as TradeSummary[])
+              .slice(0, TRADE_LIST_QUERY.pageSize)
+              .filter(trade => !!trade && typeof trade === 'object')
           : [];
         setTrades(list);
         setStatus(
