@@ -235,6 +235,15 @@ describe('TradeDetail', () => {
     expect(callsOf('System', 'exitApp')).toHaveLength(0);
   });
 
+  it('passes over a money-flow entry that is no flow', async () => {
+    await open();
+    await api.answer(FLOWS, {
+      success: true,
+      data: [null, {typeName: '定金', amount: 104000, mainInfoId: 1}],
+    });
+    expect(screen.getByText('104000元')).toBeTruthy();
+  });
+
   it('the money-flow tab scrolls to the end; a scroll past 500 selects the progress tab again', async () => {
     await open();
     const selected = () =>

@@ -214,7 +214,9 @@ export function TradeDetail({navigation, route}: TradeDetailProps) {
         if (current()) {
           setFlowList(
             Array.isArray(response.data)
-              ? (response.data as CapitalFlowItem[])
+              ? (response.data as CapitalFlowItem[]).filter(
+                  flow => !!flow && typeof flow === 'object',
+                )
               : [],
           );
         }

@@ -163,6 +163,15 @@ describe('stepNotNeeded', () => {
     },
   );
 
+  it('reads past a missing entry of the step list', () => {
+    const list = [
+      null,
+      {segmentCode: 2200, statusName: '未开始'},
+      {segmentCode: 2300, statusName: '进行中'},
+    ] as unknown as TradeSegment[];
+    expect(stepNotNeeded(2, list)).toBe(true);
+  });
+
   it('the tax review is not needed when the fifth entry is the transfer itself', () => {
     const list = (code: number) =>
       [1, 2, 3, 4, code].map(c => ({segmentCode: c}));

@@ -147,7 +147,7 @@ export function stepRequest(
 }
 
 function entryByCode(segments: readonly TradeSegment[], code: string) {
-  return segments.find(s => textOf(s.segmentCode) === code);
+  return segments.find(s => textOf(s?.segmentCode) === code);
 }
 
 /** Whether the loaded step does not apply to the trade (draft contract, tax review). */

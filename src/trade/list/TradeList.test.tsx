@@ -7,6 +7,7 @@ import {press, setUpScreenTests} from '../../net/testing/screenTesting';
 import {Settings} from '../../common/settings';
 import {ERROR_TEXT} from '../../common/widgets/StatusView';
 import {aTradeSummary} from '../testing/tradeFixtures';
+import {MainRoute} from '../../app/MainRoute';
 import {TradeList, type TradeListProps} from './TradeList';
 
 const MockNativeMethods = jest.requireActual(
@@ -16,10 +17,10 @@ const MockNativeMethods = jest.requireActual(
 const LIST = 'api/trade/ownTransaction';
 
 const api = setUpScreenTests();
-let navigation: {push: jest.Mock; popTo: jest.Mock; goBack: jest.Mock};
+let navigation: {push: jest.Mock; navigate: jest.Mock; goBack: jest.Mock};
 
 function renderList() {
-  navigation = {push: jest.fn(), popTo: jest.fn(), goBack: jest.fn()};
+  navigation = {push: jest.fn(), navigate: jest.fn(), goBack: jest.fn()};
   const props = {
     navigation,
     route: {key: 'l', name: 'TradeList', params: {}},
@@ -67,9 +68,11 @@ describe('TradeList', () => {
       press(screen.getByText('未找到您的交易记录'));
       expect(navigation.push).toHaveBeenLastCalledWith('TradeEmptyReason');
       press(screen.getByText(' 去挂牌出售自己的房子'));
-      expect(navigation.popTo).toHaveBeenCalledWith('SubmitEntrust', {
-        index: 0,
-      });
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'SubmitEntrust',
+        {index: 0},
+        {pop: true},
+      );
       press(screen.getByText(' 去挑选心仪房源'));
       expect(navigation.push).toHaveBeenLastCalledWith('SecondHandHouseList');
     },
@@ -93,6 +96,12 @@ describe('TradeList', () => {
     );
     await api.answer(LIST, {success: true, data: []});
     expect(screen.getByText('未找到您的交易记录')).toBeTruthy();
+  });
+
+  it('passes over an entry of the reply that is no trade', async () => {
+    renderList();
+    await api.answer(LIST, {success: true, data: [null, aTradeSummary()]});
+    expect(screen.getByText('浦东新区东园路18弄3号101室')).toBeTruthy();
   });
 
   it('shows only the first hundred trades the server sends', async () => {
@@ -212,5 +221,18 @@ describe('TradeList', () => {
     expect(
       callsOf('IMModule', 'sendTradeInfoIMMessage').map(c => c[1]),
     ).toEqual(['leader_9']);
+  });
+});
+
+describe('TradeList in the stack', () => {
+  it('the selling shortcut opens the entrust form over the list, whose back returns to it', async () => {
+    render(<MainRoute initialScreenName="TradeList" backAction="pop" />);
+    await api.answer(LIST, {success: true, data: []});
+    press(await screen.findByText(' 去挂牌出售自己的房子'));
+    expect(await screen.findByText('我要委托')).toBeTruthy();
+    press(screen.getAllByLabelText('返回').at(-1)!);
+    expect(await screen.findByText('我的交易')).toBeTruthy();
+    expect(screen.queryByText('我要委托')).toBeNull();
+    expect(callsOf('System', 'exitApp')).toEqual([]);
   });
 });

@@ -51,10 +51,9 @@ export function TradeList({navigation}: TradeListProps) {
       {...TRADE_LIST_QUERY},
       current(response => {
         const list = Array.isArray(response.data)
-          ? (response.data as TradeSummary[]).slice(
-              0,
-              TRADE_LIST_QUERY.pageSize,
-            )
+          ? (response.data as TradeSummary[])
+              .slice(0, TRADE_LIST_QUERY.pageSize)
+              .filter(trade => !!trade && typeof trade === 'object')
           : [];
         setTrades(list);
         setStatus(
@@ -103,7 +102,10 @@ export function TradeList({navigation}: TradeListProps) {
           <Text style={styles.choose}>还未成交，赶紧去选择:</Text>
           <TouchableView
             style={styles.shortcut}
-            onPress={() => navigation.popTo('SubmitEntrust', {index: 0})}>
+            onPress={() =>
+              // Back to the form when it is already open, else over the list.
+              navigation.navigate('SubmitEntrust', {index: 0}, {pop: true})
+            }>
             <Image source={require('../../images/trade/tradeEmpty_sell.png')} />
             <View style={styles.shortcutTexts}>
               <Text style={styles.shortcutTitle}> 去挂牌出售自己的房子</Text>
