@@ -40,6 +40,12 @@ describe('pickAgents', () => {
     expect(picked?.validateAgentInfo?.empName).toBe('A5');
   });
 
+  it('passes over entries that are no agent record', () => {
+    const picked = pickAgents({pageList: [null, agent(1, 0), 'x'] as never});
+    expect(picked?.agentInfo.empName).toBe('A1');
+    expect(picked?.validateAgentInfo?.empName).toBe('A1');
+  });
+
   it('leaves the consultation without a target when no flag is the number 0', () => {
     const picked = pickAgents({
       pageList: [agent(1, '0'), agent(2, 1)] as never,

@@ -1,5 +1,6 @@
 /** The pure rules of the house detail page: listing state, agents and the header. */
 import {isEmpty} from '../common/utils/CommonUtils';
+import {agentsOf} from './agents/agentRules';
 import type {AgentInfo, AgentListInfo, PropertyInfo} from './records';
 
 /**
@@ -22,7 +23,7 @@ export function isDelisted(data: unknown): boolean {
 export function pickAgents(
   data: AgentListInfo | null | undefined,
 ): {agentInfo: AgentInfo; validateAgentInfo: AgentInfo | undefined} | null {
-  const list = Array.isArray(data?.pageList) ? data.pageList : [];
+  const list = agentsOf(data);
   if (list.length === 0) {
     return null;
   }

@@ -52,6 +52,13 @@ describe('HouseAgentSection', () => {
     },
   );
 
+  it('passes over list entries that are no agent record', () => {
+    showSection([null, anAgent(1), 'x', anAgent(2)] as unknown as AgentInfo[]);
+    expect(
+      screen.getAllByText(/^经纪人\d+$/).map(n => n.props.children),
+    ).toEqual(['经纪人1', '经纪人2']);
+  });
+
   it('opens the list with the ids and its own handlers, and no back rule', () => {
     const {push, sendMessage, callBroker} = showSection(agents(4));
     fireEvent.press(screen.getByRole('button', {name: '推荐经纪人'}));

@@ -11,9 +11,11 @@ export const SECTION_AGENT_COUNT = 3;
 /** Cards of the recommended agent list. */
 export const LIST_AGENT_COUNT = 9;
 
-/** The agents of the list record, in the server's order. */
+/** The agents of the list record, in the server's order; an entry that is no record is passed over. */
 export function agentsOf(info: AgentListInfo | null | undefined): AgentInfo[] {
-  return Array.isArray(info?.pageList) ? info.pageList : [];
+  return Array.isArray(info?.pageList)
+    ? info.pageList.filter(agent => typeof agent === 'object' && agent !== null)
+    : [];
 }
 
 /** The section links to the whole list only when it cannot show every agent. */

@@ -56,6 +56,8 @@ describe('the grid', () => {
     [undefined, []],
     [{pageList: [1]}, []],
     [[{propertyTitle: 'a'}], [{propertyTitle: 'a'}]],
+    [[null, {propertyTitle: 'a'}, 'x'], [{propertyTitle: 'a'}]],
+    [[null], []],
   ])('the reply data %j gives %j', (data, rows) => {
     expect(recommendRows(data)).toEqual(rows);
   });

@@ -45,10 +45,12 @@ export function recommendParams(
   };
 }
 
-/** The recommendations of a reply: its list, or none. */
+/** The recommendations of a reply: the house records of its list, or none. */
 export function recommendRows(data: unknown): RecommendHouseRow[] {
-  return Array.isArray(data) && data.length > 0
-    ? (data as RecommendHouseRow[])
+  return Array.isArray(data)
+    ? (data.filter(
+        row => typeof row === 'object' && row !== null,
+      ) as RecommendHouseRow[])
     : [];
 }
 

@@ -150,6 +150,14 @@ describe('SelfEvaluation', () => {
     expect(callBacks).toBe(0);
   });
 
+  it('a refusal without a message still says the submit failed', async () => {
+    await open({landlordEvaluationStatus: -1});
+    fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), '采光好');
+    await press('提交审核');
+    await api.answer(PATH, {success: false});
+    expect(notices()).toEqual(['提交失败，请稍后重试']);
+  });
+
   it('"使用范文" asks before replacing typed text', async () => {
     await open({landlordEvaluationStatus: -1});
     fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), '我写的');

@@ -20,6 +20,7 @@ import {
 type Props = RouteScreenProps<'SelfEvaluation'>;
 
 export const REPLACE_WITH_SAMPLE = '使用范文将替换您已输入的内容，确定使用吗？';
+const SUBMIT_FAILED = '提交失败，请稍后重试';
 
 const pictures: Record<ReviewPicture, number> = {
   inReview: require('../../images/icon_in_review.png'),
@@ -153,7 +154,7 @@ export function SelfEvaluation({navigation, route}: Props) {
       reply => {
         submitting.current = false;
         if (!reply.data) {
-          NativeBridge.showAlertMsg(reply.msg || '提交失败，请稍后重试');
+          NativeBridge.showAlertMsg(reply.msg || SUBMIT_FAILED);
           return;
         }
         NativeBridge.showNativeToast('提交成功');
@@ -167,7 +168,7 @@ export function SelfEvaluation({navigation, route}: Props) {
       },
       error => {
         submitting.current = false;
-        NativeBridge.showAlertMsg(error.msg);
+        NativeBridge.showAlertMsg(error.msg || SUBMIT_FAILED);
       },
     );
   };
