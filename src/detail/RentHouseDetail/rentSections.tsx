@@ -6,8 +6,11 @@
 import React from 'react';
 import {RENT_EQUIPMENT} from '../detailKind';
 import {hasFeatures} from '../detailRules';
-import {HousePictureView} from '../media/HousePictureView';
-import {SALE_FOOTER, SALE_SECTIONS} from '../SaleHouseDetail/saleSections';
+import {
+  mediaSection,
+  SALE_FOOTER,
+  SALE_SECTIONS,
+} from '../SaleHouseDetail/saleSections';
 import type {DetailSection} from '../sections';
 import {HouseSpecialInfo} from '../houseSections/HouseSpecialInfo';
 import {RentRecommendList} from '../houseSections/RecommendList';
@@ -23,21 +26,7 @@ function shared(key: string): DetailSection {
 }
 
 export const RENT_SECTIONS: readonly DetailSection[] = [
-  {
-    key: 'media',
-    shown: () => true,
-    render: ctx =>
-      ctx.state.topData ? (
-        <HousePictureView
-          navigation={ctx.navigation}
-          topData={ctx.state.topData}
-          propertyNumber={ctx.ids.propertyNumber}
-          propertyEffectiveId={ctx.ids.propertyEffectiveId}
-          tradeType={3}
-          setCoverUrl={ctx.setCoverUrl}
-        />
-      ) : null,
-  },
+  mediaSection(3),
   {
     key: 'basicInfo',
     tag: '基本信息',

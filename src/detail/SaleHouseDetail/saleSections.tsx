@@ -12,8 +12,9 @@ import {HouseSurroundInfo} from '../houseSections/HouseSurroundInfo';
 import {SaleRecommendList} from '../houseSections/RecommendList';
 import {SeenHouseRecordList} from '../SeenHouseRecordList/SeenHouseRecordList';
 
-export const SALE_SECTIONS: readonly DetailSection[] = [
-  {
+/** The carousel of either page: its media request's `tradeType` is 2 sale, 3 rent. */
+export function mediaSection(tradeType: 2 | 3): DetailSection {
+  return {
     key: 'media',
     shown: () => true,
     render: ctx =>
@@ -23,11 +24,15 @@ export const SALE_SECTIONS: readonly DetailSection[] = [
           topData={ctx.state.topData}
           propertyNumber={ctx.ids.propertyNumber}
           propertyEffectiveId={ctx.ids.propertyEffectiveId}
-          tradeType={2}
+          tradeType={tradeType}
           setCoverUrl={ctx.setCoverUrl}
         />
       ) : null,
-  },
+  };
+}
+
+export const SALE_SECTIONS: readonly DetailSection[] = [
+  mediaSection(2),
   {
     key: 'basicInfo',
     tag: '基本信息',
