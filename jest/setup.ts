@@ -1,6 +1,10 @@
 // Installed once for every unit test: library mocks and the host stand-in.
 import 'react-native-gesture-handler/jestSetup';
 import {installHostStandIn, resetHost} from '../host';
+import {
+  failOnCallbackReports,
+  watchCallbackReports,
+} from '../src/net/testing/callbackReports';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -53,6 +57,12 @@ console.warn = (...args: unknown[]) => {
 
 beforeEach(() => {
   resetHost();
+});
+
+// A reply callback that throws inside the HTTP client fails the test.
+watchCallbackReports();
+afterEach(() => {
+  failOnCallbackReports();
 });
 
 // The platform geolocation service has no native side under Jest; tests script its answers.
