@@ -147,7 +147,7 @@ describe('the stored form', () => {
   });
 });
 
-describe('a stored value that is not a list', () => {
+describe('a stored value that is not a list of numbers', () => {
   it.each([
     ['a record', stored([]).replace('[]', '{}')],
     ['a number', '42'],
@@ -155,23 +155,50 @@ describe('a stored value that is not a list', () => {
     ['inner text that is not JSON', '"A1,B2"'],
     ['text that is not JSON', '[A1'],
   ])(
-    '%s: every operation gives its failure answer and nothing is written',
+    '%s reads as the empty list and is replaced by the next write',
     async (_name, text) => {
       await AsyncStorage.setItem(SALE_COMPARE_KEY, text);
-      expect(await CompareStore.addOrDelCompareResolve('A1', 0)).toEqual({
-        count: 0,
-        resultCode: -1,
-      });
-      expect(await CompareStore.delCompareArray(['A1'], 0)).toBe(false);
       expect(await CompareStore.isAlreadyInCompare('A1', 0)).toBeNull();
       expect(await CompareStore.getCompareDataList(0)).toEqual([]);
-      expect(await CompareStore.getCompareCount(0)).toBe(0);
       expect(await CompareStore.getTotalCompareCount()).toBe(0);
-      expect(await raw()).toBe(text);
+      expect(await CompareStore.addOrDelCompareResolve('A1', 0)).toEqual({
+        count: 1,
+        resultCode: 0,
+      });
+      expect(await raw()).toBe(stored(['A1']));
     },
   );
 
-  it('settles when the store itself fails', async () => {
+  it('passes over the bad entries alone, in every reading, and writes the rest back', async () => {
+    await AsyncStorage.setItem(
+      SALE_COMPARE_KEY,
+      stored(['A1', {n: 1}, null, 7, '  ', ['B2'], 'C3']),
+    );
+    expect(await CompareStore.getCompareDataList(0)).toEqual(['A1', 7, 'C3']);
+    expect(await CompareStore.getTotalCompareCount()).toBe(3);
+    expect(await CompareStore.delCompareArray(['C3'], 0)).toBe(true);
+    expect(await raw()).toBe(stored(['A1', 7]));
+  });
+
+  it('cuts a list longer than four to its first four', async () => {
+    await AsyncStorage.setItem(
+      SALE_COMPARE_KEY,
+      stored(['A1', 'A2', 'A3', 'A4', 'A5', 'A6']),
+    );
+    expect(await CompareStore.getCompareCount(0)).toBe(4);
+    expect(await CompareStore.isAlreadyInCompare('A5', 0)).toBeNull();
+    expect(await CompareStore.addOrDelCompareResolve('A5', 0)).toEqual({
+      count: 4,
+      resultCode: 1,
+    });
+    expect(await CompareStore.addOrDelCompareResolve('A1', 0)).toEqual({
+      count: 3,
+      resultCode: 0,
+    });
+    expect(await raw()).toBe(stored(['A2', 'A3', 'A4']));
+  });
+
+  it('settles when the store itself fails, and writes nothing over a list it could not read', async () => {
     // The store's functions are mocks already: queue one failure per call.
     const setItem = AsyncStorage.setItem as jest.Mock;
     setItem.mockRejectedValueOnce(new Error('disk full'));
@@ -186,6 +213,14 @@ describe('a stored value that is not a list', () => {
     getItem.mockRejectedValueOnce(new Error('gone'));
     expect(await CompareStore.getCompareDataList(0)).toEqual([]);
     expect(await CompareStore.isAlreadyInCompare('A1', 0)).toBeNull();
+
+    await AsyncStorage.setItem(SALE_COMPARE_KEY, stored(['B2']));
+    getItem.mockRejectedValueOnce(new Error('gone'));
+    expect(await CompareStore.addOrDelCompareResolve('A1', 0)).toEqual({
+      count: 0,
+      resultCode: -1,
+    });
+    expect(await raw()).toBe(stored(['B2']));
   });
 });
 

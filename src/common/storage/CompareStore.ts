@@ -4,8 +4,10 @@
  * were added. A list is saved as its JSON text through `LocalStore`, which encodes it
  * once more: lists written by earlier versions of the app read back unchanged.
  *
- * Every operation settles, whatever the store holds or does. The operations on one
- * list run one after another, so two quick toggles never lose an update.
+ * Every operation settles, whatever the store holds or does. A stored value
+ * that is not such a list reads as the empty list and is replaced by the next
+ * write; one bad entry is passed over on its own. The operations on one list
+ * run one after another, so two quick toggles never lose an update.
  */
 import {isEmpty} from '../utils/StringUtils';
 import {LocalStore} from './LocalStore';
@@ -23,7 +25,7 @@ export const MAX_COMPARE_COUNT = 4;
 export type CompareToggleResult = {
   /** Length of the list after the call. */
   count: number;
-  /** 0 added or removed; 1 not added, the list holds 4 already; -1 nothing changed, the stored value is not a list. */
+  /** 0 added or removed; 1 not added, the list holds 4 already; -1 nothing changed, the store failed. */
   resultCode: 0 | 1 | -1;
 };
 
@@ -38,23 +40,42 @@ export function getCompareStorageKey(kind: number): string {
   return '';
 }
 
-/** What a key holds: a list (nothing stored counts as the empty list) or something else. */
-type StoredList = {list: CompareEntry[]} | {list: null};
+/** A stored entry we can use: a non-blank text or a finite number. */
+function isEntry(value: unknown): value is CompareEntry {
+  return (
+    (typeof value === 'string' && value.trim() !== '') ||
+    (typeof value === 'number' && Number.isFinite(value))
+  );
+}
 
-async function readList(key: string): Promise<StoredList> {
+/**
+ * The entries of a stored value: the JSON text of a list. Entries that are not
+ * numbers are passed over and a list longer than the limit is cut to it; any
+ * other value (not ours, or written by something else) reads as the empty
+ * list, so the next write replaces it.
+ */
+function entriesOf(stored: unknown): CompareEntry[] {
+  if (typeof stored !== 'string' || isEmpty(stored)) {
+    return [];
+  }
+  let list: unknown;
   try {
-    const stored = await LocalStore.get(key);
-    if (stored === null || (typeof stored === 'string' && isEmpty(stored))) {
-      return {list: []};
-    }
-    if (typeof stored !== 'string') {
-      return {list: null};
-    }
-    const list: unknown = JSON.parse(stored);
-    return Array.isArray(list) ? {list: list as CompareEntry[]} : {list: null};
+    list = JSON.parse(stored);
   } catch {
-    // Text that is not JSON, or a store that failed: not a list we can use.
-    return {list: null};
+    return [];
+  }
+  return Array.isArray(list)
+    ? list.filter(isEntry).slice(0, MAX_COMPARE_COUNT)
+    : [];
+}
+
+/** The list a key holds; null only when the store itself failed, so nothing may be written over it. */
+async function readList(key: string): Promise<CompareEntry[] | null> {
+  try {
+    return entriesOf(await LocalStore.get(key));
+  } catch (error) {
+    // A text that is not JSON is not ours; any other error is the store's own.
+    return error instanceof SyntaxError ? [] : null;
   }
 }
 
@@ -92,7 +113,7 @@ export function isAlreadyInCompare(
 ): Promise<true | null> {
   const key = getCompareStorageKey(kind);
   return serialised(key, async () => {
-    const {list} = await readList(key);
+    const list = await readList(key);
     return list !== null && list.includes(propertyNumber) ? true : null;
   });
 }
@@ -104,7 +125,7 @@ export function addOrDelCompareResolve(
 ): Promise<CompareToggleResult> {
   const key = getCompareStorageKey(kind);
   return serialised(key, async (): Promise<CompareToggleResult> => {
-    const {list} = await readList(key);
+    const list = await readList(key);
     if (list === null) {
       return {count: 0, resultCode: -1};
     }
@@ -130,7 +151,7 @@ export function delCompareArray(
 ): Promise<boolean> {
   const key = getCompareStorageKey(kind);
   return serialised(key, async () => {
-    const {list} = await readList(key);
+    const list = await readList(key);
     if (list === null || !Array.isArray(propertyNumbers)) {
       return false;
     }
@@ -150,7 +171,7 @@ export function delCompareArray(
 /** The list of the kind; the empty list when nothing usable is stored. */
 export function getCompareDataList(kind: number): Promise<CompareEntry[]> {
   const key = getCompareStorageKey(kind);
-  return serialised(key, async () => (await readList(key)).list ?? []);
+  return serialised(key, async () => (await readList(key)) ?? []);
 }
 
 /** The number of entries of the kind; 0 when nothing usable is stored. */
