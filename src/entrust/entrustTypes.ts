@@ -1,16 +1,25 @@
 /**
- * Records of the owner's listing and the route parameters of its screens.
- * Imports no screen, so the route table can name these types.
+ * What the owner's listing screens hand each other, and their route
+ * parameters; the server's records come from src/net. Imports no screen, so
+ * the route table can name these types.
  */
 import type {BaseParams} from '../app/navigation/params';
 
-export type Id = string | number;
+import type {
+  BuildingLookupRow,
+  EstateLookupRow,
+  Id,
+  MyPropertyRow,
+} from '../net/services/EntrustRecords';
 
-/** An area as the area lookup gives it. */
-export type AreaLookupRow = {areaId?: Id | null; areaName?: string | null};
-
-/** A plate of one area as the plate lookup gives it. */
-export type PlateLookupRow = {plateId?: Id | null; plateName?: string | null};
+export type {
+  AreaLookupRow,
+  BuildingLookupRow,
+  EstateLookupRow,
+  Id,
+  MyPropertyRow,
+  PlateLookupRow,
+} from '../net/services/EntrustRecords';
 
 /** What the area and plate sheet hands back. */
 export type AreaPlateSelection = {
@@ -18,26 +27,6 @@ export type AreaPlateSelection = {
   plateId: Id | null;
   areaName: string | null;
   plateName: string | null;
-};
-
-/** An estate found by the estate lookup, handed back whole. */
-export type EstateLookupRow = {
-  estateId?: Id | null;
-  estateName?: string | null;
-  estateAddress?: string | null;
-  estateAreaName?: string | null;
-  areaId?: Id | null;
-  areaName?: string | null;
-  plateId?: Id | null;
-  plateName?: string | null;
-};
-
-/** A building of one estate found by the building lookup, handed back whole. */
-export type BuildingLookupRow = {
-  buildingId?: Id | null;
-  buildingNo?: string | null;
-  buildingAddress?: string | null;
-  buildingName?: string | null;
 };
 
 /** A text typed by hand on the manual screen: both fields hold it. */
@@ -50,40 +39,6 @@ export type BuildingLookupResult = BuildingLookupRow | ManualEntryResult;
 
 /** 1 estates, 2 buildings of one estate (3 rooms and others have no request). */
 export type LookupKind = number;
-
-/** One property the signed-in owner has listed. */
-export type MyPropertyRow = {
-  propertyTitle?: string | null;
-  coverPictureUrl?: string | null;
-  issueStatus?: number | string | null;
-  invalidHouseTag?: unknown;
-  price?: string | number | null;
-  priceUnit?: string | number | null;
-  rentPrice?: string | number | null;
-  /** Channel tags separated by ",". */
-  qudao?: string | null;
-  attention?: number | string | null;
-  browseVolume?: number | string | null;
-  takeLookCountAll?: number | string | null;
-  propertyNumber?: string | null;
-  propertyId?: Id | null;
-  id?: Id | null;
-  /** Lower-case e: the detail's effective id. */
-  propertyeffectiveId?: Id | null;
-  /** Capital E: the viewing records, the house card, the self-evaluation. */
-  propertyEffectiveId?: Id | null;
-  takeLookNum?: number | string | null;
-  takeLookNum30Day?: number | string | null;
-  estateAreaName?: string | null;
-  roomNum?: number | string | null;
-  hallNum?: number | string | null;
-  toiletNum?: number | string | null;
-  propertySquare?: number | string | null;
-  propertyType?: number | string | null;
-  sampleTextContent?: string | null;
-  landlordEvaluationStatus?: number | string | null;
-  landlordEvaluation?: string | null;
-};
 
 /** `index`: the first tab, 0 or 1, as a number or its text. */
 export type TabbedRouteParams = BaseParams & {index?: number | string | null};

@@ -1,6 +1,13 @@
 import {setInitData} from '../app/globals';
 import {Api} from './Api';
 import {ApiCatalogue} from './catalogue';
+import type {CancelAttentionParam} from './services/FollowRecords';
+
+const unfollowOne: CancelAttentionParam = {
+  followType: 1,
+  userId: 'u1',
+  followTargetIds: ['A1'],
+};
 
 /** A fake fetch that answers every request with a successful empty envelope. */
 function fakeFetch() {
@@ -55,13 +62,13 @@ describe('Api', () => {
     [
       'cancelHouseAttention',
       (done: () => void) =>
-        Api.SaleHouseDetailAction.cancelHouseAttention({}, done),
+        Api.SaleHouseDetailAction.cancelHouseAttention(unfollowOne, done),
       'https://api.example.test//api/mywatch/cancelAttentionOnList',
     ],
     [
       'doCancelAttentionOnList',
       (done: () => void) =>
-        Api.RentListAction.doCancelAttentionOnList({}, done),
+        Api.RentListAction.doCancelAttentionOnList(unfollowOne, done),
       'https://api.example.test/api/mywatch/cancelAttentionOnList',
     ],
     [

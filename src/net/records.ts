@@ -132,6 +132,8 @@ export type HouseListQuery = {
   estateId?: PlaceId | null;
   /** The keyword searched for. */
   param?: string;
+  /** Only these houses, by `propertyNumber` (the compare list asks so). */
+  propertyNumbers?: string[];
 };
 
 /**

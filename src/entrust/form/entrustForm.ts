@@ -11,9 +11,12 @@ import type {
   EstateLookupRow,
   Id,
 } from '../entrustTypes';
+import type {
+  EntrustRequest,
+  EntrustType,
+} from '../../net/services/EntrustRecords';
 
-/** 1 sale, 2 rent. */
-export type EntrustType = 1 | 2;
+export type {EntrustRequest, EntrustType};
 
 export const ENTRUST_CITY = '上海';
 /** The plate of an estate that has none, and the last row of every plate list. */
@@ -39,30 +42,6 @@ export type EntrustFormState = {
   /** 1 先生, 0 女士. */
   gender: 0 | 1;
   phoneNumber: string;
-};
-
-/** The body of `submitEntrust`; an absent field is left out of the JSON. */
-export type EntrustRequest = {
-  entrustType: EntrustType;
-  city: string;
-  estateId?: Id | null;
-  estateAreaName?: string | null;
-  estateName: string;
-  houseAddress?: string | null;
-  buildingId?: Id | null;
-  buildingNo: string;
-  buildingAddress?: string | null;
-  roomNo: string;
-  entrustPrice: string | null;
-  entrustRentPrice: string | null;
-  userName: string;
-  gender: 0 | 1;
-  phoneNumber: string;
-  verifyCode: string | null;
-  areaId: Id | null;
-  plateId: Id | null;
-  areaName: string | null;
-  plateName: string | null;
 };
 
 type User = Pick<UserInfoRecord, 'accessToken' | 'mobile'>;

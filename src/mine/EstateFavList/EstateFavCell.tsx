@@ -10,7 +10,7 @@ import {flagIs} from '../../houses/rows/houseFlags';
 import type {
   FollowedEstate,
   FollowedEstateHouse,
-} from '../favourites/favRecords';
+} from '../../net/services/FollowRecords';
 import {
   priceChange,
   thumbPriceLine,

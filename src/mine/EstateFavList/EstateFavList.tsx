@@ -16,7 +16,7 @@ import {
 import type {
   FollowedEstate,
   FollowedEstateHouse,
-} from '../favourites/favRecords';
+} from '../../net/services/FollowRecords';
 import {boxInstruction} from '../favourites/favRules';
 import {useFavList} from '../favourites/useFavList';
 import {EstateFavCell} from './EstateFavCell';

@@ -31,7 +31,7 @@ import {
   favHeaderOptions,
   headerSlot,
 } from '../favourites/favHeader';
-import type {FollowCancelData} from '../favourites/favRecords';
+import type {FollowCancelData} from '../../net/services/FollowRecords';
 import {boxInstruction, houseCard, invalidCount} from '../favourites/favRules';
 import {useFavList} from '../favourites/useFavList';
 import {compareFullText, houseFavKind} from './houseFavKind';

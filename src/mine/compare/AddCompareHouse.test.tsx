@@ -13,7 +13,8 @@ import {
 import {LocalStore} from '../../common/storage/LocalStore';
 import {aHouseRow} from '../../houses/rows/houseRowFixtures';
 import type {HouseListRow} from '../../houses/rows/types';
-import {flush} from '../../net/testing/fakeApi';
+import {ERROR_TEXT} from '../../common/widgets/StatusView';
+import {flush, type FakeReply} from '../../net/testing/fakeApi';
 import {setUpScreenTests, StubScreen} from '../../net/testing/screenTesting';
 import {AddCompareHouse, addCompareHouseOptions} from './AddCompareHouse';
 
@@ -127,13 +128,27 @@ describe('opening', () => {
     },
   );
 
-  it('a failed request shows the error view, whose tap asks again', async () => {
-    await store(SALE_COMPARE_KEY, ['A']);
-    await open();
-    await api.answer(SALE, 'down');
-    press('网络开了小差，点击页面刷新试试');
-    expect(api.requestsTo(SALE)).toHaveLength(2);
-  });
+  it.each<[string, FakeReply]>([
+    ['a failed request', 'down'],
+    ['a refused request', {success: false, msg: '系统繁忙'}],
+    ['a reply without data', {success: true}],
+    ['a reply without its page list', {success: true, data: {pageNum: 1}}],
+  ])(
+    '%s shows the error view, whose tap asks again; the stored houses are not shown as gone',
+    async (_name, answer) => {
+      await store(SALE_COMPARE_KEY, ['A', 'B']);
+      await open();
+      await api.answer(SALE, answer);
+      expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
+      expect(screen.queryByText(/^已失效房源/)).toBeNull();
+      expect(screen.queryByText('全部清空')).toBeNull();
+      press(ERROR_TEXT);
+      expect(api.requestsTo(SALE)).toHaveLength(2);
+      await api.answer(SALE, reply([house('A'), house('B')]));
+      expect(shownTitles()).toEqual(['房源A', '房源B']);
+      expect(await getCompareDataList(0)).toEqual(['A', 'B']);
+    },
+  );
 });
 
 describe('delisted houses', () => {
@@ -243,6 +258,28 @@ describe('comparing', () => {
     ).toHaveLength(1);
   });
 
+  it.each([
+    [1999, 1],
+    [2000, 1],
+    [2001, 2],
+  ])(
+    'a second press %i ms after the accepted one opens %i comparison(s) in all',
+    async (gap, opened) => {
+      await openThree();
+      tick('房源A');
+      tick('房源B');
+      fireEvent.press(screen.getByText('开始对比'));
+      act(() => jest.advanceTimersByTime(gap));
+      fireEvent.press(
+        screen.getByText('开始对比', {includeHiddenElements: true}),
+      );
+      await flush();
+      expect(
+        screen.getAllByText(/^comparison/, {includeHiddenElements: true}),
+      ).toHaveLength(opened);
+    },
+  );
+
   it('refuses a fifth tick', async () => {
     await store(SALE_COMPARE_KEY, ['A', 'B', 'C', 'D', 'E']);
     await open();
@@ -310,17 +347,24 @@ describe('edit mode', () => {
 });
 
 describe('tabs and adding', () => {
-  it('a reply for the tab no longer shown is dropped; the shown tab shows its own', async () => {
-    await store(SALE_COMPARE_KEY, ['A']);
-    await store(RENT_COMPARE_KEY, ['R1']);
-    await open();
-    press('租房(1)');
-    expect(api.requestsTo(RENT)[0].body).toEqual({propertyNumbers: ['R1']});
-    await api.answer(SALE, reply([house('A')]));
-    expect(shownTitles()).toEqual([]);
-    await api.answer(RENT, reply([house('R1')]));
-    expect(shownTitles()).toEqual(['房源R1']);
-  });
+  it.each<[string, FakeReply]>([
+    ['reply', reply([house('A')])],
+    ['failure', 'down'],
+  ])(
+    'a %s for the tab no longer shown is dropped; the shown tab shows its own',
+    async (_name, late) => {
+      await store(SALE_COMPARE_KEY, ['A']);
+      await store(RENT_COMPARE_KEY, ['R1']);
+      await open();
+      press('租房(1)');
+      expect(api.requestsTo(RENT)[0].body).toEqual({propertyNumbers: ['R1']});
+      await api.answer(SALE, late);
+      expect(shownTitles()).toEqual([]);
+      expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+      await api.answer(RENT, reply([house('R1')]));
+      expect(shownTitles()).toEqual(['房源R1']);
+    },
+  );
 
   it.each<[string, string[], string]>([
     [

@@ -7,6 +7,7 @@ import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
 import {StatusView, StatusViewType} from '../../common/widgets/StatusView';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {textOf} from '../../ground/values';
 import type {CompareRow} from './compareListRules';
 import {compareTypeOf, type CompareType} from './compareTypes';
 import {CompareHouseRow, tickPictures} from './CompareHouseRow';
@@ -73,7 +74,7 @@ export function AddCompareHouse({navigation, route}: Props) {
   const _openDetail = (row: CompareRow) => {
     navigation.push(kind === 0 ? 'SaleHouseDetail' : 'RentHouseDetail', {
       propertyNumber:
-        row.propertyNumber == null ? undefined : String(row.propertyNumber),
+        row.propertyNumber == null ? undefined : textOf(row.propertyNumber),
       propertyId: row.propertyId ?? undefined,
       propertyEffectiveId: row.propertyeffectiveId ?? undefined,
       id: row.id ?? undefined,
@@ -117,7 +118,7 @@ export function AddCompareHouse({navigation, route}: Props) {
           testID="compare-list"
           data={state.data}
           keyExtractor={(row, index) =>
-            `${String(row.propertyNumber)}-${index}`
+            `${textOf(row.propertyNumber)}-${index}`
           }
           ItemSeparatorComponent={Separator}
           renderItem={({item}) => (
@@ -125,7 +126,7 @@ export function AddCompareHouse({navigation, route}: Props) {
               row={item}
               kind={kind}
               editState={state.editState}
-              checked={ticked.includes(String(item.propertyNumber))}
+              checked={ticked.includes(textOf(item.propertyNumber))}
               onTick={list._onTick}
               onClearAll={list._clearInvalid}
               onOpen={_openDetail}

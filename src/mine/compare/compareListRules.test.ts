@@ -7,13 +7,8 @@ import {
 } from './compareListRules';
 
 describe('stored lists', () => {
-  it.each<[string, unknown, string[]]>([
-    ['numbers sorted as texts', ['B', 'A', 10, 9], ['10', '9', 'A', 'B']],
-    ['not a list', {A: 1}, []],
-    ['a list holding records', ['A', {n: 1}], []],
-    ['nothing', null, []],
-  ])('%s', (_name, stored, expected) => {
-    expect(readStoredList(stored)).toEqual(expected);
+  it('reads numbers as texts, sorted as texts', () => {
+    expect(readStoredList(['B', 'A', 10, 9])).toEqual(['10', '9', 'A', 'B']);
   });
 
   it('compares lists as joined texts', () => {

@@ -1,5 +1,7 @@
 /** The compare list's pure rules: stored lists, row order and ticks. */
-import type {HouseListRow} from '../../houses/rows/types';
+import type {CompareEntry} from '../../common/storage/CompareStore';
+import type {HouseListRow} from '../../net/records';
+import {textOf} from '../../ground/values';
 
 export const MAX_TICKED = 4;
 
@@ -11,17 +13,8 @@ export type CompareRow = HouseListRow & {
   invalidCount?: number;
 };
 
-/**
- * A stored list as texts in ascending text order. Anything but a list of texts
- * and numbers reads as the empty list.
- */
-export function readStoredList(stored: unknown): string[] {
-  if (!Array.isArray(stored)) {
-    return [];
-  }
-  if (!stored.every(n => typeof n === 'string' || typeof n === 'number')) {
-    return [];
-  }
+/** A stored list (the store has passed over entries that are not numbers) as texts in ascending text order. */
+export function readStoredList(stored: readonly CompareEntry[]): string[] {
   return stored.map(String).sort();
 }
 
@@ -48,7 +41,7 @@ export function orderRows(
   const rows = reply.filter(
     (row): row is HouseListRow => typeof row === 'object' && row !== null,
   );
-  const returned = new Set(rows.map(row => String(row.propertyNumber)));
+  const returned = new Set(rows.map(row => textOf(row.propertyNumber)));
   const missing: CompareRow[] = requested
     .filter(n => !returned.has(n))
     .map(n => ({propertyNumber: n}));
@@ -86,12 +79,12 @@ export function toggleTick(
 
 /** The numbers of all rows, in row order. */
 export function allNumbers(rows: readonly CompareRow[]): string[] {
-  return rows.map(row => String(row.propertyNumber));
+  return rows.map(row => textOf(row.propertyNumber));
 }
 
 /** The numbers of the delisted rows. */
 export function delistedNumbers(rows: readonly CompareRow[]): string[] {
   return rows
     .filter(row => !isValidHouse(row))
-    .map(row => String(row.propertyNumber));
+    .map(row => textOf(row.propertyNumber));
 }

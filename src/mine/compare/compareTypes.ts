@@ -1,16 +1,12 @@
 /** The records and route parameters of the compare list and the comparison. */
 import type {BaseParams} from '../../app/navigation/params';
-import type {HouseId, HouseListRow} from '../../houses/rows/types';
+import type {HouseId} from '../../net/records';
+import type {PropertyContrastInfo} from '../../net/services/FollowRecords';
+
+export type {PropertyContrastInfo};
 
 /** 0 houses for sale, 1 rentals. */
 export type CompareType = 0 | 1;
-
-/** The compare record of one house, as the comparison service sends it. */
-export type PropertyContrastInfo = HouseListRow & {
-  apartmentLayoutUrl?: string | null;
-  avgPrice?: number | string | null;
-  [field: string]: unknown;
-};
 
 /** The compare list `AddCompareHouse`. */
 export type AddCompareHouseRouteParams = BaseParams & {

@@ -10,12 +10,16 @@ import {
 } from '../../common/storage/CompareStore';
 import {showAlert} from '../../common/utils/CommonUtils';
 import {StatusViewType} from '../../common/widgets/StatusView';
-import type {HouseListRow} from '../../houses/rows/types';
+import {useRequest, useShown} from '../../common/request/useRequest';
+import {readList, readRecord, textOf} from '../../ground/values';
 import {Api} from '../../net/Api';
-import type {ServiceOperation} from '../../net/types';
+import type {HouseListRow, PagedList} from '../../net/records';
+import type {CompareRowsParam} from '../../net/services/FollowRecords';
+import type {ApiResponse, ServiceOperation} from '../../net/types';
 import {
   allNumbers,
   delistedNumbers,
+  isValidHouse,
   orderRows,
   readStoredList,
   sameList,
@@ -43,28 +47,33 @@ export type CompareListState = {
   ticked: [string[], string[]];
 };
 
-/** What a list request of the shown kind is under way for. */
-type Loading = {token: number; key: string};
-
 export type CompareListNavigation = {
   push(name: string, params?: object): void;
   addListener(type: 'focus', callback: () => void): () => void;
 };
 
+type RowsRequest = {kind: CompareType; propertyNumbers: string[]};
+
 /** The list service of a kind, asked for the rows of the given numbers only. */
-function requestRows(
-  kind: CompareType,
-  propertyNumbers: string[],
-  onSuccess: (reply: {data: unknown}) => void,
-  onFailure: () => void,
-): void {
-  // The sale list service takes a whole list query; this one asks by numbers.
-  const service = (
-    kind === 0
-      ? Api.RentListAction.getPropertySecondHandList
-      : Api.RentListAction.getPropertyRentList
-  ) as ServiceOperation<{propertyNumbers: string[]}>;
-  service({propertyNumbers}, onSuccess, onFailure);
+const requestRows: ServiceOperation<RowsRequest, unknown> = (
+  {kind, propertyNumbers},
+  onSuccess,
+  onFailure,
+) => {
+  const query: CompareRowsParam = {propertyNumbers};
+  if (kind === 0) {
+    Api.RentListAction.getPropertySecondHandList(query, onSuccess, onFailure);
+  } else {
+    Api.RentListAction.getPropertyRentList(query, onSuccess, onFailure);
+  }
+};
+
+/** The houses of a list reply; null for a reply without its page list. */
+function readRows(reply: ApiResponse<unknown>): HouseListRow[] | null {
+  const page = readRecord<PagedList<HouseListRow>>(reply.data);
+  return page !== null && Array.isArray(page.pageList)
+    ? readList<HouseListRow>(page.pageList)
+    : null;
 }
 
 const pair = <T>(kind: CompareType, pairOf: [T, T], value: T): [T, T] =>
@@ -86,78 +95,74 @@ export function useCompareList(
     ticked: [[], []],
   });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
-  const loading = useRef<Loading | null>(null);
-  const lastToken = useRef(0);
+  const shown = useShown();
+  const rows = useRequest(requestRows);
+  /** The kind and numbers of the rows request that is out, if any. */
+  const loadingKey = useRef<string | null>(null);
   const lastStart = useRef<number | null>(null);
 
-  const update = useCallback((patch: Partial<CompareListState>) => {
-    state.current = {...state.current, ...patch};
-    if (mounted.current) {
-      redraw();
-    }
-  }, []);
+  const update = useCallback(
+    (patch: Partial<CompareListState>) => {
+      state.current = {...state.current, ...patch};
+      if (shown.current) {
+        redraw();
+      }
+    },
+    [shown],
+  );
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const {send: sendRows, cancel: cancelRows} = rows;
   /**
    * Loads the rows of the shown kind. A request already under way for the same
-   * kind and numbers is kept; any other one is superseded and its reply dropped.
+   * kind and numbers is kept; any other one is superseded and its reply, or
+   * failure, dropped. A reply without its page list counts as a failure: the
+   * stored houses are never shown as gone on its account.
    */
   const _getList = useCallback(() => {
     const kind = state.current.selectTypeIndex;
     const numbers = state.current.requested[kind];
     const key = `${kind}:${numbers.join(',')}`;
-    if (loading.current?.key === key) {
+    if (loadingKey.current === key) {
       return;
     }
-    const token = ++lastToken.current;
     if (numbers.length === 0) {
-      loading.current = null;
+      cancelRows();
+      loadingKey.current = null;
       update({data: [], statusType: StatusViewType.EMPTY});
       return;
     }
-    loading.current = {token, key};
+    loadingKey.current = key;
     update({statusType: StatusViewType.LOAD});
-    const current = () => mounted.current && lastToken.current === token;
-    requestRows(
-      kind,
-      numbers,
-      reply => {
-        if (!current()) {
-          return;
-        }
-        loading.current = null;
-        const data = reply.data as {pageList?: unknown} | null | undefined;
-        const pageList = Array.isArray(data?.pageList)
-          ? (data.pageList as HouseListRow[])
-          : [];
-        update({
-          data: orderRows(pageList, numbers),
-          statusType: StatusViewType.HIDDEN,
-        });
-      },
-      () => {
-        if (!current()) {
-          return;
-        }
-        loading.current = null;
-        update({statusType: StatusViewType.ERROR});
+    const fail = () => {
+      loadingKey.current = null;
+      update({statusType: StatusViewType.ERROR});
+    };
+    sendRows(
+      {kind, propertyNumbers: numbers},
+      {
+        onSuccess: reply => {
+          const houses = readRows(reply);
+          if (houses === null) {
+            fail();
+            return;
+          }
+          loadingKey.current = null;
+          update({
+            data: orderRows(houses, numbers),
+            statusType: StatusViewType.HIDDEN,
+          });
+        },
+        onFailure: fail,
       },
     );
-  }, [update]);
+  }, [update, sendRows, cancelRows]);
 
   /** Reads both stored lists; a kind whose list changed clears the ticks and reloads. */
   const _getCacheData = useCallback(
     (afterDelete: boolean) => {
       for (const kind of [0, 1] as const) {
         getCompareDataList(kind).then(stored => {
-          if (!mounted.current) {
+          if (!shown.current) {
             return;
           }
           const list = readStoredList(stored);
@@ -181,7 +186,7 @@ export function useCompareList(
         });
       }
     },
-    [_getList, update],
+    [_getList, update, shown],
   );
 
   useEffect(
@@ -205,7 +210,7 @@ export function useCompareList(
     const removeStored = async (numbers: readonly string[]) => {
       const kind = state.current.selectTypeIndex;
       const removed = await removeFromCompare(numbers, kind);
-      if (removed && mounted.current) {
+      if (removed && shown.current) {
         update({ticked: pair(kind, state.current.ticked, [])});
         _getCacheData(true);
       }
@@ -216,10 +221,10 @@ export function useCompareList(
 
       _onTick(row: CompareRow) {
         const s = state.current;
-        if (!s.editState && String(row.issueStatus) !== '3') {
+        if (!s.editState && !isValidHouse(row)) {
           return;
         }
-        const result = toggleTick(tickedOfShown(), String(row.propertyNumber));
+        const result = toggleTick(tickedOfShown(), textOf(row.propertyNumber));
         if (!result.ok) {
           NativeBridge.showNativeToast(result.notice);
           setTicked(tickedOfShown());
@@ -261,7 +266,7 @@ export function useCompareList(
         }
         lastStart.current = now;
         const listItem = s.data.filter(row =>
-          ticked.includes(String(row.propertyNumber)),
+          ticked.includes(textOf(row.propertyNumber)),
         );
         navigation.push('HouseCompareResult', {
           listItem,
@@ -321,7 +326,7 @@ export function useCompareList(
         });
         _getList();
         getCompareCount(kind).then(count => {
-          if (mounted.current && state.current.selectTypeIndex === kind) {
+          if (shown.current && state.current.selectTypeIndex === kind) {
             update({editEnable: count > 0});
           }
         });
@@ -339,7 +344,7 @@ export function useCompareList(
     // The native dialog runs its answer's handler by name on this object.
     const dialogTarget = {_confirmClear: () => ops._confirmClear()};
     return ops;
-  }, [navigation, update, _getList, _getCacheData]);
+  }, [navigation, update, _getList, _getCacheData, shown]);
 
   return {state: state.current, ...operations};
 }

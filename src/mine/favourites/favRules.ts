@@ -8,7 +8,7 @@ import type {EstateInfoMessage, HouseInfoMessage} from '../../bridge/types';
 import {isDelisted} from '../../houses/rows/houseFlags';
 import type {HouseListRow} from '../../houses/rows/types';
 import {getNoNullUnitString} from '../../common/utils/CommonUtils';
-import type {FollowedEstate, FollowedEstateHouse} from './favRecords';
+import type {FollowedEstate, FollowedEstateHouse} from '../../net/services/FollowRecords';
 
 /** The house is listed, by the one delisted test of the house rows. */
 export function isListed(row: HouseListRow | null | undefined): boolean {

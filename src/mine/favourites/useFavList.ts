@@ -7,7 +7,7 @@ import type {
   CancelAttentionParam,
   FollowType,
   WatchListParam,
-} from './favRecords';
+} from '../../net/services/FollowRecords';
 import {
   clearTicks,
   NO_TICKS,

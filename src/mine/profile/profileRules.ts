@@ -2,6 +2,7 @@
  * The pure rules of the profile screens: the nickname's length, the shape of a
  * phone number and a code, the update requests and the send button's label.
  */
+import type {PersonalInfoUpdateRequest} from '../../net/services/PersonalInfoRecords';
 import type {ApiError} from '../../net/types';
 
 export const NICKNAME_NOTICE = '请输入(2-7位)昵称';
@@ -46,15 +47,24 @@ export function failureText(error: ApiError): string {
   return error.msg ? error.msg : FAILURE_FALLBACK;
 }
 
-export function nicknameUpdate(mobile: string | null, nickname: string) {
+export function nicknameUpdate(
+  mobile: string | null,
+  nickname: string,
+): PersonalInfoUpdateRequest {
   return {mobilePhone: mobile, updFlag: '2', updParam: nickname};
 }
 
-export function verifyUpdate(mobile: string | null, code: string) {
+export function verifyUpdate(
+  mobile: string | null,
+  code: string,
+): PersonalInfoUpdateRequest {
   return {updFlag: 3, updParam: mobile, verifyCode: code};
 }
 
-export function bindUpdate(mobile: string, code: string) {
+export function bindUpdate(
+  mobile: string,
+  code: string,
+): PersonalInfoUpdateRequest {
   return {updFlag: 4, updParam: mobile, verifyCode: code};
 }
 

@@ -1,7 +1,17 @@
 import {Post} from '../binding';
+import type {
+  PersonalInfoUpdateReply,
+  PersonalInfoUpdateRequest,
+  VerifyCodeRequest,
+} from './PersonalInfoRecords';
 
 /** The user's profile and SMS verification codes. */
 export class PersonalInfoAction {
-  updPersonalInfoApp = Post('api/personalInfo/updPersonalInfoApp');
-  sendVerifyCode = Post('api/common/sendVerifyCode');
+  updPersonalInfoApp = Post<PersonalInfoUpdateRequest, PersonalInfoUpdateReply>(
+    'api/personalInfo/updPersonalInfoApp',
+  );
+  /** `data` is a message text shown to the user. */
+  sendVerifyCode = Post<VerifyCodeRequest, unknown>(
+    'api/common/sendVerifyCode',
+  );
 }

@@ -1,5 +1,13 @@
 import {Post} from '../binding';
 import type {EstateIdRequest} from '../records';
+import type {
+  AddAttentionParam,
+  CancelAttentionParam,
+  ContrastListParam,
+  FollowStatus,
+  FollowStatusParam,
+  PropertyContrastInfo,
+} from './FollowRecords';
 
 /** Second-hand house detail: the house, its estate and agents, follows and comparison. */
 export class SaleHouseDetailAction {
@@ -18,11 +26,19 @@ export class SaleHouseDetailAction {
   getSearchEstateInfo = Post<EstateIdRequest>(
     '/api/property/PropertyListController/getSearchEstateInfo',
   );
-  getFollowStatus = Post('/api/propertyInfo/getFollowStatus');
-  addHouseAttention = Post('/api/mywatch/addAttention');
-  cancelHouseAttention = Post('/api/mywatch/cancelAttentionOnList');
+  getFollowStatus = Post<FollowStatusParam, FollowStatus | null>(
+    '/api/propertyInfo/getFollowStatus',
+  );
+  /** A truthy `data` means followed. */
+  addHouseAttention = Post<AddAttentionParam, unknown>(
+    '/api/mywatch/addAttention',
+  );
+  /** A truthy `data` means unfollowed. */
+  cancelHouseAttention = Post<CancelAttentionParam, unknown>(
+    '/api/mywatch/cancelAttentionOnList',
+  );
   secondHandRecommend = Post('/api/propertyInfo/secondHandRecommend');
-  getPropertyContrastListInfo = Post(
+  getPropertyContrastListInfo = Post<ContrastListParam, PropertyContrastInfo[]>(
     '/api/property/PropertyListController/getPropertyContrastListInfo',
   );
 }
