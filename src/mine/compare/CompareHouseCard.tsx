@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {Image, Text, View} from 'react-native';
 import {UserInfo} from '../../app/globals';
 import {NativeBridge} from '../../bridge/NativeBridge';
@@ -8,7 +8,15 @@ import {showAlert} from '../../common/utils/CommonUtils';
 import {isEmpty} from '../../common/utils/StringUtils';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {useRequest} from '../../common/request/useRequest';
+import {readRecord, textOf} from '../../ground/values';
 import {Api} from '../../net/Api';
+import type {
+  AddAttentionParam,
+  CancelAttentionParam,
+  FollowStatus,
+} from '../../net/services/FollowRecords';
+import type {ServiceOperation} from '../../net/types';
 import {canActAsUser} from './compareAccount';
 import type {CompareType, PropertyContrastInfo} from './compareTypes';
 
@@ -20,6 +28,27 @@ const pictures = {
   followed: require('../../images/compare/followed.png'),
   unfollowed: require('../../images/compare/unfollowed.png'),
   remove: require('../../images/compare/delete.png'),
+};
+
+/** A follow or an unfollow of one house. */
+type FollowChange =
+  | {follow: true; request: AddAttentionParam}
+  | {follow: false; request: CancelAttentionParam};
+
+const changeFollow: ServiceOperation<FollowChange, unknown> = (
+  {follow, request},
+  onSuccess,
+  onFailure,
+) => {
+  if (follow) {
+    Api.SaleHouseDetailAction.addHouseAttention(request, onSuccess, onFailure);
+  } else {
+    Api.SaleHouseDetailAction.cancelHouseAttention(
+      request,
+      onSuccess,
+      onFailure,
+    );
+  }
 };
 
 export type CompareCardNavigation = {
@@ -52,33 +81,29 @@ export function CompareHouseCard({
   refreshKey,
 }: CompareHouseCardProps) {
   const [followStatus, setFollowStatus] = useState(false);
-  const lastRead = useRef(0);
-  const shown = useRef(true);
+  const statusRead = useRequest(Api.SaleHouseDetailAction.getFollowStatus);
+  const change = useRequest(changeFollow, {onePress: true});
   const followType = compareType === 0 ? 1 : 0;
   const propertyNumber = itemData.propertyNumber;
+  const title = textOf(itemData.propertyTitle);
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
+  const {send: sendStatusRead} = statusRead;
   const getFollowStatus = useCallback(() => {
     if (isEmpty(UserInfo.userId)) {
       return;
     }
-    const asked = ++lastRead.current;
-    Api.SaleHouseDetailAction.getFollowStatus(
+    sendStatusRead(
       {propertyNumber, followType, userId: UserInfo.userId},
-      reply => {
-        const data = reply.data as {followStatus?: unknown} | null;
-        if (data && shown.current && asked === lastRead.current) {
-          setFollowStatus(Boolean(data.followStatus));
-        }
+      {
+        onSuccess: reply => {
+          const status = readRecord<FollowStatus>(reply.data);
+          if (status !== null) {
+            setFollowStatus(Boolean(status.followStatus));
+          }
+        },
       },
     );
-  }, [propertyNumber, followType]);
+  }, [propertyNumber, followType, sendStatusRead]);
 
   useEffect(() => {
     getFollowStatus();
@@ -89,43 +114,37 @@ export function CompareHouseCard({
     [navigation, getFollowStatus],
   );
 
+  /** Follows or unfollows; one request until its reply. */
   const _addOrCancelAttention = () => {
     if (!canActAsUser()) {
       NativeBridge.login(refreshAll);
       return;
     }
     const following = followStatus;
-    const done = (reply: {data: unknown}) => {
-      if (!reply.data || !shown.current) {
-        return;
-      }
-      lastRead.current++;
-      setFollowStatus(!following);
-      NativeBridge.showNativeToast(following ? '取消成功' : '关注成功');
-    };
-    const failed = (error: {msg: string}) => showAlert(error.msg);
-    if (following) {
-      Api.SaleHouseDetailAction.cancelHouseAttention(
-        {
-          followType,
-          userId: UserInfo.userId,
-          followTargetIds: [propertyNumber],
+    const userId = UserInfo.userId;
+    change.send(
+      following
+        ? {
+            follow: false,
+            request: {followType, userId, followTargetIds: [propertyNumber]},
+          }
+        : {
+            follow: true,
+            request: {followType, targetId: propertyNumber, isRead: 0, userId},
+          },
+      {
+        onSuccess: reply => {
+          if (!reply.data) {
+            return;
+          }
+          // A status read sent before this change answers for the old state.
+          statusRead.cancel();
+          setFollowStatus(!following);
+          NativeBridge.showNativeToast(following ? '取消成功' : '关注成功');
         },
-        done,
-        failed,
-      );
-    } else {
-      Api.SaleHouseDetailAction.addHouseAttention(
-        {
-          followType,
-          targetId: propertyNumber,
-          isRead: 0,
-          userId: UserInfo.userId,
-        },
-        done,
-        failed,
-      );
-    }
+        onFailure: error => showAlert(error.msg),
+      },
+    );
   };
 
   const _goAdverise = () => {
@@ -141,8 +160,7 @@ export function CompareHouseCard({
 
   const _openDetail = () => {
     navigation.push(compareType === 0 ? 'SaleHouseDetail' : 'RentHouseDetail', {
-      propertyNumber:
-        propertyNumber == null ? undefined : String(propertyNumber),
+      propertyNumber: textOf(propertyNumber) || undefined,
       propertyId: itemData.propertyId ?? undefined,
       propertyEffectiveId: itemData.propertyeffectiveId ?? undefined,
       id: itemData.id ?? undefined,
@@ -154,7 +172,7 @@ export function CompareHouseCard({
     <View style={styles.card}>
       <TouchableView delay={-1} onPress={_openDetail} style={styles.body}>
         <PlaceholderImage
-          source={{uri: itemData.coverPictureUrl ?? ''}}
+          source={{uri: textOf(itemData.coverPictureUrl)}}
           loadingUri={pictures.loading}
           errorUri={pictures.error}
           resizeMode="stretch"
@@ -162,7 +180,7 @@ export function CompareHouseCard({
           containerStyle={styles.cover}
         />
         <Text numberOfLines={2} style={styles.title}>
-          {itemData.propertyTitle}
+          {title}
         </Text>
       </TouchableView>
       <TouchableView
@@ -187,7 +205,7 @@ export function CompareHouseCard({
           delay={-1}
           onPress={() => deleteCompareItem(itemData)}
           accessibilityRole="button"
-          accessibilityLabel={`移除 ${itemData.propertyTitle ?? propertyNumber}`}>
+          accessibilityLabel={`移除 ${title || textOf(propertyNumber)}`}>
           <Image source={pictures.remove} style={styles.remove} />
         </TouchableView>
       </View>

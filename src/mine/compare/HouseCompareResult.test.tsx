@@ -11,7 +11,8 @@ import {
   SALE_COMPARE_KEY,
 } from '../../common/storage/CompareStore';
 import {LocalStore} from '../../common/storage/LocalStore';
-import {flush} from '../../net/testing/fakeApi';
+import {ERROR_TEXT} from '../../common/widgets/StatusView';
+import {flush, type FakeReply} from '../../net/testing/fakeApi';
 import {setUpScreenTests, StubScreen} from '../../net/testing/screenTesting';
 import type {PropertyContrastInfo} from './compareTypes';
 import {
@@ -52,6 +53,10 @@ const house = (
   coverPictureUrl: `https://img.example.test/${n}.png`,
   ...fields,
 });
+
+/** Fields as they come off the wire, whatever they hold. */
+const fromServer = (fields: object): PropertyContrastInfo =>
+  JSON.parse(JSON.stringify(fields));
 
 type User = 'signed in' | 'guest' | 'token only';
 const users: Record<User, object> = {
@@ -120,13 +125,37 @@ describe('loading', () => {
     expect(screen.queryByText('售价')).toBeNull();
   });
 
-  it('a failed request shows the error view, and a tap asks again', async () => {
+  it.each<[string, FakeReply]>([
+    ['a failed request', 'down'],
+    ['a reply without data', {success: true}],
+    ['a reply whose data is no list', {success: true, data: {pageList: []}}],
+  ])('%s shows the error view, and a tap asks again', async (_name, answer) => {
     await open({compareType: 0, propertyNumbers: ['A', 'B']});
-    await api.answer(CONTRAST, 'down');
-    fireEvent.press(screen.getByText('网络开了小差，点击页面刷新试试'));
+    await api.answer(CONTRAST, answer);
+    fireEvent.press(screen.getByText(ERROR_TEXT));
     expect(api.requestsTo(CONTRAST)).toHaveLength(2);
     await api.answer(CONTRAST, {success: true, data: [house('A'), house('B')]});
-    expect(screen.getByText('房源A')).toBeTruthy();
+    expect(screen.getByText('房源A')).toBeOnTheScreen();
+  });
+
+  it('a house whose title and cover come as records still shows its column', async () => {
+    await openWith([
+      house('A', fromServer({propertyTitle: {text: 'x'}, coverPictureUrl: {}})),
+      house('B', {price: 250}),
+    ]);
+    expect(screen.getByText('房源B')).toBeOnTheScreen();
+    expect(screen.getByText('250万')).toBeOnTheScreen();
+    expect(screen.getByLabelText('移除 A')).toBeOnTheScreen();
+  });
+
+  it('start parameters of the wrong type count as absent', async () => {
+    await open({compareType: {}, propertyNumbers: ['A', {n: 1}, null, 'B']});
+    expect(api.bodyOf(CONTRAST)).toEqual({
+      propertyNumbers: ['A', 'B'],
+      propertyType: 1,
+      userId: '10086',
+    });
+    expect(screen.getByText('二手房对比')).toBeOnTheScreen();
   });
 });
 
@@ -251,6 +280,26 @@ describe('cards', () => {
       expect(api.requestsTo('addAttention')).toHaveLength(0);
     },
   );
+
+  it('a follow mark sends one request until its reply', async () => {
+    await openWith([house('A'), house('B')]);
+    await api.answer(FOLLOW, {success: true, data: {followStatus: 0}});
+    fireEvent.press(screen.getAllByLabelText('关注')[0]);
+    fireEvent.press(screen.getAllByLabelText('关注')[0]);
+    expect(api.requestsTo('addAttention')).toHaveLength(1);
+    await api.answer('addAttention', {success: false, msg: '关注失败'});
+    expect(notices()).toEqual(['关注失败']);
+    fireEvent.press(screen.getAllByLabelText('关注')[0]);
+    expect(api.requestsTo('addAttention')).toHaveLength(2);
+  });
+
+  it('a follow-status reply sent before a follow does not undo it', async () => {
+    await openWith([house('A')]);
+    fireEvent.press(screen.getByLabelText('关注'));
+    await api.answer('addAttention', {success: true, data: true});
+    await api.answer(FOLLOW, {success: true, data: {followStatus: 0}});
+    expect(screen.getByLabelText('取消关注')).toBeOnTheScreen();
+  });
 
   it('a card opens its detail page', async () => {
     await openWith([house('A', {propertyId: 1, id: 3}), house('B')]);

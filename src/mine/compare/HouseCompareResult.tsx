@@ -20,7 +20,11 @@ import {AppColors} from '../../common/style/colors';
 import {showAlert} from '../../common/utils/CommonUtils';
 import {StatusView, StatusViewType} from '../../common/widgets/StatusView';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {useLoad, useRequest} from '../../common/request/useRequest';
+import {readList, readRecord, textOf} from '../../ground/values';
 import {Api} from '../../net/Api';
+import type {ContrastListParam} from '../../net/services/FollowRecords';
+import type {ApiResponse} from '../../net/types';
 import {canActAsUser} from './compareAccount';
 import {tickPictures} from './CompareHouseRow';
 import {CompareHouseCard, CARD_WIDTH} from './CompareHouseCard';
@@ -87,80 +91,63 @@ export function stripTargetFor({
     : contentOffset.x;
 }
 
+/** The compared houses of a reply; null for a reply whose `data` is no list. */
+function readHouses(
+  reply: ApiResponse<PropertyContrastInfo[]>,
+): PropertyContrastInfo[] | null {
+  return Array.isArray(reply.data)
+    ? readList<PropertyContrastInfo>(reply.data)
+    : null;
+}
+
+/** The houses to compare, as texts; entries that are no number are passed over. */
+function numbersOf(value: unknown): string[] {
+  return Array.isArray(value)
+    ? value.map(textOf).filter(number => number.trim() !== '')
+    : [];
+}
+
 /** 2 to 4 houses of one kind side by side, the best values marked red. */
 export function HouseCompareResult({navigation, route}: Props) {
   const compareType = compareTypeOf(route.params?.compareType);
   const [keysArray] = useState(() => compareTable(compareType));
-  const numbers = useRef<string[]>(
-    (Array.isArray(route.params?.propertyNumbers)
-      ? route.params.propertyNumbers
-      : []
-    ).map(String),
+  const [propertyNumbers, setPropertyNumbers] = useState(() =>
+    numbersOf(route.params?.propertyNumbers),
   );
-  const [propertyNumbers, setPropertyNumbers] = useState(numbers.current);
-  const [data, setData] = useState<PropertyContrastInfo[] | null>(null);
-  const [statusType, setStatusType] = useState<StatusViewType>(
-    StatusViewType.HIDDEN,
+  const contrastRequest: ContrastListParam | null =
+    propertyNumbers.length === 0
+      ? null
+      : {
+          propertyNumbers,
+          propertyType: compareType === 0 ? 1 : 2,
+          userId: UserInfo.userId,
+        };
+  const contrast = useLoad(
+    Api.SaleHouseDetailAction.getPropertyContrastListInfo,
+    contrastRequest,
+    readHouses,
   );
+  const agents = useRequest(
+    Api.SaleHouseDetailAction.getPropertyEstateAgentList,
+  );
+  // With no house left the table shows its empty columns, without a request.
+  const data = contrastRequest === null ? [] : contrast.value;
+  const statusType =
+    contrastRequest === null
+      ? StatusViewType.HIDDEN
+      : contrast.status === 'loading'
+        ? StatusViewType.LOAD
+        : contrast.status === 'failed'
+          ? StatusViewType.ERROR
+          : StatusViewType.HIDDEN;
   const [markAdvantage, setMarkAdvantage] = useState(true);
   const [showModal, setShowModal] = useState(false);
   const [refreshKey, setRefreshKey] = useState(0);
-  const lastRequest = useRef(0);
-  const mounted = useRef(true);
   const strip = useRef<ScrollViewHandle>(null);
   const table = useRef<ScrollViewHandle>(null);
   const inTouchView = useRef<Area>('strip');
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  /** Asks for the houses of the state list; only the latest request's reply counts. */
-  const _getCompareResultInfo = useCallback(() => {
-    const asked = ++lastRequest.current;
-    const current = () => mounted.current && asked === lastRequest.current;
-    if (numbers.current.length === 0) {
-      setData([]);
-      setStatusType(StatusViewType.HIDDEN);
-      return;
-    }
-    setStatusType(StatusViewType.LOAD);
-    Api.SaleHouseDetailAction.getPropertyContrastListInfo(
-      {
-        propertyNumbers: numbers.current,
-        propertyType: compareType + 1,
-        userId: UserInfo.userId,
-      },
-      reply => {
-        if (!current()) {
-          return;
-        }
-        if (Array.isArray(reply.data)) {
-          setData(
-            reply.data.filter(
-              (h): h is PropertyContrastInfo =>
-                typeof h === 'object' && h !== null,
-            ),
-          );
-        }
-        setStatusType(StatusViewType.HIDDEN);
-      },
-      () => {
-        if (current()) {
-          setStatusType(StatusViewType.ERROR);
-        }
-      },
-    );
-  }, [compareType]);
-
   const toggleShare = useCallback(() => setShowModal(shown => !shown), []);
-
-  useEffect(() => {
-    _getCompareResultInfo();
-  }, [_getCompareResultInfo]);
 
   useEffect(() => {
     navigation.setParams({addActionRightBtn: toggleShare});
@@ -169,12 +156,9 @@ export function HouseCompareResult({navigation, route}: Props) {
   const refreshAll = useCallback(() => setRefreshKey(key => key + 1), []);
 
   const _deleteCompareItem = (house: PropertyContrastInfo) => {
-    const number = String(house.propertyNumber);
-    if (numbers.current.includes(number)) {
-      numbers.current = numbers.current.filter(n => n !== number);
-      setPropertyNumbers(numbers.current);
-      _getCompareResultInfo();
-    }
+    const number = textOf(house.propertyNumber);
+    // The new list asks for the comparison again; the reply to the old one is dropped.
+    setPropertyNumbers(now => now.filter(n => n !== number));
     removeFromCompare([number], compareType);
     strip.current?.scrollTo({x: 0, animated: false});
     table.current?.scrollTo({x: 0, animated: false});
@@ -196,23 +180,25 @@ export function HouseCompareResult({navigation, route}: Props) {
       NativeBridge.startIm();
       return;
     }
-    Api.SaleHouseDetailAction.getPropertyEstateAgentList(
+    agents.send(
       {
         pageNum: 1,
         pageSize: 20,
         propertyEffectiveId: house.propertyeffectiveId,
         propertyNumber: house.propertyNumber,
       },
-      reply => {
-        const page = reply.data as {pageList?: unknown} | null;
-        const agent = chooseAgent(page?.pageList);
-        if (agent === null) {
-          showAlert('抱歉，经纪人未开通在线聊天，我们会尽快开通请耐心等待！');
-          return;
-        }
-        _sendMessage(agent, house);
+      {
+        onSuccess: reply => {
+          const agent = chooseAgent(
+            readRecord<{pageList?: unknown}>(reply.data)?.pageList,
+          );
+          if (agent === null) {
+            showAlert('抱歉，经纪人未开通在线聊天，我们会尽快开通请耐心等待！');
+            return;
+          }
+          _sendMessage(agent, house);
+        },
       },
-      () => undefined,
     );
   };
 
@@ -296,7 +282,7 @@ export function HouseCompareResult({navigation, route}: Props) {
               }}>
               {houses.map((house, index) => (
                 <CompareHouseCard
-                  key={`${String(house.propertyNumber)}-${index}`}
+                  key={`${textOf(house.propertyNumber)}-${index}`}
                   compareType={compareType}
                   itemData={house}
                   navigation={navigation}
@@ -341,7 +327,7 @@ export function HouseCompareResult({navigation, route}: Props) {
           />
         </>
       ) : null}
-      <StatusView type={statusType} errorCallback={_getCompareResultInfo} />
+      <StatusView type={statusType} errorCallback={contrast.reload} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 /** The share card of a comparison, the house card of a consultation and its agent. */
 import type {HouseInfoMessage, ShareParams} from '../../bridge/types';
 import {ShareUtils} from '../../common/share/ShareUtils';
-import {isEmpty} from '../../common/utils/StringUtils';
+import {readList, textOf} from '../../ground/values';
 import type {CompareType, PropertyContrastInfo} from './compareTypes';
 
 export const SHARE_TITLE = '我在对比这几套房源，帮我选一下吧';
@@ -20,8 +20,8 @@ export function compareShareParams(
   build: string | undefined,
 ): ShareParams {
   const covers = houses
-    .map(h => h.coverPictureUrl)
-    .filter((url): url is string => !isEmpty(url));
+    .map(h => textOf(h.coverPictureUrl))
+    .filter(url => url.trim() !== '');
   return {
     title: SHARE_TITLE,
     text: SHARE_TEXT,
@@ -42,13 +42,7 @@ export type AgentInfo = {
 
 /** The last agent whose online chat is open, or null. */
 export function chooseAgent(agents: unknown): AgentInfo | null {
-  if (!Array.isArray(agents)) {
-    return null;
-  }
-  const open = agents.filter(
-    (a): a is AgentInfo =>
-      typeof a === 'object' && a !== null && String(a.flag) === '0',
-  );
+  const open = readList<AgentInfo>(agents).filter(a => textOf(a.flag) === '0');
   return open.length > 0 ? open[open.length - 1] : null;
 }
 

@@ -17,6 +17,10 @@ const rowOf = (table: typeof SALE_TABLE, title: string) => {
 const textOf = (cell: CellContent) =>
   cell.kind === 'text' ? cell.parts.map(p => p.text).join('') : cell.uri;
 
+/** A record as it comes off the wire, whatever its fields hold. */
+const fromServer = (fields: object): PropertyContrastInfo =>
+  JSON.parse(JSON.stringify(fields));
+
 const cellText = (
   table: typeof SALE_TABLE,
   title: string,
@@ -88,6 +92,27 @@ describe('the tables', () => {
     ['a price with its unit', SALE_TABLE, '售价', {price: 250}, '250万'],
     ['0 with its unit', SALE_TABLE, '在售数量', {sellNum: 0}, '0套'],
     ['a missing value without unit', SALE_TABLE, '单价', {priceUnit: ''}, '—'],
+    [
+      'a record as missing',
+      SALE_TABLE,
+      '朝向',
+      fromServer({buildingDirectionName: {}}),
+      '—',
+    ],
+    [
+      'a huge number in plain digits',
+      SALE_TABLE,
+      '售价',
+      {price: 1e22},
+      '10000000000000000000000万',
+    ],
+    [
+      'a room count given as a list',
+      SALE_TABLE,
+      '户型',
+      fromServer({roomNum: [2], hallNum: 1, toiletNum: 1}),
+      '—室1厅1卫',
+    ],
     [
       'a layout with a missing hall count',
       SALE_TABLE,

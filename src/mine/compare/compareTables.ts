@@ -2,7 +2,7 @@
  * The rows of the comparison table: a title, a height and what each house's
  * cell shows. The sale table has 28 rows, the rental table 24.
  */
-import {getNoNullUnitString} from '../../common/utils/CommonUtils';
+import {textOf} from '../../ground/values';
 import {isBestCount, isBestValue, type Ranking} from './compareRanking';
 import type {CompareType, PropertyContrastInfo} from './compareTypes';
 
@@ -29,15 +29,14 @@ export type CompareTableRow = {
   ): CellContent;
 };
 
-const isMissing = (value: unknown) =>
-  value === undefined || value === null || value === '';
+/** A record or list where a value is expected counts as missing, like an absent one. */
+const isBlank = (value: unknown) => textOf(value).trim() === '';
 
-const isBlank = (value: unknown) =>
-  value === undefined || value === null || String(value).trim() === '';
-
-/** The value with its unit, or "—" without it. */
-const withUnit = (value: unknown, unit = '') =>
-  String(getNoNullUnitString(value, unit));
+/** The value with its unit, or "—" without it when it is missing. */
+const withUnit = (value: unknown, unit = '') => {
+  const text = textOf(value);
+  return text === '' ? DASH : `${text}${unit}`;
+};
 
 const same = (value: unknown, code: number) =>
   String(value).trim() === String(code);
@@ -64,13 +63,13 @@ function section(title: string, height: number): CompareTableRow {
 /** A row showing a text built from the house, not ranked. */
 function shown(
   title: string,
-  textOf: (house: PropertyContrastInfo) => string,
+  textFor: (house: PropertyContrastInfo) => string,
 ): CompareTableRow {
   return {
     title,
     height: 36,
     isTitle: false,
-    cell: house => plain(textOf(house)),
+    cell: house => plain(textFor(house)),
   };
 }
 
@@ -79,7 +78,7 @@ function ranked(
   title: string,
   field: string,
   ranking: Ranking,
-  textOf: (value: unknown) => string,
+  textFor: (value: unknown) => string,
 ): CompareTableRow {
   return {
     title,
@@ -89,7 +88,7 @@ function ranked(
       kind: 'text',
       parts: [
         {
-          text: textOf(house[field]),
+          text: textFor(house[field]),
           red:
             mark &&
             isBestValue(
@@ -130,7 +129,7 @@ const rooms: CompareTableRow = {
   cell: (house, houses, mark) => ({
     kind: 'text',
     parts: ROOM_PARTS.map(([field, u]) => ({
-      text: `${isMissing(house[field]) ? DASH : String(house[field])}${u}`,
+      text: `${textOf(house[field]) || DASH}${u}`,
       red:
         mark &&
         isBestCount(
@@ -150,7 +149,7 @@ const layoutPicture: CompareTableRow = {
     kind: 'layout',
     uri: isBlank(house.apartmentLayoutUrl)
       ? null
-      : String(house.apartmentLayoutUrl),
+      : textOf(house.apartmentLayoutUrl),
   }),
 };
 
