@@ -5,6 +5,7 @@ import {AppColors} from '../../common/style/colors';
 import {screenW} from '../../common/utils/CommonUtils';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {textOf} from '../../ground/values';
 import {EstateListItem} from '../../houses/rows/EstateListItem';
 import {flagIs} from '../../houses/rows/houseFlags';
 import type {
@@ -59,7 +60,7 @@ function Thumbnail({
     <TouchableView onPress={onPress} style={styles.slot}>
       <View style={styles.picture}>
         <PlaceholderImage
-          source={{uri: house.url ?? ''}}
+          source={{uri: textOf(house.url)}}
           loadingUri={pictures.loading}
           errorUri={pictures.error}
           coverSource={pictures.logo}
@@ -80,7 +81,7 @@ function Thumbnail({
         ) : null}
       </View>
       <Text numberOfLines={1} style={styles.thumbTitle}>
-        {house.propertyTitle ?? ''}
+        {textOf(house.propertyTitle)}
       </Text>
       <Text numberOfLines={1} style={styles.thumbRooms}>
         {thumbRoomsLine(house)}

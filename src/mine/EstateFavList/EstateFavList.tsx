@@ -5,6 +5,8 @@ import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
+import {useRequest} from '../../common/request/useRequest';
+import {textOf} from '../../ground/values';
 import {Api} from '../../net/Api';
 import {CheckBox} from '../favourites/CheckBox';
 import {FavListFrame} from '../favourites/FavListFrame';
@@ -34,15 +36,14 @@ export function estateFavListOptions({
 }
 
 const rowKey = (estate: FollowedEstate, index: number) =>
-  `${String(estate.estateId)}/${index}`;
+  `${textOf(estate.estateId)}/${index}`;
 
 /** The estates that the signed-in user follows, each with a few of its houses. */
 export function EstateFavList({navigation}: Props) {
+  const mark = useRequest(Api.RentListAction.favAddMark);
   const fav = useFavList<FollowedEstate>({
-    list: (params, ok, fail) =>
-      Api.RentListAction.myWatchDetailForEstate(params, ok, fail),
-    unfollow: (params, ok, fail) =>
-      Api.RentListAction.doCancelAttentionOnList(params, ok, fail),
+    list: Api.RentListAction.myWatchDetailForEstate,
+    unfollow: Api.RentListAction.doCancelAttentionOnList,
     followType: 2,
     emptyText: NO_ESTATE_TEXT,
   });
@@ -77,30 +78,24 @@ export function EstateFavList({navigation}: Props) {
     [navigation, fullRefresh],
   );
 
+  const {send: sendMark} = mark;
   const openHouse = useCallback(
     (house: FollowedEstateHouse) => {
       // The mark is only sent; the house opens without waiting for it.
-      Api.RentListAction.favAddMark(
-        {
-          markType: 1,
-          markNumber: house.propertyNumber,
-          functionType: 1,
-          status: 1,
-        },
-        () => {},
-        () => {},
-      );
+      sendMark({
+        markType: 1,
+        markNumber: house.propertyNumber,
+        functionType: 1,
+        status: 1,
+      });
       navigation.push('SaleHouseDetail', {
-        propertyNumber:
-          house.propertyNumber === null || house.propertyNumber === undefined
-            ? undefined
-            : String(house.propertyNumber),
+        propertyNumber: textOf(house.propertyNumber) || undefined,
         propertyId: house.propertyId ?? undefined,
         propertyEffectiveId: house.propertyeffectiveId ?? undefined,
         id: house.id ?? undefined,
       });
     },
-    [navigation],
+    [navigation, sendMark],
   );
 
   const unfollowOne = useCallback(
@@ -127,7 +122,7 @@ export function EstateFavList({navigation}: Props) {
             <View style={styles.row}>
               {fav.editMode ? (
                 <CheckBox
-                  keyId={String(item.estateId)}
+                  keyId={textOf(item.estateId)}
                   isDefChecked={isDefChecked}
                   checkFun={ticked => onTick(ticked, item.estateId)}
                   viewStyle={styles.box}

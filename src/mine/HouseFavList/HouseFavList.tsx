@@ -23,6 +23,8 @@ import {isEmpty, showAlert} from '../../common/utils/CommonUtils';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {houseRowKey} from '../../houses/listScreen/houseListSearch';
 import type {HouseListRow} from '../../houses/rows/types';
+import {useRequest, useShown} from '../../common/request/useRequest';
+import {readRecord, textOf} from '../../ground/values';
 import {Api} from '../../net/Api';
 import {FavListFrame} from '../favourites/FavListFrame';
 import {
@@ -72,39 +74,34 @@ export function HouseFavList({navigation, route}: Props) {
   const invalidRef = useRef(invalid);
   invalidRef.current = invalid;
   const listRef = useRef<SwipeListView<HouseListRow> | null>(null);
-  const countAsked = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShown();
+  const counts = useRequest(Api.RentListAction.getFollowCountAndCancelData);
+  const agents = useRequest(
+    Api.SaleHouseDetailAction.getPropertyEstateAgentList,
+  );
 
-  /** The counts of followed houses no longer listed; only the newest reply counts. */
+  /** The counts of followed houses no longer listed; a reply without data leaves the last ones. */
+  const {send: sendCounts} = counts;
   const askCounts = useCallback(() => {
-    const asked = ++countAsked.current;
-    Api.RentListAction.getFollowCountAndCancelData(
+    sendCounts(
       {followType: kindRef.current.followType, userId: UserInfo.userId},
-      reply => {
-        const data = reply?.data as FollowCancelData | null | undefined;
-        if (!mounted.current || asked !== countAsked.current || !data) {
-          return;
-        }
-        setInvalid({
-          count: invalidCount(data.cancelCount),
-          ids: Array.isArray(data.fIds) ? data.fIds : [],
-        });
+      {
+        onSuccess: reply => {
+          const data = readRecord<FollowCancelData>(reply.data);
+          if (data !== null) {
+            setInvalid({
+              count: invalidCount(data.cancelCount),
+              ids: Array.isArray(data.fIds) ? data.fIds : [],
+            });
+          }
+        },
       },
-      () => {},
     );
-  }, []);
+  }, [sendCounts]);
 
   const fav = useFavList<HouseListRow>({
-    list: (params, ok, fail) =>
-      Api.RentListAction.getHouseFavList(params, ok, fail),
-    unfollow: (params, ok, fail) =>
-      Api.RentListAction.doCancelAttentionOnList(params, ok, fail),
+    list: Api.RentListAction.getHouseFavList,
+    unfollow: Api.RentListAction.doCancelAttentionOnList,
     followType: kind.followType,
     emptyText: NO_HOUSE_TEXT,
     onPageRequest: askCounts,
@@ -135,17 +132,17 @@ export function HouseFavList({navigation, route}: Props) {
 
   const compareRefresh = useCallback(() => {
     getCompareDataList(kindRef.current.compareKind).then(list => {
-      if (mounted.current) {
+      if (shown.current) {
         setVsHouses(list);
       }
     });
     getTotalCompareCount().then(count => {
-      if (mounted.current) {
+      if (shown.current) {
         setVsCount(count);
         rebuildHeader();
       }
     });
-  }, [rebuildHeader]);
+  }, [rebuildHeader, shown]);
 
   const {refresh} = paged;
   const fullRefresh = useCallback(() => {
@@ -191,10 +188,7 @@ export function HouseFavList({navigation, route}: Props) {
       }
       closeOpenRow();
       navigation.push(kindRef.current.detailRoute, {
-        propertyNumber:
-          row.propertyNumber === null || row.propertyNumber === undefined
-            ? undefined
-            : String(row.propertyNumber),
+        propertyNumber: textOf(row.propertyNumber) || undefined,
         propertyId: row.propertyId ?? undefined,
         propertyEffectiveId: row.propertyeffectiveId ?? undefined,
         id: row.id ?? undefined,
@@ -215,7 +209,7 @@ export function HouseFavList({navigation, route}: Props) {
       }
       addOrDelCompareResolve(row.propertyNumber, current.compareKind).then(
         result => {
-          if (!mounted.current) {
+          if (!shown.current) {
             return;
           }
           if (result.resultCode === 0) {
@@ -228,7 +222,7 @@ export function HouseFavList({navigation, route}: Props) {
         },
       );
     },
-    [closeOpenRow, compareRefresh],
+    [closeOpenRow, compareRefresh, shown],
   );
 
   const unfollowOne = useCallback(
@@ -268,12 +262,7 @@ export function HouseFavList({navigation, route}: Props) {
         NativeBridge.startIm();
         return;
       }
-      if (
-        agent &&
-        agent.flag !== null &&
-        agent.flag !== undefined &&
-        String(agent.flag) === '0'
-      ) {
+      if (agent && textOf(agent.flag) === '0') {
         NativeBridge.sendHouseInfoMessage(
           houseCard(row, kindRef.current.compareKind),
           agent.imAccId,
@@ -285,44 +274,35 @@ export function HouseFavList({navigation, route}: Props) {
     [],
   );
 
+  const {send: sendAgents} = agents;
   const seeAgent = useCallback(
     (row: HouseListRow) => {
       setShowIndicator(true);
-      Api.SaleHouseDetailAction.getPropertyEstateAgentList(
+      sendAgents(
         {
           propertyNumber: row.propertyNumber,
           propertyEffectiveId: row.propertyeffectiveId,
           pageNum: 1,
           pageSize: 2,
         },
-        reply => {
-          if (!mounted.current) {
-            return;
-          }
-          setShowIndicator(false);
-          const list = (reply?.data as {pageList?: unknown} | null | undefined)
-            ?.pageList;
-          if (Array.isArray(list)) {
-            const first: unknown = list[0];
-            sendCard(
-              row,
-              typeof first === 'object' && first !== null
-                ? (first as AgentInfo)
-                : undefined,
-            );
-          } else {
-            showAlert(NO_CHAT_TEXT);
-          }
-        },
-        error => {
-          if (mounted.current) {
+        {
+          onSuccess: reply => {
+            setShowIndicator(false);
+            const list = readRecord<{pageList?: unknown}>(reply.data)?.pageList;
+            if (Array.isArray(list)) {
+              sendCard(row, readRecord<AgentInfo>(list[0]) ?? undefined);
+            } else {
+              showAlert(NO_CHAT_TEXT);
+            }
+          },
+          onFailure: error => {
             setShowIndicator(false);
             showAlert(error.msg);
-          }
+          },
         },
       );
     },
-    [setShowIndicator, sendCard],
+    [setShowIndicator, sendCard, sendAgents],
   );
 
   const isDefChecked = boxInstruction(fav.ticks.selectAll);

@@ -11,6 +11,7 @@ import {screenW} from '../../common/utils/CommonUtils';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {HouseListItem} from '../../houses/rows/HouseListItem';
 import type {HouseListRow} from '../../houses/rows/types';
+import {textOf} from '../../ground/values';
 import {CheckBox} from '../favourites/CheckBox';
 import {isListed} from '../favourites/favRules';
 import type {HouseFavKind} from './houseFavKind';
@@ -86,7 +87,7 @@ export function houseFavRow({
       <View style={styles.front}>
         {editMode ? (
           <CheckBox
-            keyId={String(row.propertyNumber)}
+            keyId={textOf(row.propertyNumber)}
             isDefChecked={isDefChecked}
             checkFun={ticked => onTick(ticked, row)}
             viewStyle={styles.box}

@@ -26,6 +26,8 @@ describe('priceChange', () => {
     [undefined, null],
     ['', null],
     ['持平', null],
+    [{value: 2}, null],
+    [[2], null],
   ])('%p shows %p', (value, expected) => {
     expect(priceChange(value)).toEqual(expected);
   });
@@ -124,6 +126,10 @@ describe('thumbnails', () => {
     [{hallNum: 1, propertySquare: 89}, '1厅|89m²'],
     [{roomNum: 3, propertySquare: '120.5'}, '3室120.5m²'],
     [{}, ''],
+    [
+      JSON.parse('{"roomNum": {"n": 2}, "hallNum": 1, "propertySquare": 1e22}'),
+      '1厅|10000000000000000000000m²',
+    ],
   ])('%p: rooms line %p', (house, line) => {
     expect(thumbRoomsLine(house)).toBe(line);
   });
@@ -149,6 +155,7 @@ describe('the banner count', () => {
     [undefined, 0],
     ['x', 0],
     [-1, 0],
+    [[5], 0],
   ])('cancelCount %p shows %p', (value, count) => {
     expect(invalidCount(value)).toBe(count);
   });

@@ -8,7 +8,11 @@ import type {EstateInfoMessage, HouseInfoMessage} from '../../bridge/types';
 import {isDelisted} from '../../houses/rows/houseFlags';
 import type {HouseListRow} from '../../houses/rows/types';
 import {getNoNullUnitString} from '../../common/utils/CommonUtils';
-import type {FollowedEstate, FollowedEstateHouse} from '../../net/services/FollowRecords';
+import {numberOf, textOf} from '../../ground/values';
+import type {
+  FollowedEstate,
+  FollowedEstateHouse,
+} from '../../net/services/FollowRecords';
 
 /** The house is listed, by the one delisted test of the house rows. */
 export function isListed(row: HouseListRow | null | undefined): boolean {
@@ -56,20 +60,17 @@ export function estateCard(estate: FollowedEstate): EstateInfoMessage {
 export type PriceChange = {text: string; direction: 'up' | 'down'};
 
 export function priceChange(value: unknown): PriceChange | null {
-  if (value === null || value === undefined || String(value).trim() === '') {
+  const n = numberOf(value);
+  if (n === null || n === 0) {
     return null;
   }
-  const n = Number(value);
-  if (!Number.isFinite(n) || n === 0) {
-    return null;
-  }
-  return {text: `${String(value).trim()}%`, direction: n > 0 ? 'up' : 'down'};
+  return {text: `${textOf(value).trim()}%`, direction: n > 0 ? 'up' : 'down'};
 }
 
-const part = (value: unknown, unit: string): string =>
-  value === null || value === undefined || String(value).trim() === ''
-    ? ''
-    : `${String(value)}${unit}`;
+const part = (value: unknown, unit: string): string => {
+  const text = textOf(value);
+  return text.trim() === '' ? '' : `${text}${unit}`;
+};
 
 /** "2室1厅|89m²"; a missing count leaves out its part, never "undefined室". */
 export function thumbRoomsLine(house: FollowedEstateHouse): string {
@@ -97,8 +98,8 @@ export function thumbSlots(
 
 /** The number of no-longer-listed houses the banner shows; 0 hides it. */
 export function invalidCount(value: unknown): number {
-  const n = Number(value);
-  return value !== null && Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+  const n = numberOf(value);
+  return n !== null && n > 0 ? Math.floor(n) : 0;
 }
 
 /** The select-all instruction of an edit mode: 0 none, 1 tick all, 2 untick all. */

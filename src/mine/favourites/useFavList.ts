@@ -2,12 +2,14 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {UserInfo} from '../../app/globals';
 import {isEmpty, showAlert} from '../../common/utils/CommonUtils';
 import {usePagedList, type PagedList} from '../../houses/paging/usePagedList';
-import type {ApiError, ApiResponse} from '../../net/types';
+import {useRequest} from '../../common/request/useRequest';
 import type {
   CancelAttentionParam,
   FollowType,
   WatchListParam,
+  WatchPage,
 } from '../../net/services/FollowRecords';
+import type {ApiError, ApiResponse, ServiceOperation} from '../../net/types';
 import {
   clearTicks,
   NO_TICKS,
@@ -16,18 +18,11 @@ import {
   type Ticks,
 } from './favRules';
 
-/** A favourites service as the registry declares it. */
-export type FavService<P> = (
-  params: P,
-  onSuccess: (reply: ApiResponse<unknown>) => void,
-  onFailure: (error: ApiError) => void,
-) => void;
-
-export type FavListConfig = {
+export type FavListConfig<Row> = {
   /** The list service. */
-  list: FavService<WatchListParam>;
+  list: ServiceOperation<WatchListParam, WatchPage<Row>>;
   /** The unfollow service. */
-  unfollow: FavService<CancelAttentionParam>;
+  unfollow: ServiceOperation<CancelAttentionParam, unknown>;
   followType: FollowType;
   /** Shown by the edit toggle on an empty list. */
   emptyText: string;
@@ -77,7 +72,7 @@ function useHeld<T>(initial: T) {
  * The user id is read at each request, so a sign-in meanwhile counts.
  */
 export function useFavList<Row extends object>(
-  config: FavListConfig,
+  config: FavListConfig<Row>,
 ): FavList<Row> {
   const configRef = useRef(config);
   useEffect(() => {
@@ -86,13 +81,8 @@ export function useFavList<Row extends object>(
   const [editMode, editRef, setEditMode] = useHeld(false);
   const [ticks, ticksRef, setTicks] = useHeld<Ticks>(NO_TICKS);
   const [showIndicator, setShowIndicator] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // One unfollow until its reply: a second press (or "删除") meanwhile is dropped.
+  const unfollowRequest = useRequest(config.unfollow, {onePress: true});
 
   const endEdit = useCallback(() => {
     if (editRef.current) {
@@ -104,7 +94,7 @@ export function useFavList<Row extends object>(
   const paged = usePagedList<
     Row,
     WatchListParam,
-    ApiResponse<unknown>,
+    ApiResponse<WatchPage<Row>>,
     ApiError
   >({
     service: (params, onSuccess, onFailure) => {
@@ -169,35 +159,35 @@ export function useFavList<Row extends object>(
   );
 
   const {refresh} = paged;
+  const {send: sendUnfollow} = unfollowRequest;
   const unfollow = useCallback(
     (ids: unknown[], done?: () => void) => {
-      setShowIndicator(true);
       const current = configRef.current;
-      current.unfollow(
+      const sent = sendUnfollow(
         {
           followType: current.followType,
           userId: UserInfo.userId,
           followTargetIds: ids,
         },
-        reply => {
-          if (!mounted.current) {
-            return;
-          }
-          setShowIndicator(false);
-          if (!isEmpty(reply?.data)) {
-            done?.();
-            refresh();
-          }
-        },
-        error => {
-          if (mounted.current) {
+        {
+          onSuccess: reply => {
+            setShowIndicator(false);
+            if (!isEmpty(reply.data)) {
+              done?.();
+              refresh();
+            }
+          },
+          onFailure: error => {
             setShowIndicator(false);
             showAlert(error.msg);
-          }
+          },
         },
       );
+      if (sent) {
+        setShowIndicator(true);
+      }
     },
-    [refresh],
+    [refresh, sendUnfollow],
   );
 
   const onDeleted = useCallback(
