@@ -85,4 +85,3 @@ describe('a tap on a marker of the harness map plane', () => {
     expect(spot.y).toBeLessThan(sheetGeometry('estate', view.height).openTop);
   });
 });
-

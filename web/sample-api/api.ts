@@ -634,9 +634,7 @@ function recommend(list: House[], body: Body, limit: number) {
     same(body.areaId, h.areaId) || same(body.plateId, h.plateId);
   const rooms = num(body.roomNum, NaN);
   return list
-    .filter(
-      h => isListed(h) && h.propertyNumber !== self && sameArea(h),
-    )
+    .filter(h => isListed(h) && h.propertyNumber !== self && sameArea(h))
     .sort(
       (a, b) =>
         Math.abs(a.roomNum - rooms) - Math.abs(b.roomNum - rooms) ||
@@ -1109,8 +1107,7 @@ const HANDLERS: Record<string, Handler> = {
       api.data.saleHouses.filter(h => {
         const e = api.estate(h.estateId);
         return (
-          isListed(h) &&
-          (!e || inMapRange(e.longitudeGd, e.latitudeGd, body))
+          isListed(h) && (!e || inMapRange(e.longitudeGd, e.latitudeGd, body))
         );
       }),
       body,

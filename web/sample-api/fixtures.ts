@@ -1080,8 +1080,7 @@ function segments(
 ): TradeSegment[] {
   return SEGMENT_NAMES.map(([segmentCode, segmentName], index) => {
     const skipped = skipLoan && (index === 3 || index === 6);
-    const status =
-      index < done ? 3 : index === done && !terminated ? 2 : 1;
+    const status = index < done ? 3 : index === done && !terminated ? 2 : 1;
     return {
       segmentCode,
       segmentName,

@@ -72,7 +72,8 @@ describe('ownerProperties', () => {
       );
       expect(rows).not.toEqual([]);
       for (const row of rows) {
-        const fiveOnly = row.fullTwoFiveFlg === 2 && row.onlyOneFlg === 1;
+        const flags = row as {fullTwoFiveFlg?: number; onlyOneFlg?: number};
+        const fiveOnly = flags.fullTwoFiveFlg === 2 && flags.onlyOneFlg === 1;
         expect({
           word: row.landlordEvaluation?.includes(word),
           fiveOnly: row.landlordEvaluation?.includes('满五唯一'),
@@ -81,4 +82,3 @@ describe('ownerProperties', () => {
     },
   );
 });
-

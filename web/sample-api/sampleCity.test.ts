@@ -1,4 +1,4 @@
-import {Settings} from '../../src/common/settings';
+import {Settings} from '../../src/ground/settings';
 import {SampleApi} from './api';
 import {
   BRAND,
