@@ -3,7 +3,7 @@
  * parameters; the server's records come from src/net. Imports no screen, so
  * the route table can name these types.
  */
-import type {BaseParams} from '../app/navigation/params';
+import type {BaseParams} from '../common/navigation/params';
 
 import type {
   BuildingLookupRow,

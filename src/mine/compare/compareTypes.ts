@@ -1,5 +1,5 @@
 /** The records and route parameters of the compare list and the comparison. */
-import type {BaseParams} from '../../app/navigation/params';
+import type {BaseParams} from '../../common/navigation/params';
 import type {HouseId} from '../../net/records';
 import type {PropertyContrastInfo} from '../../net/services/FollowRecords';
 
