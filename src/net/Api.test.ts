@@ -1,13 +1,6 @@
 import {setInitData} from '../ground/globals';
 import {Api} from './Api';
 import {ApiCatalogue} from './catalogue';
-import type {CancelAttentionParam} from './services/FollowRecords';
-
-const unfollowOne: CancelAttentionParam = {
-  followType: 1,
-  userId: 'u1',
-  followTargetIds: ['A1'],
-};
 
 /** A fake fetch that answers every request with a successful empty envelope. */
 function fakeFetch() {
@@ -62,13 +55,13 @@ describe('Api', () => {
     [
       'cancelHouseAttention',
       (done: () => void) =>
-        Api.SaleHouseDetailAction.cancelHouseAttention(unfollowOne, done),
+        Api.SaleHouseDetailAction.cancelHouseAttention({}, done),
       'https://api.example.test//api/mywatch/cancelAttentionOnList',
     ],
     [
       'doCancelAttentionOnList',
       (done: () => void) =>
-        Api.RentListAction.doCancelAttentionOnList(unfollowOne, done),
+        Api.RentListAction.doCancelAttentionOnList({}, done),
       'https://api.example.test/api/mywatch/cancelAttentionOnList',
     ],
     [

@@ -11,7 +11,7 @@ import {flagIs} from '../../shared/rows/houseFlags';
 import type {
   FollowedEstate,
   FollowedEstateHouse,
-} from '../../net/services/FollowRecords';
+} from '../favourites/favRecords';
 import {
   priceChange,
   thumbPriceLine,

@@ -5,7 +5,7 @@ import {createMainRoute} from '../../app/MainRoute';
 import type {ScreenRegistry} from '../../app/navigation/routeTypes';
 import {flush} from '../../net/testing/fakeApi';
 import {setUpScreenTests, StubScreen} from '../../net/testing/screenTesting';
-import type {FollowedEstate} from '../../net/services/FollowRecords';
+import type {FollowedEstate} from '../favourites/favRecords';
 import {EstateFavList, estateFavListOptions} from './EstateFavList';
 
 const LIST = 'myWatchDetailForEstate';

@@ -18,7 +18,7 @@ import {
 import type {
   FollowedEstate,
   FollowedEstateHouse,
-} from '../../net/services/FollowRecords';
+} from '../favourites/favRecords';
 import {boxInstruction} from '../favourites/favRules';
 import {useFavList} from '../favourites/useFavList';
 import {EstateFavCell} from './EstateFavCell';

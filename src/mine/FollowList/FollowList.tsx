@@ -23,7 +23,7 @@ import type {HouseListRow} from '../../shared/rows/types';
 import {Api} from '../../net/Api';
 import type {ApiResponse} from '../../net/types';
 import {checkPictures} from '../favourites/CheckBox';
-import type {FollowedEstate, WatchListParam} from '../../net/services/FollowRecords';
+import type {FollowedEstate, WatchListParam} from '../favourites/favRecords';
 import {
   chooseRow,
   followResult,

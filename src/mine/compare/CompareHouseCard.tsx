@@ -11,11 +11,7 @@ import {TouchableView} from '../../common/widgets/TouchableView';
 import {useRequest} from '../../common/request/useRequest';
 import {readRecord, textOf} from '../../ground/values';
 import {Api} from '../../net/Api';
-import type {
-  AddAttentionParam,
-  CancelAttentionParam,
-  FollowStatus,
-} from '../../net/services/FollowRecords';
+import type {HouseId} from '../../net/records';
 import type {ServiceOperation} from '../../net/types';
 import {canActAsUser} from './compareAccount';
 import type {CompareType, PropertyContrastInfo} from './compareTypes';
@@ -30,10 +26,27 @@ const pictures = {
   remove: require('../../images/compare/delete.png'),
 };
 
+type HouseNumber = HouseId | null | undefined;
+
 /** A follow or an unfollow of one house. */
 type FollowChange =
-  | {follow: true; request: AddAttentionParam}
-  | {follow: false; request: CancelAttentionParam};
+  | {
+      follow: true;
+      request: {
+        followType: number;
+        targetId: HouseNumber;
+        isRead: number;
+        userId: string | null;
+      };
+    }
+  | {
+      follow: false;
+      request: {
+        followType: number;
+        userId: string | null;
+        followTargetIds: HouseNumber[];
+      };
+    };
 
 const changeFollow: ServiceOperation<FollowChange, unknown> = (
   {follow, request},
@@ -96,7 +109,7 @@ export function CompareHouseCard({
       {propertyNumber, followType, userId: UserInfo.userId},
       {
         onSuccess: reply => {
-          const status = readRecord<FollowStatus>(reply.data);
+          const status = readRecord<{followStatus?: unknown}>(reply.data);
           if (status !== null) {
             setFollowStatus(Boolean(status.followStatus));
           }

@@ -23,7 +23,7 @@ import {TouchableView} from '../../common/widgets/TouchableView';
 import {useLoad, useRequest} from '../../common/request/useRequest';
 import {readList, readRecord, textOf} from '../../ground/values';
 import {Api} from '../../net/Api';
-import type {ContrastListParam} from '../../net/services/FollowRecords';
+import type {ContrastListParam} from '../../net/services/CompareRecords';
 import type {ApiResponse} from '../../net/types';
 import {canActAsUser} from './compareAccount';
 import {tickPictures} from './CompareHouseRow';

@@ -1,7 +1,7 @@
 /** The records and route parameters of the compare list and the comparison. */
 import type {BaseParams} from '../../common/navigation/params';
 import type {HouseId} from '../../net/records';
-import type {PropertyContrastInfo} from '../../net/services/FollowRecords';
+import type {PropertyContrastInfo} from '../../net/services/CompareRecords';
 
 export type {PropertyContrastInfo};
 

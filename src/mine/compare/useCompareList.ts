@@ -14,7 +14,7 @@ import {useRequest, useShown} from '../../common/request/useRequest';
 import {readList, readRecord, textOf} from '../../ground/values';
 import {Api} from '../../net/Api';
 import type {HouseListRow, PagedList} from '../../net/records';
-import type {CompareRowsParam} from '../../net/services/FollowRecords';
+import type {CompareRowsParam} from '../../net/services/CompareRecords';
 import type {ApiResponse, ServiceOperation} from '../../net/types';
 import {
   allNumbers,

@@ -9,10 +9,7 @@ import {isDelisted} from '../../shared/rows/houseFlags';
 import type {HouseListRow} from '../../shared/rows/types';
 import {getNoNullUnitString} from '../../common/utils/CommonUtils';
 import {numberOf, textOf} from '../../ground/values';
-import type {
-  FollowedEstate,
-  FollowedEstateHouse,
-} from '../../net/services/FollowRecords';
+import type {FollowedEstate, FollowedEstateHouse} from './favRecords';
 
 /** The house is listed, by the one delisted test of the house rows. */
 export function isListed(row: HouseListRow | null | undefined): boolean {

@@ -3,13 +3,12 @@ import {UserInfo} from '../../ground/globals';
 import {isEmpty, showAlert} from '../../common/utils/CommonUtils';
 import {usePagedList, type PagedList} from '../../common/paging/usePagedList';
 import {useRequest} from '../../common/request/useRequest';
+import type {ApiError, ApiResponse, ServiceOperation} from '../../net/types';
 import type {
   CancelAttentionParam,
   FollowType,
   WatchListParam,
-  WatchPage,
-} from '../../net/services/FollowRecords';
-import type {ApiError, ApiResponse, ServiceOperation} from '../../net/types';
+} from './favRecords';
 import {
   clearTicks,
   NO_TICKS,
@@ -18,9 +17,9 @@ import {
   type Ticks,
 } from './favRules';
 
-export type FavListConfig<Row> = {
-  /** The list service. */
-  list: ServiceOperation<WatchListParam, WatchPage<Row>>;
+export type FavListConfig = {
+  /** The list service; its page is read by the paging hook. */
+  list: ServiceOperation<WatchListParam, unknown>;
   /** The unfollow service. */
   unfollow: ServiceOperation<CancelAttentionParam, unknown>;
   followType: FollowType;
@@ -72,7 +71,7 @@ function useHeld<T>(initial: T) {
  * The user id is read at each request, so a sign-in meanwhile counts.
  */
 export function useFavList<Row extends object>(
-  config: FavListConfig<Row>,
+  config: FavListConfig,
 ): FavList<Row> {
   const configRef = useRef(config);
   useEffect(() => {
@@ -94,7 +93,7 @@ export function useFavList<Row extends object>(
   const paged = usePagedList<
     Row,
     WatchListParam,
-    ApiResponse<WatchPage<Row>>,
+    ApiResponse<unknown>,
     ApiError
   >({
     service: (params, onSuccess, onFailure) => {

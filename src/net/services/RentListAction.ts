@@ -8,15 +8,6 @@ import type {
   HouseListRow,
   PagedList,
 } from '../records';
-import type {
-  CancelAttentionParam,
-  FollowCancelData,
-  FollowCountParam,
-  FollowedEstate,
-  MarkParam,
-  WatchListParam,
-  WatchPage,
-} from './FollowRecords';
 
 /** House lists and their filters: places, metro, dictionaries, follows of the lists. */
 export class RentListAction {
@@ -36,22 +27,13 @@ export class RentListAction {
   getListRecommendProperty = Post(
     'api/property/PropertyListController/getListRecommendProperty',
   );
-  myWatchDetailForEstate = Post<WatchListParam, WatchPage<FollowedEstate>>(
-    'api/mywatch/myWatchDetailForEstate',
-  );
-  getHouseFavList = Post<WatchListParam, WatchPage<HouseListRow>>(
-    'api/mywatch/myWatchDetail',
-  );
-  getFollowCountAndCancelData = Post<FollowCountParam, FollowCancelData>(
-    'api/mywatch/getFollowCountAndCancelData',
-  );
-  /** A reply with `data` means the targets are unfollowed. */
-  doCancelAttentionOnList = Post<CancelAttentionParam, unknown>(
-    'api/mywatch/cancelAttentionOnList',
-  );
+  myWatchDetailForEstate = Post('api/mywatch/myWatchDetailForEstate');
+  getHouseFavList = Post('api/mywatch/myWatchDetail');
+  getFollowCountAndCancelData = Post('api/mywatch/getFollowCountAndCancelData');
+  doCancelAttentionOnList = Post('api/mywatch/cancelAttentionOnList');
   getPropertyRentList = Post<ApiRecord, PagedList<HouseListRow>>(
     'api/property/PropertyListController/getRentPropertyList',
   );
   getTopQuery = Post('/api/property/QuartersListController/getTopQuery');
-  favAddMark = Post<MarkParam, unknown>('api/common/addMark');
+  favAddMark = Post('api/common/addMark');
 }

@@ -1,13 +1,6 @@
 import {Post} from '../binding';
 import type {EstateIdRequest} from '../records';
-import type {
-  AddAttentionParam,
-  CancelAttentionParam,
-  ContrastListParam,
-  FollowStatus,
-  FollowStatusParam,
-  PropertyContrastInfo,
-} from './FollowRecords';
+import type {ContrastListParam, PropertyContrastInfo} from './CompareRecords';
 
 /** Second-hand house detail: the house, its estate and agents, follows and comparison. */
 export class SaleHouseDetailAction {
@@ -26,17 +19,9 @@ export class SaleHouseDetailAction {
   getSearchEstateInfo = Post<EstateIdRequest>(
     '/api/property/PropertyListController/getSearchEstateInfo',
   );
-  getFollowStatus = Post<FollowStatusParam, FollowStatus | null>(
-    '/api/propertyInfo/getFollowStatus',
-  );
-  /** A truthy `data` means followed. */
-  addHouseAttention = Post<AddAttentionParam, unknown>(
-    '/api/mywatch/addAttention',
-  );
-  /** A truthy `data` means unfollowed. */
-  cancelHouseAttention = Post<CancelAttentionParam, unknown>(
-    '/api/mywatch/cancelAttentionOnList',
-  );
+  getFollowStatus = Post('/api/propertyInfo/getFollowStatus');
+  addHouseAttention = Post('/api/mywatch/addAttention');
+  cancelHouseAttention = Post('/api/mywatch/cancelAttentionOnList');
   secondHandRecommend = Post('/api/propertyInfo/secondHandRecommend');
   getPropertyContrastListInfo = Post<ContrastListParam, PropertyContrastInfo[]>(
     '/api/property/PropertyListController/getPropertyContrastListInfo',
