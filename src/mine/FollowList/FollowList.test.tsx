@@ -4,7 +4,7 @@ import {callsOf} from '../../../host';
 import {createMainRoute} from '../../app/MainRoute';
 import type {ScreenRegistry} from '../../app/navigation/routeTypes';
 import {aHouseRow} from '../../shared/rows/houseRowFixtures';
-import {flush} from '../../net/testing/fakeApi';
+import {flush, type FakeReply} from '../../net/testing/fakeApi';
 import {setUpScreenTests} from '../../net/testing/screenTesting';
 import {FollowList, followListOptions} from './FollowList';
 
@@ -143,7 +143,10 @@ describe('the follow picker', () => {
     ]);
   });
 
-  it('drops the reply of a tab no longer shown', async () => {
+  it.each<[string, FakeReply]>([
+    ['reply', reply([house(1)])],
+    ['failure', 'down'],
+  ])('drops the %s of a tab no longer shown', async (_name, late) => {
     render(
       <MainRoute
         initialScreenName="FollowList"
@@ -154,9 +157,10 @@ describe('the follow picker', () => {
     await flush();
     await chooseTab('租房');
     await api.answer(HOUSES, reply([house(7)]), b => b.followType === 0);
-    await api.answer(HOUSES, reply([house(1)]), b => b.followType === 1);
-    expect(screen.getByText('关注房 7')).toBeTruthy();
+    await api.answer(HOUSES, late, b => b.followType === 1);
+    expect(screen.getByText('关注房 7')).toBeOnTheScreen();
     expect(screen.queryByText('关注房 1')).toBeNull();
+    expect(screen.queryByText('网络开了小差，点击页面刷新试试')).toBeNull();
   });
 
   it.each([

@@ -21,7 +21,9 @@ import {EstateListItem} from '../../shared/rows/EstateListItem';
 import {HouseListItem} from '../../shared/rows/HouseListItem';
 import type {HouseListRow} from '../../shared/rows/types';
 import {Api} from '../../net/Api';
-import type {ApiResponse} from '../../net/types';
+import type {ServiceOperation} from '../../net/types';
+import {useRequest} from '../../common/request/useRequest';
+import {readList, readRecord} from '../../ground/values';
 import {checkPictures} from '../favourites/CheckBox';
 import type {FollowedEstate, WatchListParam} from '../favourites/favRecords';
 import {
@@ -37,6 +39,18 @@ import {FollowTitleView} from './FollowTitleView';
 type Props = RouteScreenProps<'FollowList'>;
 
 type Row = HouseListRow | FollowedEstate;
+
+/** The list request of one tab: the estates on tab 2, else the houses. */
+const requestTab: ServiceOperation<
+  {tab: FollowTab; params: WatchListParam},
+  unknown
+> = ({tab, params}, onSuccess, onFailure) => {
+  if (tab === 2) {
+    Api.RentListAction.myWatchDetailForEstate(params, onSuccess, onFailure);
+  } else {
+    Api.RentListAction.getHouseFavList(params, onSuccess, onFailure);
+  }
+};
 
 /** The header's fixed part: the close button, no shadow. */
 export function followListOptions({
@@ -81,55 +95,44 @@ export function FollowList({navigation}: Props) {
   const [chosen, setChosen] = useState<number[]>([]);
   const state = useRef({idx, rows, chosen});
   state.current = {idx, rows, chosen};
-  const asked = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const list = useRequest(requestTab);
 
   /** Loads one tab; a reply for a tab no longer shown is dropped. */
-  const loadTab = useCallback((tab: FollowTab) => {
-    const request = ++asked.current;
-    setRows([]);
-    const params: WatchListParam = {
-      pageNum: 1,
-      pageSize: PAGE_SIZE,
-      followType: TAB_FOLLOW_TYPE[tab],
-      userId: UserInfo.userId,
-    };
-    const current = () => mounted.current && request === asked.current;
-    const onSuccess = (reply: ApiResponse<unknown>) => {
-      if (!current()) {
-        return;
-      }
-      const data = reply?.data as {pageList?: unknown} | null | undefined;
-      if (data === null || data === undefined) {
-        setStatusType('error');
-        return;
-      }
-      const list = Array.isArray(data.pageList)
-        ? (data.pageList.filter(
-            r => typeof r === 'object' && r !== null,
-          ) as Row[])
-        : [];
-      setRows(list);
-      setStatusType(list.length > 0 ? 'hidden' : 'empty');
-    };
-    const onFailure = () => {
-      if (current()) {
+  const {send: sendList} = list;
+  const loadTab = useCallback(
+    (tab: FollowTab) => {
+      setRows([]);
+      const fail = () => {
         setRows([]);
         setStatusType('error');
-      }
-    };
-    if (tab === 2) {
-      Api.RentListAction.myWatchDetailForEstate(params, onSuccess, onFailure);
-    } else {
-      Api.RentListAction.getHouseFavList(params, onSuccess, onFailure);
-    }
-  }, []);
+      };
+      sendList(
+        {
+          tab,
+          params: {
+            pageNum: 1,
+            pageSize: PAGE_SIZE,
+            followType: TAB_FOLLOW_TYPE[tab],
+            userId: UserInfo.userId,
+          },
+        },
+        {
+          onSuccess: reply => {
+            const page = readRecord<{pageList?: unknown}>(reply.data);
+            if (page === null) {
+              fail();
+              return;
+            }
+            const found = readList<Row>(page.pageList);
+            setRows(found);
+            setStatusType(found.length > 0 ? 'hidden' : 'empty');
+          },
+          onFailure: fail,
+        },
+      );
+    },
+    [sendList],
+  );
 
   useEffect(() => loadTab(0), [loadTab]);
 
@@ -191,12 +194,12 @@ export function FollowList({navigation}: Props) {
         <View style={styles.widget}>
           {idx === 2 ? (
             <EstateListItem
-              itemData={item as FollowedEstate}
+              itemData={readRecord<FollowedEstate>(item)}
               onPress={() => press(index)}
             />
           ) : (
             <HouseListItem
-              itemData={item as HouseListRow}
+              itemData={readRecord<HouseListRow>(item) ?? {}}
               itemType={idx === 0 ? 'SecondHandHouseList' : 'RentList'}
               onPress={() => press(index)}
               titleStyle={styles.houseText}
@@ -213,7 +216,9 @@ export function FollowList({navigation}: Props) {
         testID="follow-list"
         data={rows}
         extraData={chosen}
-        keyExtractor={(row, index) => houseRowKey(row as HouseListRow, index)}
+        keyExtractor={(row, index) =>
+          houseRowKey(readRecord<HouseListRow>(row) ?? {}, index)
+        }
         renderItem={renderRow}
         windowSize={600}
       />

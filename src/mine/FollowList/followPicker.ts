@@ -3,6 +3,7 @@ import type {EstateInfoMessage, HouseInfoMessage} from '../../bridge/types';
 import type {HouseListRow} from '../../shared/rows/types';
 import type {FollowedEstate} from '../favourites/favRecords';
 import {estateCard, houseCard, isListed} from '../favourites/favRules';
+import {readRecord} from '../../ground/values';
 
 export type FollowTab = 0 | 1 | 2;
 
@@ -37,7 +38,7 @@ export function chooseRow(
   tab: FollowTab,
   row: object | null | undefined,
 ): ChooseOutcome {
-  if (tab !== 2 && !isListed(row as HouseListRow | null | undefined)) {
+  if (tab !== 2 && !isListed(row)) {
     return {chosen: [...chosen], toast: DELISTED_TEXT};
   }
   if (chosen.includes(index)) {
@@ -55,13 +56,19 @@ export function followResult(
   rows: readonly object[],
   chosen: readonly number[],
 ): string {
-  const cards: (HouseInfoMessage | EstateInfoMessage)[] = chosen
-    .map(i => rows[i])
-    .filter((row): row is object => typeof row === 'object' && row !== null)
-    .map(row =>
-      tab === 2
-        ? estateCard(row as FollowedEstate)
-        : houseCard(row as HouseListRow, tab === 0 ? 0 : 1),
-    );
+  const cards: (HouseInfoMessage | EstateInfoMessage)[] = [];
+  for (const row of chosen.map(i => rows[i])) {
+    if (tab === 2) {
+      const estate = readRecord<FollowedEstate>(row);
+      if (estate !== null) {
+        cards.push(estateCard(estate));
+      }
+    } else {
+      const house = readRecord<HouseListRow>(row);
+      if (house !== null) {
+        cards.push(houseCard(house, tab === 0 ? 0 : 1));
+      }
+    }
+  }
   return JSON.stringify(cards);
 }

@@ -8,12 +8,13 @@ import type {EstateInfoMessage, HouseInfoMessage} from '../../bridge/types';
 import {isDelisted} from '../../shared/rows/houseFlags';
 import type {HouseListRow} from '../../shared/rows/types';
 import {getNoNullUnitString} from '../../common/utils/CommonUtils';
-import {numberOf, textOf} from '../../ground/values';
+import {numberOf, readRecord, textOf} from '../../ground/values';
 import type {FollowedEstate, FollowedEstateHouse} from './favRecords';
 
 /** The house is listed, by the one delisted test of the house rows. */
-export function isListed(row: HouseListRow | null | undefined): boolean {
-  return typeof row === 'object' && row !== null && !isDelisted(row);
+export function isListed(row: unknown): boolean {
+  const house = readRecord<HouseListRow>(row);
+  return house !== null && !isDelisted(house);
 }
 
 /** 0 houses for sale, 1 rentals: the compare list and card of a kind. */
