@@ -5,8 +5,9 @@ import type {StackNavigationOptions} from '@react-navigation/stack';
 import {UserInfo} from '../../ground/globals';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {NativeBridge} from '../../bridge/NativeBridge';
+import {textOf} from '../../ground/values';
 import {Api} from '../../net/Api';
-import {useOnePress} from '../useOnePress';
+import {useRequest} from '../../common/request/useRequest';
 import {
   CodeRow,
   MobileBox,
@@ -30,7 +31,10 @@ export function modifyMobileNumberOptions(
 export function ModifyMobileNumber({navigation}: ModifyMobileNumberProps) {
   const code = useRef('');
   const codeRequest = useCodeRequest(CODE_FOR_CURRENT_NUMBER);
-  const guard = useOnePress();
+  // One verification until its reply.
+  const update = useRequest(Api.PersonalInfoAction.updPersonalInfoApp, {
+    onePress: true,
+  });
 
   const _sendCode = () => codeRequest.send(UserInfo.mobile);
 
@@ -40,31 +44,21 @@ export function ModifyMobileNumber({navigation}: ModifyMobileNumberProps) {
       NativeBridge.showAlertMsg(notice);
       return;
     }
-    guard(done =>
-      Api.PersonalInfoAction.updPersonalInfoApp(
-        verifyUpdate(UserInfo.mobile, code.current),
-        () => {
-          if (!done()) {
-            return;
-          }
-          navigation.push('ModifyMobileNumberNew', {
-            backAction: 'back',
-            // Called by the bind screen once the new number is bound.
-            callback: () => navigation.goBack(),
-          });
-        },
-        error => {
-          done();
-          NativeBridge.showAlertMsg(failureText(error));
-        },
-      ),
-    );
+    update.send(verifyUpdate(UserInfo.mobile, code.current), {
+      onSuccess: () =>
+        navigation.push('ModifyMobileNumberNew', {
+          backAction: 'back',
+          // Called by the bind screen once the new number is bound.
+          callback: () => navigation.goBack(),
+        }),
+      onFailure: error => NativeBridge.showAlertMsg(failureText(error)),
+    });
   }
 
   return (
     <View style={mobileStyles.root}>
       <MobileHeading text="验证原手机号" />
-      <MobileBox mobile={UserInfo.mobilePhone ?? ''} />
+      <MobileBox mobile={textOf(UserInfo.mobilePhone)} />
       <CodeRow
         timeLeft={codeRequest.timeLeft}
         onSend={_sendCode}

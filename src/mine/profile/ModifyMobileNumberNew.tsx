@@ -7,8 +7,9 @@ import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
+import {mobileNotice} from '../../common/form/mobileNumber';
 import {Api} from '../../net/Api';
-import {useOnePress} from '../useOnePress';
+import {useRequest} from '../../common/request/useRequest';
 import {
   CodeRow,
   MobileField,
@@ -23,7 +24,6 @@ import {
   codeNotice,
   failureText,
   maskMobile,
-  mobileNotice,
 } from './profileRules';
 import {CODE_FOR_NEW_NUMBER, useCodeRequest} from './useCodeRequest';
 
@@ -44,7 +44,10 @@ export function ModifyMobileNumberNew({
   const mobile = useRef('');
   const code = useRef('');
   const codeRequest = useCodeRequest(CODE_FOR_NEW_NUMBER);
-  const guard = useOnePress();
+  // One bind until its reply.
+  const update = useRequest(Api.PersonalInfoAction.updPersonalInfoApp, {
+    onePress: true,
+  });
 
   const _sendCode = () => codeRequest.send(mobile.current);
 
@@ -56,27 +59,21 @@ export function ModifyMobileNumberNew({
       NativeBridge.showAlertMsg(notice);
       return;
     }
-    guard(done =>
-      Api.PersonalInfoAction.updPersonalInfoApp(
-        bindUpdate(number, typedCode),
-        () => {
-          const shown = done();
-          NativeBridge.showAlertMsg(SAVED_TEXT);
-          NativeBridge.updateUserData('mobile', number);
-          UserInfo.mobile = number;
-          UserInfo.mobilePhone = maskMobile(number);
-          if (shown) {
-            // Closes the verify screen beneath; then this one goes too.
-            route.params?.callback?.();
-            navigation.goBack();
-          }
-        },
-        error => {
-          done();
-          NativeBridge.showAlertMsg(failureText(error));
-        },
-      ),
-    );
+    update.send(bindUpdate(number, typedCode), {
+      onSuccess: () => {
+        NativeBridge.showAlertMsg(SAVED_TEXT);
+        NativeBridge.updateUserData('mobile', number);
+        UserInfo.mobile = number;
+        UserInfo.mobilePhone = maskMobile(number);
+        // Closes the verify screen beneath; then this one goes too.
+        const callback = route.params?.callback;
+        if (typeof callback === 'function') {
+          callback();
+        }
+        navigation.goBack();
+      },
+      onFailure: error => NativeBridge.showAlertMsg(failureText(error)),
+    });
   }
 
   return (

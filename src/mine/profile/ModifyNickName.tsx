@@ -11,7 +11,7 @@ import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {Api} from '../../net/Api';
-import {useOnePress} from '../useOnePress';
+import {useRequest} from '../../common/request/useRequest';
 import {
   SAVED_TEXT,
   failureText,
@@ -49,12 +49,16 @@ const IM_NICKNAME = 1;
 export function ModifyNickName({navigation, route}: ModifyNickNameProps) {
   const [shown, setShown] = useState(() => UserInfo.nickName ?? '');
   const nickname = useRef(shown);
-  const guard = useOnePress();
+  // One save until its reply.
+  const update = useRequest(Api.PersonalInfoAction.updPersonalInfoApp, {
+    onePress: true,
+  });
   const latest = useRef({navigation, callback: route.params?.callback});
   useEffect(() => {
     latest.current = {navigation, callback: route.params?.callback};
   });
 
+  const {send} = update;
   useEffect(() => {
     const save = () => {
       const name = nickname.current;
@@ -63,30 +67,24 @@ export function ModifyNickName({navigation, route}: ModifyNickNameProps) {
         NativeBridge.showNativeToast(notice);
         return;
       }
-      guard(done =>
-        Api.PersonalInfoAction.updPersonalInfoApp(
-          nicknameUpdate(UserInfo.mobile, name),
-          response => {
-            const onScreen = done();
-            NativeBridge.updateImUserInfo(IM_NICKNAME, name);
-            NativeBridge.showNativeToast(
-              nicknameResult(response.data) ?? SAVED_TEXT,
-            );
-            NativeBridge.updateUserData('nickName', name);
-            latest.current.callback?.(name);
-            if (onScreen) {
-              latest.current.navigation.goBack();
-            }
-          },
-          error => {
-            done();
-            NativeBridge.showAlertMsg(failureText(error));
-          },
-        ),
-      );
+      send(nicknameUpdate(UserInfo.mobile, name), {
+        onSuccess: reply => {
+          NativeBridge.updateImUserInfo(IM_NICKNAME, name);
+          NativeBridge.showNativeToast(
+            nicknameResult(reply.data) ?? SAVED_TEXT,
+          );
+          NativeBridge.updateUserData('nickName', name);
+          const {callback} = latest.current;
+          if (typeof callback === 'function') {
+            callback(name);
+          }
+          latest.current.navigation.goBack();
+        },
+        onFailure: error => NativeBridge.showAlertMsg(failureText(error)),
+      });
     };
     navigation.setParams({saveAction: save});
-  }, [navigation, guard]);
+  }, [navigation, send]);
 
   return (
     <View style={styles.root}>

@@ -1,11 +1,9 @@
 import {
   CODE_NOTICE,
-  MOBILE_NOTICE,
   NICKNAME_NOTICE,
   codeNotice,
   failureText,
   maskMobile,
-  mobileNotice,
   nicknameNotice,
   nicknameResult,
   sendButtonLabel,
@@ -27,17 +25,6 @@ describe('nicknameNotice counts UTF-16 units', () => {
 });
 
 describe('shape checks', () => {
-  it.each([
-    ['13912345678', null],
-    ['1391234567', MOBILE_NOTICE],
-    ['139123456789', MOBILE_NOTICE],
-    ['139 1234 567', MOBILE_NOTICE],
-    ['', MOBILE_NOTICE],
-    [null, MOBILE_NOTICE],
-  ])('mobile %p gives %p', (mobile, notice) => {
-    expect(mobileNotice(mobile)).toBe(notice);
-  });
-
   it.each([
     ['123456', null],
     ['', CODE_NOTICE],

@@ -2,11 +2,14 @@
  * The pure rules of the profile screens: the nickname's length, the shape of a
  * phone number and a code, the update requests and the send button's label.
  */
-import type {PersonalInfoUpdateRequest} from '../../net/services/PersonalInfoRecords';
+import {readRecord} from '../../ground/values';
+import type {
+  PersonalInfoUpdateReply,
+  PersonalInfoUpdateRequest,
+} from '../../net/services/PersonalInfoRecords';
 import type {ApiError} from '../../net/types';
 
 export const NICKNAME_NOTICE = '请输入(2-7位)昵称';
-export const MOBILE_NOTICE = '请输入正确的手机号';
 export const CODE_NOTICE = '请输入验证码';
 export const SAVED_TEXT = '修改成功';
 export const FAILURE_FALLBACK = '操作失败，请稍后重试';
@@ -20,11 +23,6 @@ export function nicknameNotice(nickname: string): string | null {
   // `length` counts UTF-16 code units: an emoji outside the basic plane counts 2.
   const units = nickname.length;
   return units < NICKNAME_MIN || units > NICKNAME_MAX ? NICKNAME_NOTICE : null;
-}
-
-/** The notice for a number that is not 11 digits, or null for one that is. */
-export function mobileNotice(mobile: string | null | undefined): string | null {
-  return /^\d{11}$/.test(mobile ?? '') ? null : MOBILE_NOTICE;
 }
 
 /** The notice for a code that is missing or holds anything but digits, or null. */
@@ -70,14 +68,11 @@ export function bindUpdate(
 
 /** The success text of a nickname reply (`resultMessge`, spelled so), or null. */
 export function nicknameResult(data: unknown): string | null {
-  if (data === null || typeof data !== 'object') {
-    return null;
-  }
-  const text = (data as {resultMessge?: unknown}).resultMessge;
+  const text = readRecord<PersonalInfoUpdateReply>(data)?.resultMessge;
   return typeof text === 'string' && text !== '' ? text : null;
 }
 
-/** A reply's message text; anything else shows nothing. */
-export function textOf(data: unknown): string {
+/** A reply's message text; anything but a text shows nothing. */
+export function messageOf(data: unknown): string {
   return typeof data === 'string' ? data : '';
 }

@@ -1,6 +1,8 @@
 import {NativeBridge} from '../../bridge/NativeBridge';
+import {mobileNotice} from '../../common/form/mobileNumber';
+import {useRequest} from '../../common/request/useRequest';
 import {Api} from '../../net/Api';
-import {failureText, mobileNotice, textOf} from './profileRules';
+import {failureText, messageOf} from './profileRules';
 import {useCountdown} from './useCountdown';
 
 /** Which number a code is asked for: the current one, or the new one. */
@@ -10,10 +12,11 @@ export const CODE_FOR_NEW_NUMBER = 4;
 /**
  * The "获取验证码" of a number change: refused while the countdown runs or
  * for a malformed number, else the countdown starts and the code is asked
- * for; the server's answer or failure is shown.
+ * for; the server's answer or failure is shown while the screen is.
  */
 export function useCodeRequest(operationFlag: number) {
   const countdown = useCountdown();
+  const request = useRequest(Api.PersonalInfoAction.sendVerifyCode);
   const send = (mobile: string | null | undefined) => {
     if (countdown.isRunning()) {
       return;
@@ -24,10 +27,12 @@ export function useCodeRequest(operationFlag: number) {
       return;
     }
     countdown.start();
-    Api.PersonalInfoAction.sendVerifyCode(
+    request.send(
       {mobilePhone: mobile, operationFlag},
-      response => NativeBridge.showAlertMsg(textOf(response.data)),
-      error => NativeBridge.showAlertMsg(failureText(error)),
+      {
+        onSuccess: reply => NativeBridge.showAlertMsg(messageOf(reply.data)),
+        onFailure: error => NativeBridge.showAlertMsg(failureText(error)),
+      },
     );
   };
   return {timeLeft: countdown.timeLeft, send};

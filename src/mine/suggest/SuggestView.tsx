@@ -14,7 +14,7 @@ import {MoreRedButton} from '../../common/widgets/MoreRedButton';
 import {TAG_CELL_COLOR_TYPE, TagGroup} from '../../shared/filter/TagGroup';
 import {Api} from '../../net/Api';
 import {failureText} from '../profile/profileRules';
-import {useOnePress} from '../useOnePress';
+import {useRequest} from '../../common/request/useRequest';
 import {CountedTextArea} from './CountedTextArea';
 import {SuggestSectionTitle} from './SuggestSectionTitle';
 import {
@@ -57,28 +57,32 @@ export function SuggestView(_props: SuggestViewProps) {
     classifyType: 1,
     description: null,
   });
-  const guard = useOnePress();
+  const labelLoad = useRequest(Api.CommonAction.getComplaintLabel);
+  // One submission until its reply.
+  const submit = useRequest(Api.CommonAction.submitComplaint, {onePress: true});
   // The success dialog's handler: closing it closes the whole page.
   const dialogTarget = useRef({_ok: () => NativeBridge.pop()});
 
+  const {send: sendLabels} = labelLoad;
   useEffect(() => {
-    let live = true;
-    Api.CommonAction.getComplaintLabel({}, response => {
-      const tags = tagsFromLabels(response.data);
-      if (!live || tags === null) {
-        return;
-      }
-      setTagDataSource(tags);
-      if (tags.length > 0) {
-        // The server's tags replace the built-in ones, ticks included.
-        param.current.labels = [];
-        setLabels([]);
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    sendLabels(
+      {},
+      {
+        onSuccess: reply => {
+          const tags = tagsFromLabels(reply.data);
+          if (tags === null) {
+            return;
+          }
+          setTagDataSource(tags);
+          if (tags.length > 0) {
+            // The server's tags replace the built-in ones, ticks included.
+            param.current.labels = [];
+            setLabels([]);
+          }
+        },
+      },
+    );
+  }, [sendLabels]);
 
   function _onTags(_key: string, _ids: unknown[], codes: unknown[]) {
     param.current.labels = codes;
@@ -96,24 +100,19 @@ export function SuggestView(_props: SuggestViewProps) {
       NativeBridge.showAlertMsg(notice);
       return;
     }
-    guard(done =>
-      Api.CommonAction.submitComplaint(
-        {...param.current},
-        () => {
-          done();
+    submit.send(
+      {...param.current},
+      {
+        onSuccess: () =>
           NativeBridge.showAlertViewWithTitleMsg(
             THANKS_TITLE,
             THANKS_MESSAGE,
             '关闭',
             '_ok',
             dialogTarget.current,
-          );
-        },
-        error => {
-          done();
-          NativeBridge.showAlertMsg(failureText(error));
-        },
-      ),
+          ),
+        onFailure: error => NativeBridge.showAlertMsg(failureText(error)),
+      },
     );
   }
 

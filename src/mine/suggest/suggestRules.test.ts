@@ -51,6 +51,26 @@ describe('tags', () => {
     ]);
   });
 
+  it('passes over entries that are no label and labels without a code; a record name shows empty', () => {
+    expect(
+      tagsFromLabels([
+        null,
+        'x',
+        {dictionaryName: '无码'},
+        {dictionaryCode: {n: 1}, dictionaryName: '坏码'},
+        {dictionaryCode: 3, dictionaryName: {text: 'x'}},
+      ]),
+    ).toEqual([
+      {
+        dictionaryCode: 3,
+        dictionaryName: {text: 'x'},
+        Name: '',
+        Id: 3,
+        Code: 3,
+      },
+    ]);
+  });
+
   it.each([[null], [{}], ['labels']])('data %p is no list of tags', data => {
     expect(tagsFromLabels(data)).toBeNull();
   });

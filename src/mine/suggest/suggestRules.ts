@@ -4,6 +4,12 @@
  */
 import type {UploadedFile} from '../../bridge/types';
 import type {ImageRecord} from '../../common/widgets/imageUploadTiles';
+import {readList, textOf} from '../../ground/values';
+import type {
+  ComplaintLabel,
+  ComplaintParam,
+  ComplaintPicture,
+} from '../../net/services/CommonRecords';
 
 /** A reason the user can tick: shown by `Name`, ticked by `Id`, sent by `Code`. */
 export type ComplaintTag = {
@@ -23,10 +29,6 @@ export const BUILT_IN_TAGS: readonly ComplaintTag[] = [
   {Id: 99, Code: 99, Name: '其他'},
 ];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
  * The tags of a label reply's `data`, each label's own fields kept beside its
  * `Name`, `Id` and `Code`; null when the data is not a list.
@@ -35,12 +37,20 @@ export function tagsFromLabels(data: unknown): ComplaintTag[] | null {
   if (!Array.isArray(data)) {
     return null;
   }
-  return data.filter(isRecord).map(label => ({
-    ...label,
-    Name: String(label.dictionaryName ?? ''),
-    Id: label.dictionaryCode as string | number,
-    Code: label.dictionaryCode as string | number,
-  }));
+  const tags: ComplaintTag[] = [];
+  for (const label of readList<ComplaintLabel>(data)) {
+    const code = label.dictionaryCode;
+    // A label without a code could not be sent.
+    if (typeof code === 'string' || typeof code === 'number') {
+      tags.push({
+        ...label,
+        Name: textOf(label.dictionaryName),
+        Id: code,
+        Code: code,
+      });
+    }
+  }
+  return tags;
 }
 
 /** The tags to offer: the server's when it gave any, else the built-in ones. */
@@ -50,26 +60,7 @@ export function shownTags(
   return serverTags.length > 0 ? serverTags : BUILT_IN_TAGS;
 }
 
-/** One picture of the request. */
-export type ComplaintPicture = {
-  address?: string | null;
-  filename?: string | null;
-  absolute_path?: string | null;
-  file_type?: string | null;
-  host?: string | null;
-  relative_path?: string | null;
-  uri?: string | null;
-};
-
-/** The complaint as it is sent. */
-export type ComplaintParam = {
-  /** The codes of the ticked tags, in the order of the tags. */
-  labels: unknown[];
-  pictureList: ComplaintPicture[];
-  classifyType: 1;
-  /** As typed; null until the user types. */
-  description: string | null;
-};
+export type {ComplaintParam, ComplaintPicture};
 
 /** An uploaded file (or a grid record holding one) as the request takes it. */
 export function toComplaintPicture(

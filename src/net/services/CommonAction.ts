@@ -1,8 +1,13 @@
 import {Post} from '../binding';
+import type {ComplaintLabel, ComplaintParam} from './CommonRecords';
 
 /** File upload and complaints. */
 export class CommonAction {
   uploadFile = Post('/api/common/uploadFile');
-  getComplaintLabel = Post('/api/complaint/getComplaintLabel');
-  submitComplaint = Post('/api/complaint/submitComplaint');
+  getComplaintLabel = Post<Record<string, never>, ComplaintLabel[]>(
+    '/api/complaint/getComplaintLabel',
+  );
+  submitComplaint = Post<ComplaintParam, unknown>(
+    '/api/complaint/submitComplaint',
+  );
 }
