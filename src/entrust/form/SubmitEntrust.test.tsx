@@ -18,6 +18,7 @@ const ESTATES = 'getEstateInfo';
 const BUILDINGS = 'getBuildingInfo';
 const SUBMIT = 'submitEntrust';
 const CODE = 'sendVerifyCode';
+const PLATES = 'getPlateInfo';
 
 const ESTATE = {
   estateId: 101,
@@ -52,10 +53,10 @@ const answerAreas = () =>
   });
 
 /** Picks the estate through the search, then its first building. */
-async function pickEstateAndBuilding() {
+async function pickEstateAndBuilding(estate: object = ESTATE) {
   await press('请输入小区名称或地址');
   type('请输入小区名称或地址', '景城');
-  await api.answer(ESTATES, {success: true, data: [ESTATE]});
+  await api.answer(ESTATES, {success: true, data: [estate]});
   await press('莘庄镇春申路1000弄');
   await press('请选择栋号');
   expect(api.bodyOf(BUILDINGS)).toEqual({
@@ -77,9 +78,9 @@ async function pickEstateAndBuilding() {
   await press('春申路1000弄1号');
 }
 
-async function fillSaleForm(phone: string | null) {
+async function fillSaleForm(phone: string | null, estate: object = ESTATE) {
   await answerAreas();
-  await pickEstateAndBuilding();
+  await pickEstateAndBuilding(estate);
   type('请输入室号', '502');
   type('请输入您期望卖出的价格', '520');
   type('怎么称呼您？', '王');
@@ -150,6 +151,42 @@ describe('SubmitEntrust', () => {
     );
     expect(api.requestsTo(AREAS)).toHaveLength(areaRequests);
   });
+
+  it.each(['139', '1390000111'])(
+    "a number %p that is not 11 digits gets no code and no listing: the profile screens' notice",
+    async phone => {
+      await open();
+      await fillSaleForm(phone);
+      await press('提交委托');
+      expect(notices()).toEqual(['请输入正确的手机号']);
+      expect(screen.queryByText('手机验证')).toBeNull();
+      expect(api.requestsTo(CODE)).toHaveLength(0);
+      expect(api.requestsTo(SUBMIT)).toHaveLength(0);
+    },
+  );
+
+  it.each<[string, object]>([
+    ['no area', {areaId: null, areaName: null}],
+    ['an area given as a record', {areaName: {name: '闵行'}}],
+  ])(
+    'a picked estate whose record has %s lets the area be chosen, and is then sent',
+    async (_name, fields) => {
+      await open();
+      await fillSaleForm('13900001111', {...ESTATE, ...fields});
+      await press('提交委托');
+      expect(notices()).toEqual(['请选择区域']);
+      await press('请选择所在区域');
+      await press('浦东');
+      await api.answer(PLATES, {
+        success: true,
+        data: [{plateId: 71, plateName: '陆家嘴'}],
+      });
+      await press('陆家嘴');
+      expect(screen.getByText('浦东-陆家嘴')).toBeOnTheScreen();
+      await press('提交委托');
+      expect(screen.getByText('手机验证')).toBeOnTheScreen();
+    },
+  );
 
   it('a signed-in user keeping the prefilled number is sent at once without a code', async () => {
     await open({accessToken: 'token', mobile: '13812345678'});

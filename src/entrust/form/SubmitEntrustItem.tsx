@@ -1,5 +1,5 @@
 import type {StackNavigationProp} from '@react-navigation/stack';
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useRef, useState} from 'react';
 import {Keyboard, Text, View} from 'react-native';
 import {KeyboardAwareScrollView} from 'react-native-keyboard-aware-scroll-view';
 import {UserInfo} from '../../ground/globals';
@@ -13,12 +13,13 @@ import {AppColors} from '../../common/style/colors';
 import type {ActionItem} from '../../common/widgets/ActionItem';
 import {LoadingView} from '../../common/widgets/LoadingView';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {mobileNotice} from '../../common/form/mobileNumber';
+import {useLoad, useRequest} from '../../common/request/useRequest';
+import {textOf} from '../../ground/values';
 import {Api} from '../../net/Api';
-import type {
-  BuildingLookupResult,
-  EntrustSubmit,
-  EstateLookupResult,
-} from '../entrustTypes';
+import type {AreaLookupRequest} from '../../net/services/EntrustRecords';
+import type {ApiResponse} from '../../net/types';
+import type {EntrustSubmit} from '../entrustTypes';
 import {areasOf} from '../lookups/plates';
 import {PlateSelectionTextItem} from '../lookups/PlateSelectionTextItem';
 import {
@@ -40,6 +41,13 @@ import {NameGenderCell} from './NameGenderCell';
 export const ENTRUST_SUCCESS_TITLE = '委托提交成功！';
 export const ENTRUST_SUCCESS_MESSAGE = '我们会尽快与您联系哦！';
 
+const ALL_AREAS: AreaLookupRequest = {keyWord: ''};
+const NO_AREAS: ActionItem[] = [];
+
+/** The areas of a reply; a reply whose data is no list shows none. */
+const readAreas = (reply: ApiResponse<unknown>): ActionItem[] =>
+  areasOf(reply.data);
+
 export type SubmitEntrustItemProps = {
   /** 1 sale, 2 rent; 1 when absent. */
   type?: number;
@@ -60,55 +68,22 @@ export function SubmitEntrustItem({type, navigation}: SubmitEntrustItemProps) {
     [],
   );
 
-  const [areaList, setAreaList] = useState<ActionItem[]>([]);
-  const [areaLoading, setAreaLoading] = useState(true);
-  const [sending, setSending] = useState(false);
-  // Set from the press until the reply: a second press or "验证" does nothing.
-  const sendingRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    Api.EntrustAction.getAreaInfo(
-      {keyWord: ''},
-      reply => {
-        if (mounted.current) {
-          setAreaList(areasOf(reply.data));
-          setAreaLoading(false);
-        }
-      },
-      () => {
-        if (mounted.current) {
-          setAreaLoading(false);
-        }
-      },
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const areas = useLoad(Api.EntrustAction.getAreaInfo, ALL_AREAS, readAreas);
+  const areaList = areas.value ?? NO_AREAS;
+  // One listing until its reply: a second press or "验证" meanwhile does nothing.
+  const submission = useRequest(Api.EntrustAction.submitEntrust, {
+    onePress: true,
+  });
 
   const _ok = useCallback(() => {
     update(() => initialEntrustForm(UserInfo));
   }, [update]);
 
+  const {send: sendSubmission} = submission;
   const _submit: EntrustSubmit = useCallback(
     (code, checkScreen) => {
-      if (sendingRef.current) {
-        return;
-      }
-      sendingRef.current = true;
-      setSending(true);
-      const settle = () => {
-        sendingRef.current = false;
-        if (mounted.current) {
-          setSending(false);
-        }
-      };
-      Api.EntrustAction.submitEntrust(
-        entrustRequest(formRef.current, entrustType, code),
-        reply => {
-          settle();
+      sendSubmission(entrustRequest(formRef.current, entrustType, code), {
+        onSuccess: reply => {
           // Back from the check screen, unless the user left it already.
           if (checkScreen && checkScreen.isFocused?.() !== false) {
             checkScreen.goBack();
@@ -125,16 +100,13 @@ export function SubmitEntrustItem({type, navigation}: SubmitEntrustItemProps) {
             NativeBridge.showAlertMsg(reply.msg);
           }
         },
-        error => {
-          settle();
-          NativeBridge.showAlertMsg(error.msg);
-        },
-      );
+        onFailure: error => NativeBridge.showAlertMsg(error.msg),
+      });
     },
-    [entrustType, _ok],
+    [entrustType, _ok, sendSubmission],
   );
 
-  const isProgress = areaLoading || sending;
+  const isProgress = areas.status === 'loading' || submission.pending;
 
   const submitPress = () => {
     if (isProgress) {
@@ -150,6 +122,12 @@ export function SubmitEntrustItem({type, navigation}: SubmitEntrustItemProps) {
       _submit(null, null);
       return;
     }
+    // A code goes only to a number of the right shape.
+    const mobile = mobileNotice(formRef.current.phoneNumber);
+    if (mobile) {
+      NativeBridge.showAlertMsg(mobile);
+      return;
+    }
     navigation.push('EntrustMobileCheck', {
       phoneNumber: formRef.current.phoneNumber,
       submit: _submit,
@@ -160,8 +138,7 @@ export function SubmitEntrustItem({type, navigation}: SubmitEntrustItemProps) {
     navigation.push('EntrustSearch', {
       title: '小区名称',
       type: 1,
-      callBack: record =>
-        update(now => withEstate(now, record as EstateLookupResult)),
+      callBack: record => update(now => withEstate(now, record)),
     });
 
   const _toBuildingNumber = () =>
@@ -169,8 +146,7 @@ export function SubmitEntrustItem({type, navigation}: SubmitEntrustItemProps) {
       title: '栋号',
       type: 2,
       estateId: formRef.current.estateId,
-      callBack: record =>
-        update(now => withBuilding(now, record as BuildingLookupResult)),
+      callBack: record => update(now => withBuilding(now, record)),
     });
 
   const isSale = entrustType === 1;
@@ -192,10 +168,10 @@ export function SubmitEntrustItem({type, navigation}: SubmitEntrustItemProps) {
           placeholder="请输入小区名称或地址"
           onPressSelect={_toCommunity}
         />
-        {form.estateAddress ? (
+        {textOf(form.estateAddress) ? (
           <TextAndSelectedCell
             title="小区地址"
-            selectedText={form.estateAddress}
+            selectedText={textOf(form.estateAddress)}
             clickable={false}
           />
         ) : null}

@@ -3,11 +3,10 @@
  * the order of its checks and the request it sends.
  */
 import type {UserInfoRecord} from '../../ground/globals';
+import {readRecord, textOf} from '../../ground/values';
 import type {
   AreaPlateSelection,
-  BuildingLookupResult,
   BuildingLookupRow,
-  EstateLookupResult,
   EstateLookupRow,
   Id,
 } from '../entrustTypes';
@@ -28,6 +27,8 @@ export type EntrustFormState = {
   estateId?: Id | null;
   estateAreaName?: string | null;
   estateAddress?: string | null;
+  /** The picked estate's own area: the area row cannot be chosen while it holds. */
+  areaFromEstate: boolean;
   areaId: Id | null;
   areaName: string | null;
   plateId: Id | null;
@@ -68,6 +69,7 @@ export function initialEntrustForm(user: User): EntrustFormState {
     estateId: '',
     estateAreaName: '',
     estateAddress: '',
+    areaFromEstate: false,
     areaId: null,
     areaName: null,
     plateId: null,
@@ -90,22 +92,25 @@ export function initialEntrustForm(user: User): EntrustFormState {
  */
 export function withEstate(
   form: EntrustFormState,
-  record: EstateLookupResult,
+  /** What the estate lookup hands back: a found estate, or a name typed by hand. */
+  record: unknown,
 ): EntrustFormState {
   // A name typed by hand carries no other field.
-  const row = record as EstateLookupRow;
+  const row: EstateLookupRow = readRecord<EstateLookupRow>(record) ?? {};
+  const areaName = textOf(row.areaName);
+  const plateName = textOf(row.plateName);
   return {
     ...form,
     estateAddress: row.estateAddress,
     estateAreaName: row.estateAreaName,
     estateId: row.estateId,
-    estateName: String(record.estateName ?? ''),
+    estateName: textOf(row.estateName),
+    // An estate whose record has no area leaves the area to the sheet.
+    areaFromEstate: !isBlank(row.estateId) && areaName !== '',
     areaId: row.areaId ?? null,
-    areaName: row.areaName ?? null,
-    plateId: isBlank(row.plateId) ? 0 : (row.plateId as Id),
-    plateName: isBlank(row.plateName)
-      ? OTHER_PLATE_NAME
-      : (row.plateName as string),
+    areaName: areaName === '' ? null : areaName,
+    plateId: isBlank(row.plateId) ? 0 : (row.plateId ?? 0),
+    plateName: plateName === '' ? OTHER_PLATE_NAME : plateName,
     buildingId: null,
     buildingNo: '',
     roomNo: '',
@@ -115,15 +120,15 @@ export function withEstate(
 /** A building picked, or a number typed by hand (which has no id nor address). */
 export function withBuilding(
   form: EntrustFormState,
-  record: BuildingLookupResult,
+  /** What the building lookup hands back: a found building, or a number typed by hand. */
+  record: unknown,
 ): EntrustFormState {
   // A number typed by hand carries no id nor name: both stay absent.
-  const row = record as BuildingLookupRow;
+  const row: BuildingLookupRow = readRecord<BuildingLookupRow>(record) ?? {};
+  const buildingNo = textOf(row.buildingNo);
   return {
     ...form,
-    buildingNo: isBlank(row.buildingNo)
-      ? String(row.buildingAddress ?? '')
-      : String(row.buildingNo),
+    buildingNo: buildingNo === '' ? textOf(row.buildingAddress) : buildingNo,
     buildingId: row.buildingId,
     buildingAddress: row.buildingName,
   };
@@ -142,9 +147,12 @@ export function withAreaPlate(
   };
 }
 
-/** The area of an estate found by the lookup is fixed; only a typed estate lets the user choose. */
+/**
+ * The area of an estate found by the lookup is fixed; a typed estate, and a
+ * found one whose record has no area, let the user choose it.
+ */
 export function isAreaChoosable(form: EntrustFormState): boolean {
-  return isBlank(form.estateId);
+  return !form.areaFromEstate;
 }
 
 /** What the area row shows: "area-plate" once an area is set. */
