@@ -1,5 +1,5 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {Text, TextInput, View} from 'react-native';
 import {HeaderBackButton} from '../../common/navigation/HeaderBackButton';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
@@ -8,11 +8,13 @@ import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
 import {CommonStyles} from '../../common/style/CommonStyles';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {sendButtonLabel, useCountdown} from '../../common/form/useCountdown';
+import {useRequest} from '../../common/request/useRequest';
+import {textOf} from '../../ground/values';
 import {Api} from '../../net/Api';
 
 type Props = RouteScreenProps<'EntrustMobileCheck'>;
 
-export const COUNTDOWN_SECONDS = 60;
 /** `operationFlag` of the SMS code service for the owner's listing. */
 const ENTRUST_CODE_FLAG = 5;
 
@@ -29,69 +31,27 @@ export function entrustMobileCheckOptions({
   };
 }
 
-/** The code button's label: the seconds left while counting down, else the offer. */
-export function codeButtonLabel(seconds: number | null): string {
-  return seconds !== null && seconds > 0
-    ? `| ${seconds}秒后重发`
-    : '| 获取验证码';
-}
-
-/**
- * The resend countdown: null while idle, then 60 down to 0 a second apart;
- * it goes idle at the tick after 0. Stops when the screen goes.
- */
-function useCountdown(): [number | null, () => boolean] {
-  const [seconds, setSeconds] = useState<number | null>(null);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const running = useRef(false);
-
-  const stop = useCallback(() => {
-    if (timer.current !== null) {
-      clearInterval(timer.current);
-      timer.current = null;
-    }
-    running.current = false;
-  }, []);
-  useEffect(() => stop, [stop]);
-
-  const start = useCallback(() => {
-    if (running.current) {
-      return false;
-    }
-    running.current = true;
-    let left = COUNTDOWN_SECONDS;
-    setSeconds(left);
-    timer.current = setInterval(() => {
-      if (left > 0) {
-        left -= 1;
-        setSeconds(left);
-      } else {
-        stop();
-        setSeconds(null);
-      }
-    }, 1000);
-    return true;
-  }, [stop]);
-
-  return [seconds, start];
-}
-
 /** The SMS check of the number given on the entrust form. */
 export function EntrustMobileCheck({navigation, route}: Props) {
-  const {phoneNumber = '', submit} = route.params ?? {};
+  // Start values of the wrong kind count as absent.
+  const phoneNumber = textOf(route.params?.phoneNumber);
+  const submit = route.params?.submit;
   const [code, setCode] = useState('');
-  const [seconds, startCountdown] = useCountdown();
+  const countdown = useCountdown();
+  const codeRequest = useRequest(Api.PersonalInfoAction.sendVerifyCode);
 
   const getCode = () => {
-    if (!startCountdown()) {
+    if (!countdown.start()) {
       return;
     }
-    Api.PersonalInfoAction.sendVerifyCode(
+    codeRequest.send(
       {mobilePhone: phoneNumber, operationFlag: ENTRUST_CODE_FLAG},
-      reply => {
-        if (typeof reply.data === 'string' && reply.data !== '') {
-          NativeBridge.showAlertMsg(reply.data);
-        }
+      {
+        onSuccess: reply => {
+          if (typeof reply.data === 'string' && reply.data !== '') {
+            NativeBridge.showAlertMsg(reply.data);
+          }
+        },
       },
     );
   };
@@ -101,7 +61,9 @@ export function EntrustMobileCheck({navigation, route}: Props) {
       NativeBridge.showAlertMsg('请输入验证码');
       return;
     }
-    submit?.(code, navigation);
+    if (typeof submit === 'function') {
+      submit(code, navigation);
+    }
   };
 
   return (
@@ -121,7 +83,9 @@ export function EntrustMobileCheck({navigation, route}: Props) {
           onChangeText={text => setCode(text.trim())}
         />
         <TouchableView accessibilityRole="button" onPress={getCode} delay={0}>
-          <Text style={styles.codeButton}>{codeButtonLabel(seconds)}</Text>
+          <Text style={styles.codeButton}>
+            {sendButtonLabel(countdown.timeLeft)}
+          </Text>
         </TouchableView>
       </View>
       <TouchableView

@@ -238,6 +238,24 @@ describe('SubmitEntrust in the stack', () => {
   });
 });
 
+describe('EntrustMobileCheck started by the host', () => {
+  it('takes start values of the wrong kind as absent', async () => {
+    render(
+      <MainRoute
+        initialScreenName="EntrustMobileCheck"
+        baseUrl="https://api.example.test/"
+        phoneNumber={{number: '13900001111'}}
+        submit="submit"
+      />,
+    );
+    await flush();
+    expect(screen.getByText('手机验证')).toBeOnTheScreen();
+    type('请输入验证码', '123456');
+    await press('验证');
+    expect(api.count).toBe(0);
+  });
+});
+
 describe('the SMS code countdown', () => {
   it('sends at once, counts 60 seconds down and lets a new code go only after the tick past 0', async () => {
     await open();

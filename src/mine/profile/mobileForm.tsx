@@ -14,7 +14,7 @@ import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
 import {MoreRedButton} from '../../common/widgets/MoreRedButton';
 import {TouchableView} from '../../common/widgets/TouchableView';
-import {sendButtonLabel} from './profileRules';
+import {sendButtonLabel} from '../../common/form/useCountdown';
 
 /** The header of both number screens: a blank title on white, and the back button. */
 export function mobileScreenOptions({

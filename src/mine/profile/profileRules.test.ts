@@ -6,7 +6,6 @@ import {
   maskMobile,
   nicknameNotice,
   nicknameResult,
-  sendButtonLabel,
 } from './profileRules';
 
 describe('nicknameNotice counts UTF-16 units', () => {
@@ -36,15 +35,6 @@ describe('shape checks', () => {
 });
 
 describe('texts', () => {
-  it.each([
-    [0, '| 获取验证码'],
-    [-1, '| 获取验证码'],
-    [1, '| 1秒后重发'],
-    [60, '| 60秒后重发'],
-  ])('the send button at %p reads %p', (timeLeft, label) => {
-    expect(sendButtonLabel(timeLeft)).toBe(label);
-  });
-
   it('masks the middle four digits of a number', () => {
     expect(maskMobile('13912345678')).toBe('139****5678');
   });

@@ -35,11 +35,6 @@ export function maskMobile(mobile: string): string {
   return `${mobile.slice(0, 3)}****${mobile.slice(7)}`;
 }
 
-/** The send button's label for the seconds left of its countdown. */
-export function sendButtonLabel(timeLeft: number): string {
-  return timeLeft > 0 ? `| ${timeLeft}秒后重发` : '| 获取验证码';
-}
-
 /** What a failed save says: the failure's own text, or a general one. */
 export function failureText(error: ApiError): string {
   return error.msg ? error.msg : FAILURE_FALLBACK;

@@ -3,7 +3,7 @@ import {mobileNotice} from '../../common/form/mobileNumber';
 import {useRequest} from '../../common/request/useRequest';
 import {Api} from '../../net/Api';
 import {failureText, messageOf} from './profileRules';
-import {useCountdown} from './useCountdown';
+import {useCountdown} from '../../common/form/useCountdown';
 
 /** Which number a code is asked for: the current one, or the new one. */
 export const CODE_FOR_CURRENT_NUMBER = 3;

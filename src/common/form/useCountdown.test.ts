@@ -1,6 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
 
-import {useCountdown} from './useCountdown';
+import {sendButtonLabel, useCountdown} from './useCountdown';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -10,6 +10,17 @@ function advance(ms: number) {
     jest.advanceTimersByTime(ms);
   });
 }
+
+describe('sendButtonLabel', () => {
+  it.each([
+    [0, '| 获取验证码'],
+    [-1, '| 获取验证码'],
+    [1, '| 1秒后重发'],
+    [60, '| 60秒后重发'],
+  ])('the send button at %p reads %p', (timeLeft, label) => {
+    expect(sendButtonLabel(timeLeft)).toBe(label);
+  });
+});
 
 describe('useCountdown', () => {
   it('counts 60 down to 0 and takes a new start only from the 61st second', () => {

@@ -3,6 +3,11 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 /** The resend countdown of an SMS code, in seconds. */
 export const CODE_COUNTDOWN = 60;
 
+/** The code button's label for the seconds left of its countdown. */
+export function sendButtonLabel(timeLeft: number): string {
+  return timeLeft > 0 ? `| ${timeLeft}秒后重发` : '| 获取验证码';
+}
+
 /**
  * The resend countdown of a code button. `start` begins a countdown of
  * `seconds` and answers true, or answers false while one runs. Every second
