@@ -7,6 +7,7 @@ import {NativeBridge} from '../../bridge/NativeBridge';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {textOf} from '../../ground/values';
 import {lookupKind} from './lookupRules';
 import {SEARCH_MAX_LENGTH, trimmedSearchText} from './SearchInputText';
 
@@ -18,12 +19,14 @@ const pictures = {close: require('../../images/rent/close.png')};
 function finish({navigation, route}: Props) {
   Keyboard.dismiss();
   const params = route.params ?? {};
-  const text = params.text ?? '';
+  const text = textOf(params.text);
   if (text === '') {
-    NativeBridge.showAlertMsg(`请输入${params.title ?? ''}`);
+    NativeBridge.showAlertMsg(`请输入${textOf(params.title)}`);
     return;
   }
-  params.callBack?.({buildingNo: text, estateName: text});
+  if (typeof params.callBack === 'function') {
+    params.callBack({buildingNo: text, estateName: text});
+  }
   // The callback may already have closed this screen together with its opener.
   if (navigation.isFocused()) {
     navigation.goBack();
@@ -33,7 +36,7 @@ function finish({navigation, route}: Props) {
 export function entrustManualOptions(props: Props): StackNavigationOptions {
   const {navigation, route} = props;
   return {
-    title: route.params?.title ?? '',
+    title: textOf(route.params?.title),
     headerLeft: () => (
       <HeaderBackButton
         navigation={navigation}
@@ -56,7 +59,7 @@ export function entrustManualOptions(props: Props): StackNavigationOptions {
 /** Free text for an estate or building the search did not find. */
 export function EntrustManual({navigation, route}: Props) {
   const params = route.params ?? {};
-  const [text, setText] = useState(params.text ?? '');
+  const [text, setText] = useState(() => textOf(params.text));
 
   const change = (next: string) => {
     const trimmed = trimmedSearchText(next);

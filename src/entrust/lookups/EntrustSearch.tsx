@@ -10,7 +10,14 @@ import {Divider} from '../../common/form/Divider';
 import {StatusView, StatusViewType} from '../../common/widgets/StatusView';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {HighlightText} from '../../shared/search/HighlightText';
+import {useRequest} from '../../common/request/useRequest';
+import {readList, textOf} from '../../ground/values';
 import {Api} from '../../net/Api';
+import type {
+  BuildingLookupRequest,
+  EstateLookupRequest,
+} from '../../net/services/EntrustRecords';
+import type {ServiceOperation} from '../../net/types';
 import type {ManualEntryResult} from '../entrustTypes';
 import {
   lookupKind,
@@ -29,15 +36,33 @@ export function entrustSearchOptions({
   route,
 }: Props): StackNavigationOptions {
   return {
-    title: route.params?.title ?? '',
+    title: textOf(route.params?.title),
     headerLeft: () => (
       <HeaderBackButton navigation={navigation} route={route} />
     ),
   };
 }
 
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type Lookup =
+  | {kind: 1; params: EstateLookupRequest}
+  | {kind: 2; params: BuildingLookupRequest};
+
+/** The search of a kind: estates by text, or the buildings of one estate. */
+const lookupOperation: ServiceOperation<Lookup, unknown> = (
+  query,
+  onSuccess,
+  onFailure,
+) => {
+  if (query.kind === 1) {
+    Api.EntrustAction.getEstateInfo(query.params, onSuccess, onFailure);
+  } else {
+    Api.EntrustAction.getBuildingInfo(query.params, onSuccess, onFailure);
+  }
+};
+
+/** An estate id from the start parameters: a text or a number. */
+const isId = (value: unknown): value is string | number =>
+  typeof value === 'string' || typeof value === 'number';
 
 /** Title and subtitle of a row by kind: estates by name and address, buildings by address and name. */
 function rowTexts(type: number, row: Row): [unknown, unknown] {
@@ -54,7 +79,7 @@ function rowTexts(type: number, row: Row): [unknown, unknown] {
 export function EntrustSearch({navigation, route}: Props) {
   const params = route.params ?? {};
   const type = Number(params.type);
-  const estateId = params.estateId;
+  const estateId = isId(params.estateId) ? params.estateId : undefined;
   const kind = lookupKind(type);
   const emptySearches = searchesEmptyText(type, estateId);
 
@@ -63,55 +88,51 @@ export function EntrustSearch({navigation, route}: Props) {
   const [held, setHeld] = useState<Row[]>([]);
   const [pages, setPages] = useState(0);
   const [status, setStatus] = useState<StatusViewType>(StatusViewType.HIDDEN);
-  // Every search or clear takes a new number; only the newest search's reply counts.
-  const ticket = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Only the newest search's reply (or failure) counts.
+  const lookup = useRequest(lookupOperation);
 
+  const {send, cancel} = lookup;
   const request = useCallback(
     (text: string) => {
-      const mine = ++ticket.current;
-      const settle = (reply?: {data?: unknown}) => {
-        if (!mounted.current || mine !== ticket.current) {
-          return;
-        }
-        setStatus(StatusViewType.HIDDEN);
-        if (reply && Array.isArray(reply.data)) {
-          setHeld(reply.data.filter(isRecord));
-          setPages(1);
-        }
-      };
-      if (type === 1) {
-        setStatus(StatusViewType.LOAD);
-        Api.EntrustAction.getEstateInfo(
-          {keyWord: text},
-          reply => settle(reply),
-          () => settle(),
-        );
-      } else if (type === 2 && emptySearches) {
-        setStatus(StatusViewType.LOAD);
-        Api.EntrustAction.getBuildingInfo(
-          {keyWord: text, buildingAddress: text, estateId},
-          reply => settle(reply),
-          () => settle(),
-        );
+      const query =
+        type === 1
+          ? {kind: 1 as const, params: {keyWord: text}}
+          : type === 2 && emptySearches
+            ? {
+                kind: 2 as const,
+                params: {keyWord: text, buildingAddress: text, estateId},
+              }
+            : null;
+      if (query === null) {
+        return;
       }
+      setStatus(StatusViewType.LOAD);
+      send(query, {
+        onSuccess: reply => {
+          if (!Array.isArray(reply.data)) {
+            setStatus(StatusViewType.ERROR);
+            return;
+          }
+          setStatus(StatusViewType.HIDDEN);
+          setHeld(readList<Row>(reply.data));
+          setPages(1);
+        },
+        // A failure is told as one, with a retry: never as "not found".
+        onFailure: () => setStatus(StatusViewType.ERROR),
+      });
     },
-    [type, emptySearches, estateId],
+    [type, emptySearches, estateId, send],
   );
 
+  const retry = useCallback(() => request(lastTextRef.current), [request]);
+
   const clearRows = useCallback(() => {
-    ticket.current += 1;
+    cancel();
     lastTextRef.current = '';
     setLastText('');
     setPages(0);
     setStatus(StatusViewType.HIDDEN);
-  }, []);
+  }, [cancel]);
 
   const search = useCallback(
     (text: string) => {
@@ -139,9 +160,15 @@ export function EntrustSearch({navigation, route}: Props) {
   const rows = shownRows(held, pages);
   const moreHeld = held.length > rows.length;
 
+  const handBack = (record: Row | ManualEntryResult) => {
+    if (typeof params.callBack === 'function') {
+      params.callBack(record);
+    }
+  };
+
   const choose = (row: Row) => {
     Keyboard.dismiss();
-    params.callBack?.(row);
+    handBack(row);
     navigation.goBack();
   };
 
@@ -153,7 +180,7 @@ export function EntrustSearch({navigation, route}: Props) {
       title: kind.noun,
       text: lastTextRef.current,
       callBack: (result: ManualEntryResult) => {
-        params.callBack?.(result);
+        handBack(result);
         // Back to the opener: this screen and the manual one above it close together.
         navigation.dispatch(state => {
           const at = state.routes.findIndex(r => r.key === ownKey);
@@ -168,7 +195,7 @@ export function EntrustSearch({navigation, route}: Props) {
   };
 
   const notFound =
-    rows.length === 0 && status !== StatusViewType.LOAD && lastText !== '';
+    rows.length === 0 && status === StatusViewType.HIDDEN && lastText !== '';
 
   return (
     <View style={styles.page}>
@@ -193,16 +220,16 @@ export function EntrustSearch({navigation, route}: Props) {
             return (
               <TouchableView onPress={() => choose(item)}>
                 <View style={styles.row}>
-                  {title == null ? null : (
+                  {textOf(title) === '' ? null : (
                     <HighlightText
-                      str={String(title)}
+                      str={textOf(title)}
                       highlightedStr={lastText}
                       strStyle={styles.title}
                     />
                   )}
-                  {subtitle == null ? null : (
+                  {textOf(subtitle) === '' ? null : (
                     <HighlightText
-                      str={String(subtitle)}
+                      str={textOf(subtitle)}
                       highlightedStr={lastText}
                       strStyle={styles.subtitle}
                       viewStyle={styles.subtitleRow}
@@ -237,7 +264,7 @@ export function EntrustSearch({navigation, route}: Props) {
             </TouchableView>
           </View>
         ) : null}
-        <StatusView type={status} />
+        <StatusView type={status} errorCallback={retry} />
       </View>
     </View>
   );

@@ -7,7 +7,8 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import {MainRoute} from '../../app/MainRoute';
-import {flush} from '../../net/testing/fakeApi';
+import {ERROR_TEXT} from '../../common/widgets/StatusView';
+import {flush, type FakeReply} from '../../net/testing/fakeApi';
 import {setUpScreenTests} from '../../net/testing/screenTesting';
 import {
   notices,
@@ -19,6 +20,7 @@ const api = setUpScreenTests();
 
 const ESTATES = 'getEstateInfo';
 const PLATES = 'getPlateInfo';
+const BUILDINGS = 'getBuildingInfo';
 
 async function openSearch(params: Record<string, unknown>) {
   const picked: unknown[] = [];
@@ -102,6 +104,58 @@ describe('EntrustSearch', () => {
     expect(pieces.map(p => p.props.children)).toEqual(['x', 'a.', 'a.']);
     // "a." matched as a pattern would mark "ab" as well.
     expect(screen.getByText('ab')).toBeTruthy();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['fails', 'down'],
+    ['is refused', {success: false, msg: '系统繁忙'}],
+    ['has no list', {success: true, data: null}],
+  ])(
+    'an estate search that %s shows the error view, whose tap asks again; never "not found"',
+    async (_name, answer) => {
+      await openSearch({type: 1});
+      type('请输入小区名称或地址', '春申');
+      await api.answer(ESTATES, answer);
+      expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
+      expect(screen.queryByText('没找到对应的小区')).toBeNull();
+      await press(ERROR_TEXT);
+      expect(api.requestsTo(ESTATES).map(r => r.body)).toEqual([
+        {keyWord: '春申'},
+        {keyWord: '春申'},
+      ]);
+      await api.answer(ESTATES, {
+        success: true,
+        data: [{estateName: '春申景城'}],
+      });
+      expect(screen.getByText('景城')).toBeOnTheScreen();
+    },
+  );
+
+  it('a failed building list of an estate shows the error view, whose tap asks again', async () => {
+    await openSearch({type: 2, title: '栋号', estateId: 101});
+    await api.answer(BUILDINGS, 'down');
+    expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
+    await press(ERROR_TEXT);
+    expect(api.requestsTo(BUILDINGS)).toHaveLength(2);
+    await api.answer(BUILDINGS, {
+      success: true,
+      data: [{buildingAddress: '春申路1000弄1号', buildingName: '1号楼'}],
+    });
+    expect(screen.getByText('春申路1000弄1号')).toBeOnTheScreen();
+  });
+
+  it('a late failure of a search typed over shows nothing', async () => {
+    await openSearch({type: 1});
+    type('请输入小区名称或地址', '春');
+    type('请输入小区名称或地址', '春申');
+    await api.answer(
+      ESTATES,
+      {success: true, data: [{estateName: '春申景城'}]},
+      'newest',
+    );
+    await api.answer(ESTATES, 'down');
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+    expect(screen.getByText('景城')).toBeOnTheScreen();
   });
 
   it('a building search without an estate offers only the manual entry', async () => {
