@@ -23,6 +23,7 @@ import {
   SHEET_VISIBLE_ROWS,
 } from '../../common/widgets/BottomSheetFrame';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {useRequest} from '../../common/request/useRequest';
 import {Api} from '../../net/Api';
 import type {AreaPlateSelection, Id} from '../entrustTypes';
 import {platesOf} from './plates';
@@ -83,15 +84,9 @@ export const PlateSelectionSheet = forwardRef<
   const [highlighted, setHighlighted] = useState<Id | null>(areaId);
   const [selectedPlate, setSelectedPlate] = useState<Id | undefined>();
   const [plates, setPlates] = useState<ActionItem[]>([]);
-  // The area whose plates were last asked for; only its reply counts.
+  // The area whose plates were last asked for; only that request's reply counts.
   const platesFor = useRef<Id | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const plateRequest = useRequest(Api.EntrustAction.getPlateInfo);
 
   const [seenAreaList, setSeenAreaList] = useState(areaList);
   if (areaList !== seenAreaList) {
@@ -101,19 +96,21 @@ export const PlateSelectionSheet = forwardRef<
     }
   }
 
-  const loadPlates = useCallback((id: Id) => {
-    platesFor.current = id;
-    const settle = (reply?: {data?: unknown}) => {
-      if (mounted.current && platesFor.current === id) {
-        setPlates(platesOf(reply?.data));
-      }
-    };
-    Api.EntrustAction.getPlateInfo(
-      {areaId: id, keyWord: ''},
-      reply => settle(reply),
-      () => settle(),
-    );
-  }, []);
+  const {send: sendPlates} = plateRequest;
+  const loadPlates = useCallback(
+    (id: Id) => {
+      platesFor.current = id;
+      // A failure, like a reply without a list, leaves "其他" to choose.
+      sendPlates(
+        {areaId: id, keyWord: ''},
+        {
+          onSuccess: reply => setPlates(platesOf(reply.data)),
+          onFailure: () => setPlates(platesOf(null)),
+        },
+      );
+    },
+    [sendPlates],
+  );
 
   // An area highlighted from outside gets its own plates too.
   const highlightFromOutside = useCallback(
