@@ -9,6 +9,11 @@ import {TouchableView} from '../../common/widgets/TouchableView';
 import {SeenHouseRecordList} from '../../shared/SeenHouseRecordList/SeenHouseRecordList';
 import {usePagedList} from '../../common/paging/usePagedList';
 import {Api} from '../../net/Api';
+import {textOf} from '../../ground/values';
+import type {
+  MyPropertyPage,
+  MyPropertyRequest,
+} from '../../net/services/EntrustRecords';
 import type {ApiResponse} from '../../net/types';
 import {entrustTypeOf} from '../form/entrustForm';
 import type {MyPropertyRow} from '../entrustTypes';
@@ -28,12 +33,12 @@ const pictures = {empty: require('../../images/empty_fav_pic.png')};
 
 /** A reply is a page only with `data`; any other counts as a failure. */
 function myProperty(
-  params: object,
-  onSuccess: (reply: ApiResponse) => void,
+  params: MyPropertyRequest,
+  onSuccess: (reply: ApiResponse<MyPropertyPage>) => void,
   onFailure: () => void,
 ) {
   Api.EntrustAction.myProperty(
-    params as Record<string, unknown>,
+    params,
     reply => (reply.data ? onSuccess(reply) : onFailure()),
     onFailure,
   );
@@ -42,7 +47,12 @@ function myProperty(
 /** One tab of the owner's properties, 20 a page, each card with its viewing records. */
 export function MyBuildingsItem({type, navigation}: MyBuildingsItemProps) {
   const entrustType = entrustTypeOf(type);
-  const paged = usePagedList<MyPropertyRow, object, ApiResponse, void>({
+  const paged = usePagedList<
+    MyPropertyRow,
+    MyPropertyRequest,
+    ApiResponse<MyPropertyPage>,
+    void
+  >({
     service: myProperty,
     buildParams: ({pageNum, pageSize}) => ({
       entrustType,
@@ -60,7 +70,7 @@ export function MyBuildingsItem({type, navigation}: MyBuildingsItemProps) {
 
   const openDetail = (row: MyPropertyRow) =>
     navigation.push(entrustType === 1 ? 'SaleHouseDetail' : 'RentHouseDetail', {
-      propertyNumber: row.propertyNumber ?? undefined,
+      propertyNumber: textOf(row.propertyNumber) || undefined,
       propertyId: row.propertyId ?? undefined,
       id: row.id ?? undefined,
       propertyEffectiveId: row.propertyeffectiveId ?? undefined,

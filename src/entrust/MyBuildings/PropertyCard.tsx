@@ -6,6 +6,7 @@ import {CommonStyles} from '../../common/style/CommonStyles';
 import {screenW} from '../../common/utils/CommonUtils';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {textOf} from '../../ground/values';
 import type {EntrustType} from '../form/entrustForm';
 import type {MyPropertyRow} from '../entrustTypes';
 import {
@@ -41,7 +42,7 @@ export function PropertyCard({
           <View style={styles.pictureBox}>
             <PlaceholderImage
               style={styles.picture}
-              source={{uri: row.coverPictureUrl ?? ''}}
+              source={{uri: textOf(row.coverPictureUrl)}}
               loadingUri={pictures.placeholder}
               errorUri={pictures.placeholder}
             />
@@ -53,7 +54,7 @@ export function PropertyCard({
           </View>
           <View style={styles.facts}>
             <Text style={styles.title} numberOfLines={1}>
-              {row.propertyTitle ?? ''}
+              {textOf(row.propertyTitle)}
             </Text>
             <View style={styles.priceLine}>
               {priceTexts(row, type).map((text, i) => (

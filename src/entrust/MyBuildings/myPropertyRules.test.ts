@@ -58,6 +58,11 @@ describe('priceTexts', () => {
     [1, {}, ['-万', '-元/㎡']],
     [2, {rentPrice: '6500', price: 520}, ['6500元/月']],
     [2, {price: 520}, ['-元/月']],
+    [
+      1,
+      JSON.parse('{"price": {"v": 1}, "priceUnit": 1e22}'),
+      ['-万', '10000000000000000000000元/㎡'],
+    ],
   ] as const)('tab %p, %p shows %p', (type, row, texts) => {
     expect(priceTexts(row, type)).toEqual(texts);
   });

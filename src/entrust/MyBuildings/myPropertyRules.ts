@@ -3,19 +3,21 @@ import type {HouseInfoMessage} from '../../bridge/types';
 import type {PageData} from '../../common/paging/pagingMachine';
 import type {PageAsked} from '../../common/paging/readPageList';
 import type {EntrustType} from '../form/entrustForm';
-import type {MyPropertyRow} from '../entrustTypes';
+import {readList, readRecord, textOf} from '../../ground/values';
+import type {
+  MyPropertyPage,
+  MyPropertyRow,
+} from '../../net/services/EntrustRecords';
 
 export const MY_PROPERTY_PAGE_SIZE = 20;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isMissing = (value: unknown) =>
   value === null || value === undefined || value === '';
 
 /** A price figure, "-" when missing or zero. */
 function figure(value: unknown): string {
-  return isMissing(value) || Number(value) === 0 ? '-' : String(value);
+  const text = textOf(value);
+  return text === '' || Number(text) === 0 ? '-' : text;
 }
 
 /** The price line: "price万" and "unit元/㎡" on the sale tab, "rent元/月" on the rent tab. */
@@ -38,7 +40,8 @@ export function channelTags(qudao: unknown): string[] {
 
 /** A count of the card; an absent count shows 0. */
 export function countText(value: unknown): string {
-  return isMissing(value) || Number.isNaN(Number(value)) ? '0' : String(value);
+  const text = textOf(value);
+  return text === '' || Number.isNaN(Number(text)) ? '0' : text;
 }
 
 const orDash = (value: unknown) =>
@@ -74,14 +77,16 @@ export function readMyPropertyPage(
   reply: unknown,
   asked: PageAsked,
 ): PageData<MyPropertyRow> | null {
-  const data = isRecord(reply) ? reply.data : undefined;
-  if (!isRecord(data) || Number(data.total) === 0) {
+  const data = readRecord<MyPropertyPage>(
+    readRecord<{data?: unknown}>(reply)?.data,
+  );
+  if (data === null || Number(data.total) === 0) {
     return null;
   }
   const list = Array.isArray(data.list) ? data.list : null;
   const pageNum = Number(data.pageNum);
   return {
-    rows: (list ?? []).filter(isRecord) as MyPropertyRow[],
+    rows: readList<MyPropertyRow>(list),
     pageNum: Number.isFinite(pageNum) && pageNum > 0 ? pageNum : asked.pageNum,
     isLast: list !== null && list.length < MY_PROPERTY_PAGE_SIZE,
   };
