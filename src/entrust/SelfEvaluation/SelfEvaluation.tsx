@@ -7,7 +7,10 @@ import {NativeBridge} from '../../bridge/NativeBridge';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {useRequest} from '../../common/request/useRequest';
+import {readRecord, textOf} from '../../ground/values';
 import {Api} from '../../net/Api';
+import type {MyPropertyRow} from '../../net/services/EntrustRecords';
 import {
   counterText,
   evaluationStart,
@@ -58,8 +61,10 @@ export function selfEvaluationOptions({
 /** The owner's own description of a property, sent for review. */
 export function SelfEvaluation({navigation, route}: Props) {
   const params = route.params ?? {};
-  const {item, callBack} = params;
-  const saved = params.landlordEvaluation ?? '';
+  // Start values of the wrong kind count as absent.
+  const item = readRecord<MyPropertyRow>(params.item);
+  const callBack = params.callBack;
+  const saved = textOf(params.landlordEvaluation);
   const [start] = useState(() =>
     evaluationStart(params.landlordEvaluationStatus),
   );
@@ -67,12 +72,15 @@ export function SelfEvaluation({navigation, route}: Props) {
   const [canEdit, setCanEdit] = useState(start.canEdit);
   const [isShowButton, setIsShowButton] = useState(start.canEdit);
   const [isShowButtonHighlight, setHighlight] = useState(false);
-  const submitting = useRef(false);
+  // One submission until its reply.
+  const submission = useRequest(Api.EntrustAction.submitLandlordEvaluation, {
+    onePress: true,
+  });
   const textRef = useRef(text);
   textRef.current = text;
 
   const applySampleText = () => {
-    const sample = item?.sampleTextContent ?? '';
+    const sample = textOf(item?.sampleTextContent);
     if (sample === '') {
       NativeBridge.showNativeToast('暂无范文');
       return;
@@ -140,35 +148,32 @@ export function SelfEvaluation({navigation, route}: Props) {
       NativeBridge.showAlertMsg(TOO_LONG_NOTICE);
       return;
     }
-    if (submitting.current) {
-      return;
-    }
-    submitting.current = true;
-    Api.EntrustAction.submitLandlordEvaluation(
+    submission.send(
       {
         propertyNumber: item?.propertyNumber,
         propertyEffectiveId: item?.propertyEffectiveId,
         propertyType: item?.propertyType,
         landlordEvaluation: textRef.current,
       },
-      reply => {
-        submitting.current = false;
-        if (!reply.data) {
-          NativeBridge.showAlertMsg(reply.msg || SUBMIT_FAILED);
-          return;
-        }
-        NativeBridge.showNativeToast('提交成功');
-        callBack?.();
-        // Back to whoever opened it: the host, when it started this screen.
-        if (navigation.canGoBack()) {
-          navigation.goBack();
-        } else {
-          NativeBridge.pop();
-        }
-      },
-      error => {
-        submitting.current = false;
-        NativeBridge.showAlertMsg(error.msg || SUBMIT_FAILED);
+      {
+        onSuccess: reply => {
+          if (!reply.data) {
+            NativeBridge.showAlertMsg(reply.msg || SUBMIT_FAILED);
+            return;
+          }
+          NativeBridge.showNativeToast('提交成功');
+          if (typeof callBack === 'function') {
+            callBack();
+          }
+          // Back to whoever opened it: the host, when it started this screen.
+          if (navigation.canGoBack()) {
+            navigation.goBack();
+          } else {
+            NativeBridge.pop();
+          }
+        },
+        onFailure: error =>
+          NativeBridge.showAlertMsg(error.msg || SUBMIT_FAILED),
       },
     );
   };
