@@ -4,7 +4,11 @@ import {callsOf} from '../../../host';
 import {createMainRoute} from '../../app/MainRoute';
 import type {ScreenRegistry} from '../../app/navigation/routeTypes';
 import {flush} from '../../net/testing/fakeApi';
-import {setUpScreenTests, StubScreen} from '../../net/testing/screenTesting';
+import {
+  press,
+  setUpScreenTests,
+  StubScreen,
+} from '../../net/testing/screenTesting';
 import type {FollowedEstate} from '../favourites/favRecords';
 import {EstateFavList, estateFavListOptions} from './EstateFavList';
 
@@ -140,6 +144,30 @@ describe('the followed estates', () => {
       ['取消关注成功'],
     ]);
     expect(api.requestsTo(LIST)).toHaveLength(2);
+  });
+
+  it('the follow mark sends one unfollow until its reply', async () => {
+    await open([estate(1), estate(2)]);
+    fireEvent.press(screen.getAllByLabelText('取消关注')[0]);
+    fireEvent.press(screen.getAllByLabelText('取消关注')[1]);
+    expect(api.requestsTo(CANCEL)).toHaveLength(1);
+    await api.answer(CANCEL, {success: false, msg: '取消失败'});
+    press(screen.getAllByLabelText('取消关注')[1]);
+    expect(api.requestsTo(CANCEL)).toHaveLength(2);
+  });
+
+  it('a house whose title and figures come as records shows its slot without them', async () => {
+    await open([
+      estate(1, {
+        fourPropertys: [
+          JSON.parse(
+            '{"propertyTitle": {"text": "x"}, "roomNum": [2], "hallNum": 1, "price": {"v": 1}, "propertyNumber": "S1"}',
+          ),
+        ],
+      }),
+    ]);
+    expect(screen.getByText('小区 1')).toBeOnTheScreen();
+    expect(screen.getByText('1厅|')).toBeOnTheScreen();
   });
 
   it('in edit mode shows compact cells without marks, and "删除" unfollows without a toast', async () => {

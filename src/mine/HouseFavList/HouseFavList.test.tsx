@@ -210,6 +210,13 @@ describe('swipe actions', () => {
     expect(await getCompareDataList(0)).toEqual(['A', 'B', 'C', 'D']);
   });
 
+  it('send one unfollow until its reply', async () => {
+    await open('1', [house(1, {issueStatus: 4}), house(2, {issueStatus: 4})]);
+    fireEvent.press(screen.getAllByText('取消关注')[0]);
+    fireEvent.press(screen.getAllByText('取消关注')[1]);
+    expect(api.requestsTo(CANCEL)).toHaveLength(1);
+  });
+
   it('offer a delisted house only "取消关注", which unfollows it', async () => {
     await open('1', [house(1, {issueStatus: 4})]);
     expect(screen.queryByText('加入对比')).toBeNull();
