@@ -44,8 +44,8 @@ export function countText(value: unknown): string {
   return text === '' || Number.isNaN(Number(text)) ? '0' : text;
 }
 
-const orDash = (value: unknown) =>
-  isMissing(value) ? '—' : (value as string | number);
+const orDash = (value: string | number | null | undefined) =>
+  value === undefined || value === null || value === '' ? '—' : value;
 
 /** The house card sent to an agent's chat. */
 export function houseCard(

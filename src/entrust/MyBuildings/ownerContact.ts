@@ -14,6 +14,7 @@ import {dialNumber} from '../../common/utils/dial';
 import type {EntrustType} from '../form/entrustForm';
 import type {MyPropertyRow} from '../entrustTypes';
 import {houseCard} from './myPropertyRules';
+import {readRecord} from '../../ground/values';
 
 export const NO_DIAL_CHAT_OPEN =
   '抱歉，经纪人暂未开通拨号功能，您可以使用在线微聊联系他';
@@ -62,6 +63,6 @@ export function ownerRecordHandlers(type: EntrustType): OwnerRecordHandlers {
   return {
     makeCall: record => makeCall(record),
     sendMessage: (record, bean) =>
-      sendMessage(record, (bean ?? {}) as MyPropertyRow, type),
+      sendMessage(record, readRecord<MyPropertyRow>(bean) ?? {}, type),
   };
 }

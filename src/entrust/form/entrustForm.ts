@@ -8,7 +8,6 @@ import type {
   AreaPlateSelection,
   BuildingLookupRow,
   EstateLookupRow,
-  Id,
 } from '../entrustTypes';
 import type {
   EntrustRequest,
@@ -21,28 +20,17 @@ export const ENTRUST_CITY = '上海';
 /** The plate of an estate that has none, and the last row of every plate list. */
 export const OTHER_PLATE_NAME = '其他';
 
-export type EntrustFormState = {
-  estateName: string;
-  /** Absent after an estate typed by hand. */
-  estateId?: Id | null;
-  estateAreaName?: string | null;
+/**
+ * The form's values: the fields of the request it sends, less those the form
+ * adds when sending, with the estate's address under its own name.
+ */
+export type EntrustFormState = Omit<
+  EntrustRequest,
+  'entrustType' | 'city' | 'houseAddress' | 'verifyCode'
+> & {
   estateAddress?: string | null;
   /** The picked estate's own area: the area row cannot be chosen while it holds. */
   areaFromEstate: boolean;
-  areaId: Id | null;
-  areaName: string | null;
-  plateId: Id | null;
-  plateName: string | null;
-  buildingNo: string;
-  buildingId?: Id | null;
-  buildingAddress?: string | null;
-  roomNo: string;
-  entrustPrice: string | null;
-  entrustRentPrice: string | null;
-  userName: string;
-  /** 1 先生, 0 女士. */
-  gender: 0 | 1;
-  phoneNumber: string;
 };
 
 type User = Pick<UserInfoRecord, 'accessToken' | 'mobile'>;

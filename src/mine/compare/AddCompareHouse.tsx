@@ -15,32 +15,25 @@ import {useCompareList} from './useCompareList';
 
 type Props = RouteScreenProps<'AddCompareHouse'>;
 
-/** The header parameters the screen sets for its right button. */
-type HeaderParams = {
-  addActionRightBtn?: () => void;
-  editState?: boolean;
-  editEnable?: boolean;
-};
-
 /** Title, back button, and "编辑" / "取消" while the shown list holds a house. */
 export function addCompareHouseOptions({
   navigation,
   route,
 }: Props): StackNavigationOptions {
-  const params = (route.params ?? {}) as HeaderParams;
+  const params = route.params ?? {};
   return {
     title: '对比清单',
     headerLeft: () => (
       <HeaderBackButton navigation={navigation} route={route} />
     ),
     headerRight: () =>
-      params.editEnable ? (
+      params.editEnable === true ? (
         <TouchableView
           onPress={() => params.addActionRightBtn?.()}
           accessibilityRole="button"
           style={styles.headerButton}>
           <Text style={styles.headerButtonText}>
-            {params.editState ? '取消' : '编辑'}
+            {params.editState === true ? '取消' : '编辑'}
           </Text>
         </TouchableView>
       ) : null,

@@ -25,15 +25,11 @@ import {readList, readRecord, textOf} from '../../ground/values';
 import {Api} from '../../net/Api';
 import type {ContrastListParam} from '../../net/services/CompareRecords';
 import type {ApiResponse} from '../../net/types';
+import {houseCard} from '../favourites/favRules';
 import {canActAsUser} from './compareAccount';
 import {tickPictures} from './CompareHouseRow';
 import {CompareHouseCard, CARD_WIDTH} from './CompareHouseCard';
-import {
-  chooseAgent,
-  compareShareParams,
-  houseInfoMessage,
-  type AgentInfo,
-} from './compareShare';
+import {chooseAgent, compareShareParams, type AgentInfo} from './compareShare';
 import {removeFromCompare} from './compareStoreOps';
 import {
   CompareTable,
@@ -52,7 +48,7 @@ export function houseCompareResultOptions({
   navigation,
   route,
 }: Props): StackNavigationOptions {
-  const params = route.params as {addActionRightBtn?: () => void} | undefined;
+  const params = route.params;
   return {
     title:
       compareTypeOf(route.params?.compareType) === 0
@@ -167,7 +163,7 @@ export function HouseCompareResult({navigation, route}: Props) {
   const _sendMessage = (agent: AgentInfo, house: PropertyContrastInfo) => {
     if (canActAsUser()) {
       NativeBridge.sendHouseInfoMessage(
-        houseInfoMessage(compareType, house),
+        houseCard(house, compareType),
         agent.imAccId,
       );
     } else {

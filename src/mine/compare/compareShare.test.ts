@@ -1,9 +1,5 @@
 import {Settings} from '../../ground/settings';
-import {
-  chooseAgent,
-  compareShareParams,
-  houseInfoMessage,
-} from './compareShare';
+import {chooseAgent, compareShareParams} from './compareShare';
 
 describe('the share card', () => {
   it('links the comparison page of the kind with the numbers in column order', () => {
@@ -55,36 +51,5 @@ describe('the agent of a consultation', () => {
     ['no list', undefined, null],
   ])('%s', (_name, agents, expected) => {
     expect(chooseAgent(agents)?.imAccId ?? null).toBe(expected);
-  });
-});
-
-describe('the house card', () => {
-  it('a rental without area carries the rent, a dash and type 1', () => {
-    expect(
-      houseInfoMessage(1, {
-        propertyTitle: '古北 一室',
-        rentPrice: 800,
-        price: 300,
-        propertyNumber: 'R1',
-        propertyeffectiveId: 77,
-      }),
-    ).toMatchObject({
-      estateAreaName: '古北 一室',
-      price: 800,
-      propertySquare: '—',
-      imageUrl: '',
-      propertyEffectiveId: 77,
-      type: 1,
-    });
-  });
-
-  it('a second-hand house carries the sale price and type 2', () => {
-    expect(
-      houseInfoMessage(0, {price: 300, rentPrice: 800, propertySquare: 0}),
-    ).toMatchObject({
-      price: 300,
-      propertySquare: 0,
-      type: 2,
-    });
   });
 });

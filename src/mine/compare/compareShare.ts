@@ -1,5 +1,5 @@
-/** The share card of a comparison, the house card of a consultation and its agent. */
-import type {HouseInfoMessage, ShareParams} from '../../bridge/types';
+/** The share card of a comparison and the agent of a consultation. */
+import type {ShareParams} from '../../bridge/types';
 import {ShareUtils} from '../../common/share/ShareUtils';
 import {readList, textOf} from '../../ground/values';
 import type {CompareType, PropertyContrastInfo} from './compareTypes';
@@ -44,30 +44,4 @@ export type AgentInfo = {
 export function chooseAgent(agents: unknown): AgentInfo | null {
   const open = readList<AgentInfo>(agents).filter(a => textOf(a.flag) === '0');
   return open.length > 0 ? open[open.length - 1] : null;
-}
-
-const orDash = (value: unknown) =>
-  value === undefined || value === null || value === ''
-    ? '—'
-    : (value as string | number);
-
-/** The house card sent to the agent. */
-export function houseInfoMessage(
-  type: CompareType,
-  house: PropertyContrastInfo,
-): HouseInfoMessage {
-  return {
-    estateAreaName: house.propertyTitle ?? null,
-    roomNum: house.roomNum ?? null,
-    hallNum: house.hallNum ?? null,
-    toiletNum: house.toiletNum ?? null,
-    imageUrl: house.coverPictureUrl ?? '',
-    price: orDash(type === 0 ? house.price : house.rentPrice),
-    propertySquare: orDash(house.propertySquare),
-    propertyId: house.propertyId ?? null,
-    propertyNumber: house.propertyNumber ?? null,
-    propertyEffectiveId: house.propertyeffectiveId ?? null,
-    id: house.id ?? null,
-    type: type === 0 ? 2 : 1,
-  };
 }

@@ -12,6 +12,10 @@ export type CompareType = 0 | 1;
 export type AddCompareHouseRouteParams = BaseParams & {
   /** 0 sale (also when absent), 1 rent. */
   compareType?: number;
+  /** Set by the screen itself for its header: the edit toggle and its state. */
+  addActionRightBtn?: () => void;
+  editState?: boolean;
+  editEnable?: boolean;
 };
 
 /** The comparison `HouseCompareResult`. */
@@ -21,6 +25,8 @@ export type HouseCompareResultRouteParams = BaseParams & {
   propertyNumbers?: HouseId[];
   /** Handed over by the compare list; not read. */
   listItem?: unknown;
+  /** Set by the screen itself for its header: opens and closes the share sheet. */
+  addActionRightBtn?: () => void;
 };
 
 /** The kind a route parameter names: 1 only for rentals. */
