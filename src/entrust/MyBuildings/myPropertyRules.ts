@@ -11,9 +11,6 @@ import type {
 
 export const MY_PROPERTY_PAGE_SIZE = 20;
 
-const isMissing = (value: unknown) =>
-  value === null || value === undefined || value === '';
-
 /** A price figure, "-" when missing or zero. */
 function figure(value: unknown): string {
   const text = textOf(value);
