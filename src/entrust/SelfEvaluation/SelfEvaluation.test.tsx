@@ -86,6 +86,8 @@ describe('evaluationStart', () => {
     ['2', '编辑', false, 'notPass'],
     [3, '', false, null],
     [undefined, '', false, null],
+    [[0], '', false, null],
+    [{value: -1}, '', false, null],
   ])(
     'status %p: %p, editable %p, picture %p',
     (status, rightText, canEdit, picture) => {
@@ -111,6 +113,18 @@ describe('submitStep', () => {
 });
 
 describe('SelfEvaluation', () => {
+  it('takes start values of the wrong kind as absent', async () => {
+    await open({
+      landlordEvaluationStatus: -1,
+      landlordEvaluation: {text: '旧的'},
+      item: 'S1',
+      callBack: 'back',
+    });
+    expect(screen.getByPlaceholderText(PLACEHOLDER)).toBeOnTheScreen();
+    await press('使用范文');
+    expect(toasts()).toEqual(['暂无范文']);
+  });
+
   it('refuses 501 characters (counter "501 / 500") and sends 500, then goes back', async () => {
     await open({landlordEvaluationStatus: -1});
     fireEvent.changeText(

@@ -1,4 +1,5 @@
 /** The self-evaluation's states by review status, and the check of its text. */
+import {numberOf} from '../../ground/values';
 
 export const EVALUATION_MAX_LENGTH = 500;
 export const TOO_LONG_NOTICE = '字数已超额,最多可输入500字';
@@ -17,10 +18,7 @@ export type EvaluationStart = {
 
 /** How the screen starts for a `landlordEvaluationStatus`, given as a number or its text. */
 export function evaluationStart(status: unknown): EvaluationStart {
-  const value =
-    status === null || status === undefined || status === ''
-      ? NaN
-      : Number(status);
+  const value = numberOf(status) ?? NaN;
   switch (value) {
     case -1:
       return {

@@ -1,4 +1,5 @@
 /** What the followed houses' `followType` selects. */
+import {textOf} from '../../ground/values';
 import type {HouseKind} from '../favourites/favRules';
 
 export type HouseFavKind = {
@@ -29,11 +30,7 @@ const RENT: HouseFavKind = {
 
 /** "0" (as text or number) the rentals; anything else the houses for sale. */
 export function houseFavKind(followType: unknown): HouseFavKind {
-  return followType !== null &&
-    followType !== undefined &&
-    String(followType) === '0'
-    ? RENT
-    : SALE;
+  return textOf(followType) === '0' ? RENT : SALE;
 }
 
 /** The notice of a full compare list. */
