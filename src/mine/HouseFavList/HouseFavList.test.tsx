@@ -197,6 +197,15 @@ describe('swipe actions', () => {
     expect(screen.queryByTestId('compare-badge')).toBeNull();
   });
 
+  it('put a house on a compare list whose stored value was not ours, which it replaces', async () => {
+    await AsyncStorage.setItem('storage_key_sale_compare', '{"A":1}');
+    await open('1');
+    fireEvent.press(screen.getAllByText('加入对比')[0]);
+    await flush();
+    expect(notices()).toEqual([]);
+    expect(await getCompareDataList(0)).toEqual(['S1']);
+  });
+
   it('refuse a fifth house with the kind in the notice', async () => {
     for (const n of ['A', 'B', 'C', 'D']) {
       await addOrDelCompareResolve(n, 0);
