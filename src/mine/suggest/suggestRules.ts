@@ -5,8 +5,8 @@
 import type {UploadedFile} from '../../bridge/types';
 import type {ImageRecord} from '../../common/widgets/imageUploadTiles';
 import {readList, textOf} from '../../ground/values';
+import type {DictionaryRecord} from '../../net/records';
 import type {
-  ComplaintLabel,
   ComplaintParam,
   ComplaintPicture,
 } from '../../net/services/CommonRecords';
@@ -38,7 +38,7 @@ export function tagsFromLabels(data: unknown): ComplaintTag[] | null {
     return null;
   }
   const tags: ComplaintTag[] = [];
-  for (const label of readList<ComplaintLabel>(data)) {
+  for (const label of readList<DictionaryRecord>(data)) {
     const code = label.dictionaryCode;
     // A label without a code could not be sent.
     if (typeof code === 'string' || typeof code === 'number') {

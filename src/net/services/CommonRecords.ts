@@ -1,13 +1,6 @@
-/** Requests and replies of the complaints. */
+/** The records of the common services: file upload and complaints. */
 
-/** A complaint reason as the label service sends it. */
-export type ComplaintLabel = {
-  dictionaryName?: string | null;
-  dictionaryCode?: string | number | null;
-  [field: string]: unknown;
-};
-
-/** One picture of a complaint. */
+/** One picture of the request. */
 export type ComplaintPicture = {
   address?: string | null;
   filename?: string | null;
@@ -18,7 +11,7 @@ export type ComplaintPicture = {
   uri?: string | null;
 };
 
-/** The complaint as it is sent. */
+/** The complaint as `submitComplaint` sends it. */
 export type ComplaintParam = {
   /** The codes of the ticked tags, in the order of the tags. */
   labels: unknown[];
