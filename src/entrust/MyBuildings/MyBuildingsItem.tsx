@@ -114,7 +114,7 @@ export function MyBuildingsItem({type, navigation}: MyBuildingsItemProps) {
       <FlatList
         testID={entrustType === 1 ? 'my-sale-properties' : 'my-rent-properties'}
         data={paged.rows}
-        keyExtractor={(row, index) => `${row.propertyNumber ?? ''}-${index}`}
+        keyExtractor={(row, index) => `${textOf(row.propertyNumber)}-${index}`}
         renderItem={({item}) => (
           <PropertyCard
             row={item}

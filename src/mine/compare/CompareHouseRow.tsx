@@ -3,6 +3,7 @@ import {Image, Text, View} from 'react-native';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {textOf, textOr} from '../../ground/values';
 import {
   HouseListItem,
   type HouseListItemHandle,
@@ -66,7 +67,7 @@ export function CompareHouseRow({
           onPress={() => onTick(row)}
           accessibilityRole="checkbox"
           accessibilityState={{checked, disabled: !editState && !valid}}
-          accessibilityLabel={`选择 ${row.propertyTitle ?? row.propertyNumber}`}
+          accessibilityLabel={`选择 ${textOr(row.propertyTitle, textOf(row.propertyNumber))}`}
           style={styles.tick}>
           <Image source={box} style={styles.tickImage} />
         </TouchableView>

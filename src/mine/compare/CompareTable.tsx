@@ -9,6 +9,7 @@ import {
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
+import {textOf} from '../../ground/values';
 import type {CellContent, CompareTableRow} from './compareTables';
 import type {PropertyContrastInfo} from './compareTypes';
 
@@ -119,7 +120,7 @@ export function CompareTable({
                   ? null
                   : houses.map((house, index) => (
                       <Cell
-                        key={`${String(house.propertyNumber)}-${index}`}
+                        key={`${textOf(house.propertyNumber)}-${index}`}
                         content={row.cell(house, houses, markAdvantage)}
                         height={row.height}
                         markAdvantage={markAdvantage}
