@@ -7,6 +7,7 @@ import {createMainRoute} from '../../app/MainRoute';
 import type {ScreenRegistry} from '../../app/navigation/routeTypes';
 import {
   getCompareDataList,
+  getTotalCompareCount,
   RENT_COMPARE_KEY,
   SALE_COMPARE_KEY,
 } from '../../common/storage/CompareStore';
@@ -102,6 +103,14 @@ describe('opening', () => {
     await api.answer(SALE, reply([house('A'), house('B')]));
     expect(shownTitles()).toEqual(['房源A', '房源B']);
     expect(screen.getByText('编辑')).toBeTruthy();
+  });
+
+  it('a stored list with a bad entry shows the others, counted as the badge counts them', async () => {
+    await store(SALE_COMPARE_KEY, ['B', {n: 1}, null, 'A']);
+    await open();
+    expect(screen.getByText('二手房(2)')).toBeOnTheScreen();
+    expect(await getTotalCompareCount()).toBe(2);
+    expect(api.requestsTo(SALE)[0].body).toEqual({propertyNumbers: ['A', 'B']});
   });
 
   it('with compareType 1 shows the rentals', async () => {
