@@ -3,7 +3,6 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React, {createRef} from 'react';
 import {callsOf} from '../../../host';
 import {
-  SALE_COMPARE_KEY,
   addOrDelCompareResolve,
   isAlreadyInCompare,
 } from '../../common/storage/CompareStore';
@@ -112,10 +111,10 @@ it('on a full list says so and changes neither mark nor badge', async () => {
   expect(updateVSCount).not.toHaveBeenCalled();
 });
 
-it('a list it cannot read says "添加失败，请重试"', async () => {
-  await LocalStore.save(SALE_COMPARE_KEY, JSON.stringify({not: 'a list'}));
+it('an addition that cannot be stored says "添加失败，请重试"', async () => {
   showCard();
   await flush();
+  jest.spyOn(LocalStore, 'save').mockRejectedValueOnce(new Error('disk full'));
   await tapCompare();
   expect(notices()).toEqual(['添加失败，请重试']);
   expect(marked()).toBe(false);
