@@ -3,7 +3,7 @@ import {mkdtempSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 
-import {setInitData} from '../../src/app/globals';
+import {setInitData} from '../../src/ground/globals';
 import {Api} from '../../src/net/Api';
 import {ApiCatalogue} from '../../src/net/catalogue';
 import type {
