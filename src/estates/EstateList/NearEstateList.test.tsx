@@ -100,6 +100,15 @@ describe('NearEstateList', () => {
     expect(screen.queryByText('已经全部加载完毕')).toBeNull();
   });
 
+  it('start values of the wrong kind count as absent: the title reads 附近小区, no id is sent', async () => {
+    await open({title: {text: '仁恒'}, estateId: NaN, longitudeGd: {x: 1}});
+    expect(screen.getByText('附近小区')).toBeOnTheScreen();
+    expect(screen.queryByText(/NaN|object Object/)).toBeNull();
+    expect(bodies()[0]).not.toHaveProperty('estateId');
+    expect(bodies()[0]).not.toHaveProperty('longitudeGd');
+    expect(bodies()[0]).toMatchObject({latitudeGd: 31.241});
+  });
+
   it('offers only 均价, 类型 and 房龄; a filter reloads with the estate kept', async () => {
     await open();
     await api.answer(NEAR, near(['世茂滨江花园']));

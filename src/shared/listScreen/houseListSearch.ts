@@ -7,25 +7,9 @@
 import type {HouseDetailRouteParams} from '../../common/navigation/params';
 import {isEmpty} from '../../common/utils/StringUtils';
 import type {HouseListQuery, PlaceId, SortValue} from '../../net/records';
+import type {SearchSuggestion} from '../../net/services/RentListRecords';
 
-export type {HouseListQuery, PlaceId, SortValue};
-
-/** A place or estate offered by the keyword search. */
-export type SearchSuggestion = {
-  /** 1 district, 2 plate, 3 metro, 4 estate, 5 estate address. */
-  selectType?: number | string;
-  areaId?: PlaceId | null;
-  areaName?: string | null;
-  plateId?: PlaceId | null;
-  plateName?: string | null;
-  metroLineId?: PlaceId | null;
-  metroLineName?: string | null;
-  metroStationId?: PlaceId | null;
-  metroStationName?: string | null;
-  estateId?: PlaceId | null;
-  estateAreaName?: string | null;
-  [field: string]: unknown;
-};
+export type {HouseListQuery, PlaceId, SearchSuggestion, SortValue};
 
 /** Navigation parameters of the house list screens. */
 export type HouseListParams = {

@@ -4,9 +4,12 @@ import type {EstateInfo} from '../estate/types';
 import type {EstateRowInfo} from '../rows/EstateListItem';
 import type {HouseItemType} from '../rows/types';
 import type {HouseListRow} from '../../net/records';
+import type {
+  RecommendEstateId,
+  RecommendRequest,
+} from '../../net/services/RentListRecords';
 
-/** An estate id as the list query carries it. */
-export type RecommendEstateId = string | number | null | undefined;
+export type {RecommendEstateId, RecommendRequest};
 
 /** A search that found more rows than this gets no recommendations. */
 export const MOST_FOUND_FOR_RECOMMEND = 15;
@@ -16,16 +19,6 @@ const RECOMMEND_TOTAL = 20;
 
 /** Nearby estates asked for, and shown. */
 export const NEAR_ESTATE_COUNT = 4;
-
-/** The recommendation request: houses like the found ones, without them. */
-export type RecommendRequest = {
-  excludingPropertyNumbers: (string | number)[];
-  /** 1 sale, 2 rent. */
-  propertyType: 1 | 2;
-  estateId: RecommendEstateId;
-  gongge: 2;
-  searchNum: number;
-};
 
 /** "RentList" makes a rental view; any other kind of list a sale view. */
 export function isRentView(itemType: HouseItemType | undefined): boolean {

@@ -6,6 +6,9 @@
  */
 import {isEmpty} from '../../../common/utils/CommonUtils';
 import {valueEquals} from '../../../common/utils/StringUtils';
+import type {PlaceRow} from '../../../net/services/RentListRecords';
+
+export type {PlaceRow};
 
 /** A place id as the server sends it. */
 export type PlaceId = string | number;
@@ -35,18 +38,6 @@ export type PlaceQuery = {
   intentionalMetroLineCode?: unknown;
   intentionalMetroStationCode?: unknown;
   distance?: unknown;
-};
-
-/** A row of one of the four place lists; only these fields are read. */
-export type PlaceRow = {
-  areaId?: PlaceId | null;
-  areaName?: string | null;
-  plateId?: PlaceId | null;
-  plateName?: string | null;
-  metroLineId?: PlaceId | null;
-  metroLineName?: string | null;
-  metroStationId?: PlaceId | null;
-  metroStationName?: string | null;
 };
 
 /** 0 districts and plates, 1 metro lines and stations, 2 around the device. */
