@@ -8,7 +8,7 @@
 import type {EstateInfoMessage} from '../../bridge/types';
 import type {EstateInfo} from '../../net/records';
 import {getNoNullUnitString} from '../../common/utils/CommonUtils';
-import {isEmpty} from '../../common/utils/StringUtils';
+import {textOf} from '../../ground/values';
 
 export type {EstateInfo, EstateInfoMessage};
 
@@ -40,14 +40,14 @@ export type EstateAgentPage = {
   [field: string]: unknown;
 };
 
-/** A value that is there: not absent, null or blank text. */
-export function isPresent(value: unknown): boolean {
-  return !isEmpty(value);
-}
+export {textOf};
 
-/** The value as text; the empty text for absent or null. */
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+/**
+ * A value that is there: a text that is not blank or a finite number. A record
+ * or a list where a value is expected counts as absent.
+ */
+export function isPresent(value: unknown): boolean {
+  return textOf(value).trim() !== '';
 }
 
 /** The parts that are there, joined by the separator; missing parts are left out. */
@@ -78,7 +78,9 @@ export function nearEstateAvgPrice(avgPrice: unknown): string {
 
 /** An estate list row: "均价待更新" for a false value (absent, null, "", 0); else "…元/m²". */
 export function estateListAvgPrice(avgPrice: unknown): string {
-  return avgPrice ? `${textOf(avgPrice)}元/m²` : '均价待更新';
+  return avgPrice && textOf(avgPrice) !== ''
+    ? `${textOf(avgPrice)}元/m²`
+    : '均价待更新';
 }
 
 /** The map's estate summary: "—元/㎡" for absent, null, blank or 0; else "…元/㎡". */
@@ -99,7 +101,7 @@ export type CountColumn = {
 
 /** A count of houses with its unit, and whether it opens the list. */
 export function countColumn(count: unknown): CountColumn {
-  if (count === undefined || count === null || count === '') {
+  if (textOf(count) === '') {
     return {text: '—套', opens: false};
   }
   return {text: `${textOf(count)}套`, opens: Number(count) > 0};

@@ -30,6 +30,8 @@ describe('estate row texts', () => {
     ['the empty text', '', '均价待更新'],
     ['null', null, '均价待更新'],
     ['no price', undefined, '均价待更新'],
+    ['a record', {value: 1}, '均价待更新'],
+    ['a huge price', 1e22, '10000000000000000000000元/m²'],
   ])('price for %s', (_name, avgPrice, text) => {
     expect(
       estatePriceText(
@@ -70,6 +72,13 @@ describe('estate row texts', () => {
     [{sellNum: undefined, leaseNum: null}, '在售 套 | 在租 套'],
   ])('count line for %p', (fields, text) => {
     expect(estateCountLine(anEstate(fields))).toBe(text);
+  });
+
+  it('reads a record as no count and a huge count in plain digits', () => {
+    const estate = Object.assign(anEstate({leaseNum: 1e21}), {sellNum: {n: 1}});
+    expect(estateCountLine(estate)).toBe(
+      '在售 套 | 在租 1000000000000000000000套',
+    );
   });
 });
 

@@ -47,6 +47,17 @@ describe('HouseListItem', () => {
     },
   );
 
+  it('draws a title that came as a record as no title, and the rest of the row', () => {
+    render(
+      <HouseListItem
+        itemType="SecondHandHouseList"
+        itemData={Object.assign(aHouseRow(), {propertyTitle: {text: 'x'}})}
+      />,
+    );
+    expect(screen.getByText('2室1厅1卫 | 89m² | 南北')).toBeOnTheScreen();
+    expect(screen.queryByText(/object Object|^x$/)).toBeNull();
+  });
+
   it('calls onPress for a listed house', () => {
     const onPress = jest.fn();
     render(<HouseListItem itemData={aHouseRow()} onPress={onPress} />);
