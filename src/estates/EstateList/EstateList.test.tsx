@@ -175,13 +175,13 @@ describe('opening', () => {
     expect(screen.getByText('滨江')).toBeTruthy();
   });
 
-  it('shows the rows, "均价待更新" for an estate without a price, and no filter bar when the dictionaries fail', async () => {
+  it('shows the rows, "均价待更新" for an estate without a price, and keeps the filter bar when the dictionaries fail', async () => {
     await open({}, false);
     await api.answer(LIST, estatePage(1, 2, 1));
     expect(screen.getByText('均价待更新')).toBeTruthy();
     expect(screen.getByText('80001元/m²')).toBeTruthy();
     expect(screen.getByText('已经全部加载完毕')).toBeTruthy();
-    expect(screen.queryByText('均价')).toBeNull();
+    expect(screen.getByText('均价')).toBeOnTheScreen();
   });
 });
 

@@ -25,6 +25,7 @@ import {
 } from '../estateListFilter';
 import {EstateFilterBar} from '../filter/EstateFilterBar';
 import {estateRowKey, openEstateDetail} from './useEstateList';
+import {DictionaryBar} from '../../shared/filter/DictionaryBar';
 
 type Props = RouteScreenProps<'NearEstateList'>;
 
@@ -133,14 +134,16 @@ export function NearEstateList({navigation, route}: Props) {
 
   return (
     <View style={styles.page}>
-      {dictionaries.filterDataSource.length > 0 ? (
-        <EstateFilterBar
-          isNear
-          filter={query}
-          filterDataSource={dictionaries.filterDataSource}
-          onFilterChanged={onFilterChanged}
-        />
-      ) : null}
+      <DictionaryBar dictionaries={dictionaries}>
+        {filterDataSource => (
+          <EstateFilterBar
+            isNear
+            filter={query}
+            filterDataSource={filterDataSource}
+            onFilterChanged={onFilterChanged}
+          />
+        )}
+      </DictionaryBar>
       <PagedListArea
         testID="near-estate-list"
         paged={paged}

@@ -128,7 +128,7 @@ export function useEstateList(
 
   return {
     query,
-    filterDataSource: dictionaries.filterDataSource,
+    dictionaries,
     paged,
     listRef,
     onFilterChanged,

@@ -227,10 +227,10 @@ describe.each(TWINS)('$route', twin => {
     expect(bodies()).toHaveLength(4);
   });
 
-  it('without dictionaries the list still loads with no bar; the error view asks for both again', async () => {
+  it('without dictionaries the list still loads under the bar; the error view asks for both again', async () => {
     await open(twin.route, false);
     await api.answer(twin.list, 'down');
-    expect(screen.queryByText('更多')).toBeNull();
+    expect(screen.getByText('更多')).toBeOnTheScreen();
     press(screen.getByText('网络开了小差，点击页面刷新试试'));
     expect(api.requestsTo(DICTIONARY)).toHaveLength(2);
     expect(bodies()).toHaveLength(2);

@@ -28,6 +28,7 @@ import {
   type MoreHouseKind,
 } from './moreHouseKinds';
 import type {MoreHouseRouteParams} from './moreHouseParams';
+import {DictionaryBar} from '../../shared/filter/DictionaryBar';
 
 type HeaderProps = {
   navigation: LeavingNavigation;
@@ -130,13 +131,11 @@ function MoreHouseList<Q extends HouseListQuery>({
 
   return (
     <View style={styles.page}>
-      {dictionaries.filterDataSource.length > 0
-        ? kind.renderFilterBar({
-            filter: query,
-            filterDataSource: dictionaries.filterDataSource,
-            onFilterChanged,
-          })
-        : null}
+      <DictionaryBar dictionaries={dictionaries}>
+        {filterDataSource =>
+          kind.renderFilterBar({filter: query, filterDataSource, onFilterChanged})
+        }
+      </DictionaryBar>
       <HouseListArea
         listRef={listRef}
         testID="estate-house-list"

@@ -169,11 +169,12 @@ describe('the map search', () => {
     });
   });
 
-  it('shows no filter strip when its dictionaries fail', async () => {
+  it('keeps its filter strip when its dictionaries fail; a panel that opens asks again', async () => {
     await renderStack(MainRoute, 'FindHouseByMap');
     await api.answer('getDictionaryList', 'down');
-    expect(screen.getByText(MAP_SEARCH_PLACEHOLDER)).toBeTruthy();
-    expect(screen.queryByText('售价')).toBeNull();
+    expect(screen.getByText(MAP_SEARCH_PLACEHOLDER)).toBeOnTheScreen();
+    press(screen.getByText('售价'));
+    expect(api.requestsTo('getDictionaryList')).toHaveLength(2);
   });
 
   it('keeps the markers when a bubble request fails', async () => {

@@ -420,14 +420,24 @@ describe('filter bar', () => {
     expect(screen.getByText('三林')).toBeTruthy();
   });
 
-  it('without dictionaries the list shows without a bar; a refresh asks for them again', async () => {
+  it('a failed dictionary request leaves the bar; a panel that opens asks again and then shows the choices', async () => {
     await open({}, 'down');
-    expect(screen.queryByTestId('sort-tab')).toBeNull();
     await answer(LIST, listPage(1, 3, 1, 3));
-    expect(screen.getByText('房源 0')).toBeTruthy();
+    expect(screen.getByText('房源 0')).toBeOnTheScreen();
+    press(screen.getByText('售价'));
+    expect(requestsTo(DICTIONARY)).toHaveLength(2);
+    await answer(DICTIONARY, dictionaryReply);
+    press(screen.getByText('售价'));
+    expect(screen.getByText('200万以下')).toBeOnTheScreen();
+  });
+
+  it('a refresh asks again for dictionaries that failed, not for loaded ones', async () => {
+    await open({}, 'down');
+    await answer(LIST, listPage(1, 3, 1, 3));
     act(() => list().props.refreshControl.props.onRefresh());
     await answer(DICTIONARY, dictionaryReply);
-    expect(screen.getByTestId('sort-tab')).toBeTruthy();
+    act(() => list().props.refreshControl.props.onRefresh());
+    expect(requestsTo(DICTIONARY)).toHaveLength(2);
   });
 });
 

@@ -10,8 +10,10 @@ import {Api} from '../../net/Api';
 import type {PagedList as PagedReply} from '../../net/records';
 import type {ApiResponse} from '../../net/types';
 import type {EstateInfo} from '../estate/types';
-import type {DictionaryItem} from '../filter/dictionaries';
-import {useFilterDictionaries} from '../filter/useFilterDictionaries';
+import {
+  useFilterDictionaries,
+  type FilterDictionaries,
+} from '../filter/useFilterDictionaries';
 import type {HouseListNavigation} from '../navigationTypes';
 import type {PageAsked} from '../../common/paging/readPageList';
 import type {PagingState} from '../../common/paging/pagingMachine';
@@ -72,8 +74,8 @@ export type HouseListScreen<Q extends HouseListQuery> = {
   estateHeadData: EstateInfo;
   /** Whether the estate header card shows: an estate search with its record. */
   showsEstateCard: boolean;
-  /** The filter dictionaries; empty until loaded and after a failure. */
-  filterDataSource: DictionaryItem[];
+  /** The filter dictionaries of the bar. */
+  dictionaries: FilterDictionaries;
   paged: PagedList<HouseListRow>;
   /** The list, scrolled to the top after page 1. */
   listRef: React.RefObject<FlatList<HouseListRow> | null>;
@@ -117,11 +119,9 @@ export function useHouseListScreen<Q extends HouseListQuery>(
   const [showEstateHeader, showEstateHeaderRef, setShowEstateHeader] =
     useHeld(false);
   const [estateHeadData, setEstateHeadData] = useState<EstateInfo>({});
-  const {
-    filterDataSource,
-    load: _getFilterDataType,
-    loadIfFailed: loadDictionariesIfFailed,
-  } = useFilterDictionaries();
+  const dictionaries = useFilterDictionaries();
+  const {load: _getFilterDataType, loadIfFailed: loadDictionariesIfFailed} =
+    dictionaries;
   const estateRequest = useRequest(Api.RentListAction.getSearchEstateInfo);
   const listRef = useRef<FlatList<HouseListRow>>(null);
   const opening = useRef(openingParams);
@@ -314,7 +314,7 @@ export function useHouseListScreen<Q extends HouseListQuery>(
     showEstateHeader,
     estateHeadData,
     showsEstateCard: showEstateHeader && !isObjectEmpty(estateHeadData),
-    filterDataSource,
+    dictionaries,
     paged,
     listRef,
     fewResults: showsFewResults({
