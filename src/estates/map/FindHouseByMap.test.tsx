@@ -442,6 +442,18 @@ describe('the estate sheet', () => {
     expect(screen.getByLabelText('未关注')).toBeTruthy();
   });
 
+  it('sends one follow until its reply, and a follow status asked before it does not undo it', async () => {
+    await openMap();
+    await openEstateSheet();
+    press(screen.getByLabelText('未关注'));
+    press(screen.getByLabelText('未关注'));
+    await flush();
+    expect(api.requestsTo('addAttention')).toHaveLength(1);
+    await api.answer('addAttention', ok(true));
+    await api.answer(FOLLOW_STATUS, ok({followStatus: 0}));
+    expect(screen.getByLabelText('已关注')).toBeOnTheScreen();
+  });
+
   it('asks a guest to sign in, then reads only the follow status', async () => {
     await openMap({accessToken: '', userId: ''});
     await openEstateSheet();
