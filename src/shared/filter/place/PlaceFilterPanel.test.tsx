@@ -19,6 +19,9 @@ type Sent = {path: string; body: Record<string, unknown>};
 let sent: Sent[] = [];
 /** Paths whose requests fail. */
 let failing: string[] = [];
+/** Paths whose replies wait until the test lets them go, in any order. */
+let holding: string[] = [];
+let held: (() => void)[] = [];
 
 const AREAS = [
   {areaId: 310115, areaName: '浦东'},
@@ -56,10 +59,15 @@ fakeTimersEachTest();
 beforeEach(() => {
   sent = [];
   failing = [];
+  holding = [];
+  held = [];
   jest.spyOn(global, 'fetch').mockImplementation(async (url, init) => {
     const path = String(url);
     const body = JSON.parse(String(init?.body ?? '{}'));
     sent.push({path, body});
+    if (holding.some(h => path.endsWith(h))) {
+      await new Promise<void>(resolve => held.push(resolve));
+    }
     const down = failing.some(f => path.endsWith(f));
     return {
       status: down ? 502 : 200,
@@ -181,6 +189,20 @@ describe('choosing a place', () => {
     });
     expect(screen.queryByTestId('place-panel')).toBeNull();
     expect(tab('张江').selected).toBe(true);
+  });
+
+  it('the plates of an earlier tap that answer last are dropped', async () => {
+    await renderPanel();
+    await press(tab('位置').button);
+    holding = ['getPlateListByParam'];
+    await press(column(2).getByText('浦东'));
+    await press(column(2).getByText('徐汇'));
+    held[1]();
+    await flush();
+    held[0]();
+    await flush();
+    expect(column(3).queryByText('徐家汇')).toBeOnTheScreen();
+    expect(column(3).queryByText('陆家嘴')).toBeNull();
   });
 
   it('a station: the line’s stations, then line and station', async () => {
