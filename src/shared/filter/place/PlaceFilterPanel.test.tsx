@@ -21,7 +21,7 @@ let sent: Sent[] = [];
 let failing: string[] = [];
 /** Paths whose replies wait until the test lets them go, in any order. */
 let holding: string[] = [];
-let held: (() => void)[] = [];
+let heldReplies: (() => void)[] = [];
 
 const AREAS = [
   {areaId: 310115, areaName: '浦东'},
@@ -60,13 +60,13 @@ beforeEach(() => {
   sent = [];
   failing = [];
   holding = [];
-  held = [];
+  heldReplies = [];
   jest.spyOn(global, 'fetch').mockImplementation(async (url, init) => {
     const path = String(url);
     const body = JSON.parse(String(init?.body ?? '{}'));
     sent.push({path, body});
     if (holding.some(h => path.endsWith(h))) {
-      await new Promise<void>(resolve => held.push(resolve));
+      await new Promise<void>(resolve => heldReplies.push(resolve));
     }
     const down = failing.some(f => path.endsWith(f));
     return {
@@ -197,9 +197,9 @@ describe('choosing a place', () => {
     holding = ['getPlateListByParam'];
     await press(column(2).getByText('浦东'));
     await press(column(2).getByText('徐汇'));
-    held[1]();
+    heldReplies[1]();
     await flush();
-    held[0]();
+    heldReplies[0]();
     await flush();
     expect(column(3).queryByText('徐家汇')).toBeOnTheScreen();
     expect(column(3).queryByText('陆家嘴')).toBeNull();

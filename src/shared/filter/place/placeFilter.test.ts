@@ -7,7 +7,6 @@ import {
   geolocationErrorOutcome,
   hostPositionOutcome,
   modeOfQuery,
-  placeColumns,
   placeTabSelected,
   readPlaceRows,
   resetPlace,
