@@ -420,6 +420,21 @@ describe('filter bar', () => {
     expect(screen.getByText('三林')).toBeTruthy();
   });
 
+  it('a price choice reloads page 1 with the price written into the query and nothing else changed', async () => {
+    await open();
+    const first = lastBody(LIST);
+    await answer(LIST, listPage(1, 20, 3, 60));
+    press(screen.getByText('售价'));
+    press(screen.getByText('200万以下'));
+    press(screen.getByText('确定'));
+    expect(lastBody(LIST)).toEqual({
+      ...first,
+      sellPriceCode: [1],
+      sellPriceStart: null,
+      sellPriceEnd: null,
+    });
+  });
+
   it('a failed dictionary request leaves the bar; a panel that opens asks again and then shows the choices', async () => {
     await open({}, 'down');
     await answer(LIST, listPage(1, 3, 1, 3));
