@@ -133,6 +133,24 @@ describe.each(TWINS)('$route', twin => {
   const bodies = () => api.requestsTo(twin.list).map(r => r.body);
   const lastBody = () => bodies().slice(-1)[0];
 
+  it('reads a title and a count that come as records as absent, and keeps the rows when a later page has no page list', async () => {
+    await open(twin.route);
+    const page = housePage(1, 45);
+    Object.assign(page.data.pageList[0], {propertyTitle: {text: 'x'}});
+    Object.assign(page.data, {totalCnt: {n: 45}});
+    await api.answer(twin.list, page);
+    expect(screen.getByText(twin.title)).toBeOnTheScreen();
+    expect(screen.getByText('房源 1')).toBeOnTheScreen();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    fireEvent(list(), 'onScrollBeginDrag');
+    fireEvent(list(), 'onEndReached');
+    await api.answer(twin.list, {success: true, data: {pageNum: 2}});
+    expect(list().props.data).toHaveLength(20);
+    fireEvent(list(), 'onScrollBeginDrag');
+    fireEvent(list(), 'onEndReached');
+    expect(lastBody()).toMatchObject({pageNum: 2});
+  });
+
   it('pages 45 houses as 20, 20 and 5, then reads 已经全部加载完毕 and asks no more', async () => {
     await open(twin.route);
     expect(lastBody()).toMatchObject({

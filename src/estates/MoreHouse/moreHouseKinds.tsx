@@ -5,6 +5,7 @@
 import type {HouseListPage} from '../../net/records';
 import React, {type ReactNode} from 'react';
 import {isEmpty} from '../../common/utils/StringUtils';
+import {textOf} from '../../ground/values';
 import {HouseFilterBar} from '../../shared/filter/HouseFilterBar';
 import {RentFilterBar} from '../../shared/filter/rent/RentFilterBar';
 import type {HouseListFilterBarProps} from '../../shared/listScreen/HouseListScreenBody';
@@ -69,8 +70,9 @@ export const MORE_RENT_HOUSE: MoreHouseKind<RentListFilter> = {
 
 /** "小区在售房源(45套)"; without a count, or with 0, the title alone. */
 export function moreHouseTitle(title: string, totalCnt: unknown): string {
-  if (isEmpty(totalCnt) || Number(totalCnt) === 0) {
+  const count = textOf(totalCnt);
+  if (isEmpty(count) || Number(count) === 0) {
     return title;
   }
-  return `${title}(${String(totalCnt)}套)`;
+  return `${title}(${count}套)`;
 }

@@ -259,6 +259,8 @@ describe('texts and detail parameters', () => {
     ['7', '共找到7二手房源'],
     [undefined, null],
     [null, null],
+    [{value: 3}, null],
+    [1e21, '共找到1000000000000000000000二手房源'],
   ])('toast for totalCnt %p', (totalCnt, text) => {
     expect(foundToastText(totalCnt)).toBe(text);
   });

@@ -4,7 +4,7 @@
  * between query codes and dictionary items.
  */
 import {valueEquals} from '../../common/utils/StringUtils';
-import {readList} from '../../ground/values';
+import {readList, textOf} from '../../ground/values';
 import {Api} from '../../net/Api';
 import {CONNECTION_ERROR_MSG} from '../../net/HttpClient';
 import type {DictionaryCode, DictionaryRecord} from '../../net/records';
@@ -41,7 +41,7 @@ export type HouseFilterDictionaryType =
 /** Turns one server record into the item the filter bars use. */
 export function toDictionaryItem(record: DictionaryRecord): DictionaryItem {
   return {
-    Name: record.dictionaryName,
+    Name: textOf(record.dictionaryName),
     Id: record.sorting,
     Code: record.dictionaryCode,
     ...record,

@@ -6,6 +6,7 @@
  */
 import type {HouseDetailRouteParams} from '../../common/navigation/params';
 import {isEmpty} from '../../common/utils/StringUtils';
+import {textOf} from '../../ground/values';
 import type {HouseListQuery, PlaceId, SortValue} from '../../net/records';
 import type {SearchSuggestion} from '../../net/services/RentListRecords';
 
@@ -184,10 +185,11 @@ export function foundCountText(
   totalCnt: unknown,
   found: string,
 ): string | null {
-  if (isEmpty(totalCnt)) {
+  const count = textOf(totalCnt);
+  if (isEmpty(count)) {
     return null;
   }
-  return `共找到${String(totalCnt)}${found}`;
+  return `共找到${count}${found}`;
 }
 
 /** The house ids a list row carries. */
