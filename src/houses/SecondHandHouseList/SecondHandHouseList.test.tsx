@@ -457,6 +457,15 @@ describe('filter bar', () => {
 });
 
 describe('rows', () => {
+  it('a title that comes as a record reads as none; the list and its other rows stay', async () => {
+    await open();
+    const page = listPage(1, 3, 1, 3);
+    Object.assign(page.data.pageList[0], {propertyTitle: {text: 'x'}});
+    await answer(LIST, page);
+    expect(screen.getByText('房源 1')).toBeOnTheScreen();
+    expect(list().props.data).toHaveLength(3);
+  });
+
   it('a tap opens the sale detail with the four ids and backAction "back"', async () => {
     await open();
     await answer(LIST, listPage(1, 3, 1, 3));
