@@ -12,8 +12,7 @@ const defaultBackImage: ImageSourcePropType = require('../../images/icon_back.pn
  */
 export function backIcon(source: ImageSourcePropType = defaultBackImage) {
   return (
-    <View
-      style={Platform.OS === 'android' ? styles.androidBox : styles.iosBox}>
+    <View style={Platform.OS === 'android' ? styles.androidBox : styles.iosBox}>
       {backArrow(source)}
     </View>
   );
