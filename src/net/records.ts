@@ -172,7 +172,6 @@ export type HouseListFilter = HouseListQuery & {
 type TextOrNumber = string | number;
 type Maybe<T> = T | null | undefined;
 
-
 /** One estate as any estate service gives it; each service fills its own part. */
 export type EstateInfo = {
   estateId?: Maybe<TextOrNumber>;

@@ -27,11 +27,7 @@ const page = (pageNum: number, count: number, totalPage: number) =>
 /** A list that has shown page 1 (20 rows of 3 pages) and whose user has scrolled. */
 function afterFirstPage(options?: PagingOptions): PagingState<Row> {
   const first = refresh(initialPagingState<Row>(options));
-  const shown = applyPage(
-    first.state,
-    page(1, 20, 3),
-    options,
-  );
+  const shown = applyPage(first.state, page(1, 20, 3), options);
   return openGate(shown);
 }
 
@@ -163,11 +159,7 @@ describe('a successful reply', () => {
       rowCount: 0,
     },
   ])('$name', ({from, reply, options, expected, rowCount}) => {
-    const state = applyPage(
-      from.state,
-      reply,
-      options,
-    );
+    const state = applyPage(from.state, reply, options);
     expect(state).toMatchObject({
       ...expected,
       refreshing: false,
@@ -197,9 +189,7 @@ describe('a failed request', () => {
 
   it('on page 1 leaves a waiting search waiting', () => {
     const first = refresh(markRefreshing(initialPagingState<Row>()));
-    expect(applyFailure(first.state).refreshing).toBe(
-      true,
-    );
+    expect(applyFailure(first.state).refreshing).toBe(true);
   });
 
   it('on a later page keeps the rows and lets the next scroll ask for the same page', () => {
@@ -299,10 +289,7 @@ describe('load more', () => {
       expect(left.gateOpen).toBe(true);
       expect(loadMore(left)).toBeNull();
       const again = refresh(left);
-      const back = applyPage(
-        again.state,
-        page(1, 20, 3),
-      );
+      const back = applyPage(again.state, page(1, 20, 3));
       expect(nextPage(back).request.pageNum).toBe(2);
     },
   );
@@ -324,10 +311,7 @@ describe('load more', () => {
 
   it('a short first page loads nothing more until the user scrolls', () => {
     const first = refresh(initialPagingState<Row>());
-    const shownShort = applyPage(
-      first.state,
-      page(1, 5, 2),
-    );
+    const shownShort = applyPage(first.state, page(1, 5, 2));
     expect(loadMore(shownShort)).toBeNull();
     expect(nextPage(openGate(shownShort)).request.pageNum).toBe(2);
   });
@@ -342,11 +326,7 @@ describe('load more', () => {
       const options: PagingOptions = {gate, emptyLaterPageFooter: 'idle'};
       expect(initialPagingState<Row>(options).gateOpen).toBe(atStart);
       const more = nextPage(afterFirstPage(options), options);
-      const applied = applyPage(
-        more.state,
-        page(2, 20, 3),
-        options,
-      );
+      const applied = applyPage(more.state, page(2, 20, 3), options);
       expect(applied.gateOpen).toBe(afterPage);
     },
   );
@@ -359,10 +339,7 @@ describe('load more', () => {
     ]) {
       const step = nextPage(state);
       expect(step.request.pageNum).toBe(pageNum);
-      state = applyPage(
-        step.state,
-        page(pageNum, count, 3),
-      );
+      state = applyPage(step.state, page(pageNum, count, 3));
     }
     expect(state.rows).toHaveLength(45);
     expect(state.showFoot).toBe(FooterState.ALL_LOADED);

@@ -61,7 +61,11 @@ export function useEstateList(
   const dictionaries = useFilterDictionaries(ESTATE_FILTER_DICTIONARY_TYPES);
   const {load: loadDictionaries} = dictionaries;
 
-  const paged = usePagedList<EstateInfo, EstateListFilter, PagedList<EstateInfo>>({
+  const paged = usePagedList<
+    EstateInfo,
+    EstateListFilter,
+    PagedList<EstateInfo>
+  >({
     service: (params, onSuccess, onFailure) =>
       Api.HouseAction.getQuartersList(params, onSuccess, onFailure),
     buildParams: ({pageNum}) => {

@@ -133,7 +133,11 @@ function MoreHouseList<Q extends HouseListQuery>({
     <View style={styles.page}>
       <DictionaryBar dictionaries={dictionaries}>
         {filterDataSource =>
-          kind.renderFilterBar({filter: query, filterDataSource, onFilterChanged})
+          kind.renderFilterBar({
+            filter: query,
+            filterDataSource,
+            onFilterChanged,
+          })
         }
       </DictionaryBar>
       <HouseListArea

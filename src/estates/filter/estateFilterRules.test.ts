@@ -1,9 +1,6 @@
 import {toDictionaryItem} from '../../shared/filter/dictionaries';
 import type {EstateListFilter} from '../estateListFilter';
-import {
-  splitEstateDictionaries,
-  writeEstatePlace,
-} from './estateFilterRules';
+import {splitEstateDictionaries, writeEstatePlace} from './estateFilterRules';
 
 describe('writeEstatePlace', () => {
   it('writes the nine place fields, the metro line and station into both of their fields', () => {

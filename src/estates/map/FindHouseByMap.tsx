@@ -96,26 +96,29 @@ export function FindHouseByMap({
   }, [navigation]);
 
   const {send: sendBubbles} = bubbles;
-  const _requestBubbles = useCallback((next: MapFindHouseParam) => {
-    query.current = next;
-    if (estateSheet.current?.isShowing()) {
-      return;
-    }
-    const level = next.zoomLevel;
-    if (level !== 1 && level !== 2 && level !== 3) {
-      return;
-    }
-    // Only the newest request's reply is shown: the markers follow the last zoom.
-    sendBubbles(
-      {...next, zoomLevel: level},
-      {
-        onSuccess: reply =>
-          map.current?.send('setMarkers', [
-            {markers: buildMarkers(reply.data, level)},
-          ]),
-      },
-    );
-  }, [sendBubbles]);
+  const _requestBubbles = useCallback(
+    (next: MapFindHouseParam) => {
+      query.current = next;
+      if (estateSheet.current?.isShowing()) {
+        return;
+      }
+      const level = next.zoomLevel;
+      if (level !== 1 && level !== 2 && level !== 3) {
+        return;
+      }
+      // Only the newest request's reply is shown: the markers follow the last zoom.
+      sendBubbles(
+        {...next, zoomLevel: level},
+        {
+          onSuccess: reply =>
+            map.current?.send('setMarkers', [
+              {markers: buildMarkers(reply.data, level)},
+            ]),
+        },
+      );
+    },
+    [sendBubbles],
+  );
 
   const _showTopViews = () => {
     navBar.current?.show();

@@ -25,11 +25,7 @@ import {useRequest} from '../../common/request/useRequest';
 import {Api} from '../../net/Api';
 import type {MapCoordinate} from '../../net/services/FindHouseRecords';
 import type {ServiceOperation} from '../../net/types';
-import {
-  buildSearchTarget,
-  searchLookupOf,
-  type SearchLookup,
-} from './mapRules';
+import {buildSearchTarget, searchLookupOf, type SearchLookup} from './mapRules';
 
 /** The position of a searched place, from its kind's lookup. */
 const sendPlaceLookup: ServiceOperation<

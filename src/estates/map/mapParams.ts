@@ -10,7 +10,6 @@ export type {MapFindHouseParam, ZoomLevel};
 /** The map search's navigation parameters: `backAction` "pop" closes the page. */
 export type FindHouseByMapRouteParams = BaseParams;
 
-
 /** The keys of the map's filter record, as the filter strip writes them. */
 export const MAP_FILTER_LIST_KEYS = [
   'sellPriceCode',

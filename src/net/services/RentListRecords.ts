@@ -2,12 +2,15 @@
  * Requests and replies of the house lists and their filters: places, metro,
  * the keyword search, recommendations and the follows of the lists.
  */
-import type {DictionaryCode, HouseListQuery, PlaceId, SortValue} from '../records';
+import type {
+  DictionaryCode,
+  HouseListQuery,
+  PlaceId,
+  SortValue,
+} from '../records';
 
-/** A place or estate offered by the keyword search. */
-export type SearchSuggestion = {
-  /** 1 district, 2 plate, 3 metro, 4 estate, 5 estate address. */
-  selectType?: number | string;
+/** A row of one of the four place lists (districts, plates, lines, stations). */
+export type PlaceRow = {
   areaId?: PlaceId | null;
   areaName?: string | null;
   plateId?: PlaceId | null;
@@ -16,6 +19,12 @@ export type SearchSuggestion = {
   metroLineName?: string | null;
   metroStationId?: PlaceId | null;
   metroStationName?: string | null;
+};
+
+/** A place or estate offered by the keyword search. */
+export type SearchSuggestion = PlaceRow & {
+  /** 1 district, 2 plate, 3 metro, 4 estate, 5 estate address. */
+  selectType?: number | string;
   estateId?: PlaceId | null;
   estateAreaName?: string | null;
   [field: string]: unknown;
@@ -28,18 +37,6 @@ export type TopQueryRequest = {
   pageSize: number;
   /** 1 estates, 2 rentals, 3 second-hand houses. */
   type: number | string;
-};
-
-/** A row of one of the four place lists (districts, plates, lines, stations). */
-export type PlaceRow = {
-  areaId?: PlaceId | null;
-  areaName?: string | null;
-  plateId?: PlaceId | null;
-  plateName?: string | null;
-  metroLineId?: PlaceId | null;
-  metroLineName?: string | null;
-  metroStationId?: PlaceId | null;
-  metroStationName?: string | null;
 };
 
 /** The request of the plates of a district: its `areaId`. */
