@@ -370,6 +370,22 @@ describe('the estate sheet', () => {
     ]);
   });
 
+  it('keeps the rows when a later page comes without a page list, and asks for it again on the next scroll', async () => {
+    await openMap();
+    await openEstateSheet([aHouseRow({propertyTitle: '第一页'})]);
+    const list = sheetList('estate-sheet');
+    act(() => fireEvent(list, 'onEndReached'));
+    await flush();
+    await api.answer(SALE_LIST, ok({pageNum: 2}));
+    expect(screen.getByText('第一页')).toBeOnTheScreen();
+    fireEvent(list, 'onScrollEndDrag', scrollTo(2000));
+    act(() => fireEvent(list, 'onEndReached'));
+    await flush();
+    expect(api.requestsTo(SALE_LIST).map(({body}) => body.pageNum)).toEqual([
+      1, 2, 2,
+    ]);
+  });
+
   it('pages on past page 2 and keeps the rows when a later page fails', async () => {
     await openMap();
     await openEstateSheet([aHouseRow({propertyTitle: '第一页'})]);
