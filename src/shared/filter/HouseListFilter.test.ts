@@ -197,6 +197,13 @@ describe('search update', () => {
     expect(suggestionTitle(item)).toBe(title);
   });
 
+  it('passes over a name that came as a record', () => {
+    const item = JSON.parse(
+      '{"estateAreaName": {"text": "小区"}, "areaName": "区"}',
+    );
+    expect(suggestionTitle(item)).toBe('区');
+  });
+
   it('a clear empties the query and the field and turns search and estate off', () => {
     expect(clearSearch()).toEqual({
       query: {},

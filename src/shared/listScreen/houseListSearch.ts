@@ -47,10 +47,12 @@ export type SearchOutcome = {
   fetchEstateId: PlaceId | null;
 };
 
+/** The first value that is a text or number and not blank; a record counts as none. */
 function firstNonEmpty(...values: unknown[]): string {
   for (const value of values) {
-    if (!isEmpty(value)) {
-      return String(value);
+    const text = textOf(value);
+    if (!isEmpty(text)) {
+      return text;
     }
   }
   return '';
