@@ -81,7 +81,7 @@ const near = (names: string[]) => ({
 describe('NearEstateList', () => {
   it("titles the estate's name with 附近小区 and lists the nearby estates in the order received", async () => {
     await open();
-    expect(screen.getByText('仁恒滨江园附近小区')).toBeTruthy();
+    expect(screen.getByText('仁恒滨江园附近小区')).toBeOnTheScreen();
     expect(bodies()).toEqual([
       expect.objectContaining({
         estateId: 5001,
@@ -130,7 +130,7 @@ describe('NearEstateList', () => {
   ])('%s shows 暂无数据', async (_name, reply) => {
     await open();
     await api.answer(NEAR, reply as never);
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByText('暂无数据')).toBeOnTheScreen();
   });
 
   it('a failure shows the error view; its tap asks again', async () => {

@@ -160,16 +160,16 @@ describe.each(TWINS)('$route', twin => {
       gongge: 2,
     });
     await api.answer(twin.list, housePage(1, 45));
-    expect(screen.getByText(`${twin.title}(45套)`)).toBeTruthy();
+    expect(screen.getByText(`${twin.title}(45套)`)).toBeOnTheScreen();
     for (const pageNum of [2, 3]) {
       fireEvent(list(), 'onScrollBeginDrag');
       fireEvent(list(), 'onEndReached');
       expect(lastBody()).toMatchObject({estateId: 5002, pageNum});
-      expect(screen.getByText('正在加载更多数据...')).toBeTruthy();
+      expect(screen.getByText('正在加载更多数据...')).toBeOnTheScreen();
       await api.answer(twin.list, housePage(pageNum, 45));
     }
     expect(list().props.data).toHaveLength(45);
-    expect(screen.getByText('已经全部加载完毕')).toBeTruthy();
+    expect(screen.getByText('已经全部加载完毕')).toBeOnTheScreen();
     fireEvent(list(), 'onScrollBeginDrag');
     fireEvent(list(), 'onEndReached');
     expect(bodies()).toHaveLength(3);
@@ -179,10 +179,10 @@ describe.each(TWINS)('$route', twin => {
     await open(twin.route);
     await api.answer(twin.list, housePage(1, 1));
     for (const title of twin.tabs) {
-      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(title)).toBeOnTheScreen();
     }
     expect(screen.queryByText('位置')).toBeNull();
-    expect(screen.getByText(twin.price)).toBeTruthy();
+    expect(screen.getByText(twin.price)).toBeOnTheScreen();
   });
 
   it(`a tap opens ${twin.detail} with the row's ids`, async () => {
@@ -199,8 +199,8 @@ describe.each(TWINS)('$route', twin => {
   it('an estate without houses shows 暂无数据 and no count', async () => {
     await open(twin.route);
     await api.answer(twin.list, housePage(1, 0));
-    expect(screen.getByText('暂无数据')).toBeTruthy();
-    expect(screen.getByText(twin.title)).toBeTruthy();
+    expect(screen.getByText('暂无数据')).toBeOnTheScreen();
+    expect(screen.getByText(twin.title)).toBeOnTheScreen();
   });
 
   it(`a next page ${twin.eachPageNeedsAGesture ? 'needs a new gesture' : 'follows on while the end is in reach'}`, async () => {

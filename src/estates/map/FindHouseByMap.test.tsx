@@ -214,7 +214,7 @@ describe('the map search', () => {
     };
     expect(callsOf('DRMapView', 'highLight')).toEqual([[[target]]]);
     expect(commands().slice(-2)).toEqual(['highLight', 'moveMap']);
-    expect(await screen.findByText('徐家汇')).toBeTruthy();
+    expect(await screen.findByText('徐家汇')).toBeOnTheScreen();
     await zoom(14, [], PLATE);
     expect(api.requestsTo(PLATE).pop()?.body).toEqual({zoomLevel: 2, ...bound});
   });
@@ -262,7 +262,7 @@ describe('the map search', () => {
       ok({name: '静安', coreCoordinate: '121.45,31.23'}),
     );
     press(await screen.findByLabelText('清除搜索'));
-    expect(screen.getByText(MAP_SEARCH_PLACEHOLDER)).toBeTruthy();
+    expect(screen.getByText(MAP_SEARCH_PLACEHOLDER)).toBeOnTheScreen();
     expect(commands()).toEqual(['highLight', 'moveMap', 'resetMarker']);
   });
 
@@ -326,8 +326,8 @@ describe('the estate sheet', () => {
       ESTATE_INFO,
       ok({estateAreaName: '静安豪景苑', sellNum: 0, leaseNum: 0}),
     );
-    expect(screen.getByText('静安豪景苑')).toBeTruthy();
-    expect(screen.getByText('在售 —套 | 在租 0套')).toBeTruthy();
+    expect(screen.getByText('静安豪景苑')).toBeOnTheScreen();
+    expect(screen.getByText('在售 —套 | 在租 0套')).toBeOnTheScreen();
   });
 
   it('leaves area and plate markers to the map', async () => {
@@ -402,8 +402,8 @@ describe('the estate sheet', () => {
       1, 2, 3,
     ]);
     await api.answer(SALE_LIST, 'down');
-    expect(screen.getByText('第一页')).toBeTruthy();
-    expect(screen.getByText('第二页')).toBeTruthy();
+    expect(screen.getByText('第一页')).toBeOnTheScreen();
+    expect(screen.getByText('第二页')).toBeOnTheScreen();
   });
 
   it.each([
@@ -432,7 +432,7 @@ describe('the estate sheet', () => {
     await zoom(16.5, [bubble(1)], ESTATE);
     expect(api.requestsTo(ESTATE)).toHaveLength(2);
     expect(commands()).toContain('resetMarker');
-    expect(screen.getByText(MAP_SEARCH_PLACEHOLDER)).toBeTruthy();
+    expect(screen.getByText(MAP_SEARCH_PLACEHOLDER)).toBeOnTheScreen();
   });
 
   it('counts a follow only when the reply says so', async () => {
@@ -455,7 +455,7 @@ describe('the estate sheet', () => {
       [true],
       [false],
     ]);
-    expect(screen.getByLabelText('未关注')).toBeTruthy();
+    expect(screen.getByLabelText('未关注')).toBeOnTheScreen();
   });
 
   it('sends one follow until its reply, and a follow status asked before it does not undo it', async () => {
@@ -530,7 +530,7 @@ describe('the visible-range sheet', () => {
       pageSize: 20,
       gongge: 2,
     });
-    expect(screen.getByText('可视范围有37套房源')).toBeTruthy();
+    expect(screen.getByText('可视范围有37套房源')).toBeOnTheScreen();
     expect(callsOf('DialogModule', 'showLoadingDialog')).toEqual([
       [true],
       [false],
@@ -540,8 +540,10 @@ describe('the visible-range sheet', () => {
 
   it('shows a total of 0 and the error box after a failed first page', async () => {
     await openRange('down');
-    expect(screen.getByText('可视范围有0套房源')).toBeTruthy();
-    expect(screen.getByText('网络开了小差，点击页面刷新试试')).toBeTruthy();
+    expect(screen.getByText('可视范围有0套房源')).toBeOnTheScreen();
+    expect(
+      screen.getByText('网络开了小差，点击页面刷新试试'),
+    ).toBeOnTheScreen();
     expect(callsOf('DialogModule', 'showLoadingDialog')).toEqual([
       [true],
       [false],
@@ -561,7 +563,7 @@ describe('the visible-range sheet', () => {
     await openRange();
     fireEvent.scroll(sheetList('visibleRange-sheet'), scrollTo(0.67 * screenH));
     slide();
-    expect(screen.getByText(MAP_SEARCH_PLACEHOLDER)).toBeTruthy();
+    expect(screen.getByText(MAP_SEARCH_PLACEHOLDER)).toBeOnTheScreen();
   });
 });
 

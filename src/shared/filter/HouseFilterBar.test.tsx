@@ -169,7 +169,7 @@ describe('sort list', () => {
   it('shows the eight rows with the query’s row checked', () => {
     const {rerender, onFilterChanged} = renderBar();
     openSortList();
-    expect(screen.getByText('面积高到低')).toBeTruthy();
+    expect(screen.getByText('面积高到低')).toBeOnTheScreen();
     expect(checkedRow()).toEqual(['综合排序']);
     press(screen.getByText('单价高到低'));
     const next = {...onFilterChanged.mock.calls[0][0]};

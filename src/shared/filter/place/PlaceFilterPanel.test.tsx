@@ -299,7 +299,7 @@ describe('choosing a place', () => {
     await press(tab('位置').button);
     expect(column(2).queryAllByRole('button')).toEqual([]);
     await press(column(1).getByText('地铁'));
-    expect(column(2).getByText('1号线')).toBeTruthy();
+    expect(column(2).getByText('1号线')).toBeOnTheScreen();
     await press(screen.getByText('确定'));
     expect(didSelect).toHaveBeenCalledWith(allNull);
   });
@@ -346,7 +346,7 @@ describe('附近', () => {
       maximumAge: 0,
     });
     expect(selectedIn(1)).toEqual(['附近']);
-    expect(column(2).getByText('3km')).toBeTruthy();
+    expect(column(2).getByText('3km')).toBeOnTheScreen();
     await press(column(2).getByText('1km'));
     await press(screen.getByText('确定'));
     expect(didSelect).toHaveBeenCalledWith({
@@ -411,7 +411,7 @@ describe('附近', () => {
       const {didSelect} = await renderPanel();
       await press(tab('位置').button);
       await press(column(1).getByText('附近'));
-      expect(screen.getByTestId('loading-view')).toBeTruthy();
+      expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
       expect(selectedIn(1)).toEqual(['区域']);
       held.resolve({status: '1', longitude: 121.5, latitude: 31.2});
       await flush();
