@@ -385,23 +385,24 @@ describe('handing on', () => {
     expect(await storedHistory(3)).toBeNull();
   });
 
-  it.each<[string | undefined, 'closes' | 'goes back']>([
-    ['pop', 'closes'],
-    [undefined, 'goes back'],
-  ])('取消 with backAction %j %s', async (backAction, outcome) => {
-    opener = {type: 3, backAction};
-    await openFromList();
-    press(screen.getByText('取消'));
-    await flush();
-    finishTransitions();
-    expect(callsOf('System', 'exitApp')).toHaveLength(
-      outcome === 'closes' ? 1 : 0,
-    );
-    if (outcome === 'goes back') {
-      expect(screen.getByText('open search')).toBeOnTheScreen();
-    }
-    expect(picks).toEqual([]);
-  });
+  it.each<[string | undefined, number, string[]]>([
+    ['pop', 1, []],
+    [undefined, 0, ['open search']],
+  ])(
+    '取消 with backAction %j: %i page closes, the opener shows %j',
+    async (backAction, closes, shown) => {
+      opener = {type: 3, backAction};
+      await openFromList();
+      press(screen.getByText('取消'));
+      await flush();
+      finishTransitions();
+      expect(callsOf('System', 'exitApp')).toHaveLength(closes);
+      expect(
+        screen.queryAllByText('open search').map(t => t.props.children),
+      ).toEqual(shown);
+      expect(picks).toEqual([]);
+    },
+  );
 });
 
 describe('home search', () => {

@@ -200,26 +200,34 @@ describe('租金', () => {
     expect(isOpen()).toBe(true);
   });
 
-  it.each<[string, string, string]>([
-    ['2000', '3000', '2000-3000元'],
-    ['', '3000', '3000元以下'],
-    ['2000', '', '2000元以上'],
-    ['2000', '2000', '2000-2000元'],
-  ])('bounds %p and %p title the tab %p', (lower, upper, title) => {
+  it.each<[[string, string][], string]>([
+    [
+      [
+        ['最低价格', '2000'],
+        ['最高价格', '3000'],
+      ],
+      '2000-3000元',
+    ],
+    [[['最高价格', '3000']], '3000元以下'],
+    [[['最低价格', '2000']], '2000元以上'],
+    [
+      [
+        ['最低价格', '2000'],
+        ['最高价格', '2000'],
+      ],
+      '2000-2000元',
+    ],
+  ])('typed bounds %j title the tab %p', (typed, title) => {
     const {filter} = renderBar();
     openTab('租金');
-    if (lower) {
-      type('最低价格', lower);
-    }
-    if (upper) {
-      type('最高价格', upper);
-    }
+    typed.forEach(([field, text]) => type(field, text));
     confirm();
     // A bound left alone hands back what the query held: nothing here.
+    const bound = (field: string) => typed.find(([f]) => f === field)?.[1];
     expect(filter).toMatchObject({
       leasePriceCode: [],
-      leasePriceStart: lower || undefined,
-      leasePriceEnd: upper || undefined,
+      leasePriceStart: bound('最低价格'),
+      leasePriceEnd: bound('最高价格'),
     });
     expect(tabIsRed(title)).toBe(true);
   });
