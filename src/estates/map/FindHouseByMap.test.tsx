@@ -169,6 +169,24 @@ describe('the map search', () => {
     });
   });
 
+  it('asks for the dictionaries of the sale filters', async () => {
+    await renderStack(MainRoute, 'FindHouseByMap');
+    expect(api.bodyOf('getDictionaryList')).toEqual({
+      dictionaryTypeArray: [
+        'CPrice',
+        'CRoomNumberType',
+        'CHousingArea',
+        'CHouseOrientationType',
+        'CLayerHighLowType',
+        'CHouseAge',
+        'CFixType',
+        'CElevatorType',
+        'CLabelType',
+        'CEstateType',
+      ],
+    });
+  });
+
   it('keeps its filter strip when its dictionaries fail; a panel that opens asks again', async () => {
     await renderStack(MainRoute, 'FindHouseByMap');
     await api.answer('getDictionaryList', 'down');

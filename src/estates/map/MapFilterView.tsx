@@ -4,23 +4,15 @@ import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
 import {FilterBarHeight} from '../../common/utils/CommonUtils';
 import {DictionaryBar} from '../../shared/filter/DictionaryBar';
+import {HOUSE_FILTER_DICTIONARY_TYPES} from '../../shared/filter/dictionaries';
 import {HouseFilterBar} from '../../shared/filter/HouseFilterBar';
 import {useFilterDictionaries} from '../../shared/filter/useFilterDictionaries';
 import type {MapFilter} from './mapParams';
 
-/** The dictionary types of the map's filter strip. */
-export const MAP_DICTIONARY_TYPES = [
-  'CPrice',
-  'CRoomNumberType',
-  'CHousingArea',
-  'CHouseOrientationType',
-  'CLayerHighLowType',
-  'CHouseAge',
-  'CFixType',
-  'CElevatorType',
-  'CLabelType',
-  'CEstateType',
-];
+/** The dictionary types of the map's filter strip: the house lists' without the two rental ones. */
+export const MAP_DICTIONARY_TYPES = HOUSE_FILTER_DICTIONARY_TYPES.filter(
+  type => type !== 'CRentType' && type !== 'CReprises',
+);
 
 export type MapFilterViewHandle = {show(): void; hidden(): void};
 
