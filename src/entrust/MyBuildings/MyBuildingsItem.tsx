@@ -10,11 +10,12 @@ import {SeenHouseRecordList} from '../../shared/SeenHouseRecordList/SeenHouseRec
 import {usePagedList} from '../../common/paging/usePagedList';
 import {Api} from '../../net/Api';
 import {textOf} from '../../ground/values';
+import {MALFORMED_REPLY} from '../../common/request/useRequest';
 import type {
   MyPropertyPage,
   MyPropertyRequest,
 } from '../../net/services/EntrustRecords';
-import type {ApiResponse} from '../../net/types';
+import type {ApiError, ApiResponse} from '../../net/types';
 import {entrustTypeOf} from '../form/entrustForm';
 import type {MyPropertyRow} from '../entrustTypes';
 import {MY_PROPERTY_PAGE_SIZE, readMyPropertyPage} from './myPropertyRules';
@@ -35,11 +36,11 @@ const pictures = {empty: require('../../images/empty_fav_pic.png')};
 function myProperty(
   params: MyPropertyRequest,
   onSuccess: (reply: ApiResponse<MyPropertyPage>) => void,
-  onFailure: () => void,
+  onFailure: (error: ApiError) => void,
 ) {
   Api.EntrustAction.myProperty(
     params,
-    reply => (reply.data ? onSuccess(reply) : onFailure()),
+    reply => (reply.data ? onSuccess(reply) : onFailure(MALFORMED_REPLY)),
     onFailure,
   );
 }
@@ -47,12 +48,7 @@ function myProperty(
 /** One tab of the owner's properties, 20 a page, each card with its viewing records. */
 export function MyBuildingsItem({type, navigation}: MyBuildingsItemProps) {
   const entrustType = entrustTypeOf(type);
-  const paged = usePagedList<
-    MyPropertyRow,
-    MyPropertyRequest,
-    ApiResponse<MyPropertyPage>,
-    void
-  >({
+  const paged = usePagedList<MyPropertyRow, MyPropertyRequest>({
     service: myProperty,
     buildParams: ({pageNum, pageSize}) => ({
       entrustType,

@@ -3,7 +3,7 @@ import {UserInfo} from '../../ground/globals';
 import {isEmpty, showAlert} from '../../common/utils/CommonUtils';
 import {usePagedList, type PagedList} from '../../common/paging/usePagedList';
 import {useRequest} from '../../common/request/useRequest';
-import type {ApiError, ApiResponse, ServiceOperation} from '../../net/types';
+import type {ServiceOperation} from '../../net/types';
 import type {
   CancelAttentionParam,
   FollowType,
@@ -90,12 +90,7 @@ export function useFavList<Row extends object>(
     }
   }, [editRef, setEditMode, setTicks, ticksRef]);
 
-  const paged = usePagedList<
-    Row,
-    WatchListParam,
-    ApiResponse<unknown>,
-    ApiError
-  >({
+  const paged = usePagedList<Row, WatchListParam>({
     service: (params, onSuccess, onFailure) => {
       configRef.current.onPageRequest?.();
       configRef.current.list(
