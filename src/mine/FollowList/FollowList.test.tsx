@@ -90,6 +90,13 @@ describe('the follow picker', () => {
     ).toEqual(['S2', 'S3']);
   });
 
+  it('a house whose title comes as a record is shown and chosen without it', async () => {
+    await open([house(1, {propertyTitle: {text: 'x'}}), house(2)]);
+    expect(screen.getByText('关注房 2')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByTestId('row-free')[0]);
+    expect(screen.getAllByTestId('row-chosen')).toHaveLength(1);
+  });
+
   it('refuses a fourth house with its notice, keeping the three', async () => {
     await open();
     for (const n of [1, 2, 3, 4]) {

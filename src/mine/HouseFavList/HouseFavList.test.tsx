@@ -118,6 +118,12 @@ describe('the followed houses', () => {
     expect(screen.getByText(/^RentList /)).toBeTruthy();
   });
 
+  it('a house whose title comes as a record keeps its row and the others', async () => {
+    await open('1', [house(1, {propertyTitle: {text: 'x'}}), house(2)]);
+    expect(screen.getByText('关注房 2')).toBeOnTheScreen();
+    expect(screen.getAllByText('加入对比')).toHaveLength(2);
+  });
+
   it('a rental opens the rental detail with its four ids', async () => {
     await open('0');
     fireEvent.press(screen.getByText('关注房 2'));

@@ -64,6 +64,10 @@ const MainRoute = createMainRoute(registry);
 const house = (n: string, fields: Partial<HouseListRow> = {}) =>
   aHouseRow({propertyNumber: n, propertyTitle: `房源${n}`, ...fields});
 
+/** Fields as they come off the wire, whatever they hold. */
+const fromServer = (fields: object): Partial<HouseListRow> =>
+  JSON.parse(JSON.stringify(fields));
+
 const reply = (rows: HouseListRow[]) => ({
   success: true,
   data: {pageList: rows, pageNum: 1, totalPage: 1},
@@ -111,6 +115,17 @@ describe('opening', () => {
     expect(screen.getByText('二手房(2)')).toBeOnTheScreen();
     expect(await getTotalCompareCount()).toBe(2);
     expect(api.requestsTo(SALE)[0].body).toEqual({propertyNumbers: ['A', 'B']});
+  });
+
+  it('a house whose title comes as a record keeps its row, named by its number', async () => {
+    await store(SALE_COMPARE_KEY, ['A', 'B']);
+    await open();
+    await api.answer(
+      SALE,
+      reply([house('A', fromServer({propertyTitle: {text: 'x'}})), house('B')]),
+    );
+    expect(shownTitles()).toEqual(['房源B']);
+    expect(screen.getByLabelText('选择 A')).toBeOnTheScreen();
   });
 
   it('with compareType 1 shows the rentals', async () => {
