@@ -11,7 +11,7 @@ import {flagIs} from '../../shared/rows/houseFlags';
 import type {
   FollowedEstate,
   FollowedEstateHouse,
-} from '../favourites/favRecords';
+} from '../../net/services/RentListRecords';
 import {
   priceChange,
   thumbPriceLine,

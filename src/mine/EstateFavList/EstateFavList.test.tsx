@@ -9,7 +9,7 @@ import {
   setUpScreenTests,
   StubScreen,
 } from '../../net/testing/screenTesting';
-import type {FollowedEstate} from '../favourites/favRecords';
+import type {FollowedEstate} from '../../net/services/RentListRecords';
 import {EstateFavList, estateFavListOptions} from './EstateFavList';
 
 const LIST = 'myWatchDetailForEstate';

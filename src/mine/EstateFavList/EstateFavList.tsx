@@ -18,7 +18,7 @@ import {
 import type {
   FollowedEstate,
   FollowedEstateHouse,
-} from '../favourites/favRecords';
+} from '../../net/services/RentListRecords';
 import {boxInstruction} from '../favourites/favRules';
 import {useFavList} from '../favourites/useFavList';
 import {EstateFavCell} from './EstateFavCell';

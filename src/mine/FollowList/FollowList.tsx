@@ -25,7 +25,10 @@ import type {ServiceOperation} from '../../net/types';
 import {useRequest} from '../../common/request/useRequest';
 import {readList, readRecord} from '../../ground/values';
 import {checkPictures} from '../favourites/CheckBox';
-import type {FollowedEstate, WatchListParam} from '../favourites/favRecords';
+import type {
+  FollowedEstate,
+  WatchListParam,
+} from '../../net/services/RentListRecords';
 import {
   chooseRow,
   followResult,

@@ -33,7 +33,7 @@ import {
   favHeaderOptions,
   headerSlot,
 } from '../favourites/favHeader';
-import type {FollowCancelData} from '../favourites/favRecords';
+import type {FollowCancelData} from '../../net/services/RentListRecords';
 import {boxInstruction, houseCard, invalidCount} from '../favourites/favRules';
 import {useFavList} from '../favourites/useFavList';
 import {compareFullText, houseFavKind} from './houseFavKind';

@@ -9,7 +9,10 @@ import {isDelisted} from '../../shared/rows/houseFlags';
 import type {HouseListRow} from '../../shared/rows/types';
 import {getNoNullUnitString} from '../../common/utils/CommonUtils';
 import {numberOf, readRecord, textOf} from '../../ground/values';
-import type {FollowedEstate, FollowedEstateHouse} from './favRecords';
+import type {
+  FollowedEstate,
+  FollowedEstateHouse,
+} from '../../net/services/RentListRecords';
 
 /** The house is listed, by the one delisted test of the house rows. */
 export function isListed(row: unknown): boolean {

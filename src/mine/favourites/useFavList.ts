@@ -8,7 +8,7 @@ import type {
   CancelAttentionParam,
   FollowType,
   WatchListParam,
-} from './favRecords';
+} from '../../net/services/RentListRecords';
 import {
   clearTicks,
   NO_TICKS,

@@ -12,6 +12,7 @@ import type {
   CancelAttentionParam,
   FollowCancelData,
   FollowCountRequest,
+  FollowedEstate,
   MarkRequest,
   PlaceRow,
   PlateListRequest,
@@ -49,7 +50,7 @@ export class RentListAction {
   getListRecommendProperty = Post<RecommendRequest, HouseListRow[]>(
     'api/property/PropertyListController/getListRecommendProperty',
   );
-  myWatchDetailForEstate = Post<WatchListParam, PagedList<EstateInfo>>(
+  myWatchDetailForEstate = Post<WatchListParam, PagedList<FollowedEstate>>(
     'api/mywatch/myWatchDetailForEstate',
   );
   getHouseFavList = Post<WatchListParam, PagedList<HouseListRow>>(

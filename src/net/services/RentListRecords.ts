@@ -4,6 +4,9 @@
  */
 import type {
   DictionaryCode,
+  EstateInfo,
+  HouseFlag,
+  HouseId,
   HouseListQuery,
   PlaceId,
   SortValue,
@@ -123,4 +126,29 @@ export type MarkRequest = {
   markNumber: unknown;
   functionType: number;
   status: number;
+};
+
+/** One house for sale of a followed estate, as its thumbnail shows it. */
+export type FollowedEstateHouse = {
+  url?: string | null;
+  haveVrFlg?: HouseFlag;
+  haveVideoFlg?: HouseFlag;
+  newPropertyFlag?: HouseFlag;
+  propertyTitle?: string | null;
+  roomNum?: number | string | null;
+  hallNum?: number | string | null;
+  propertySquare?: number | string | null;
+  price?: number | string | null;
+  propertyNumber?: HouseId | null;
+  propertyId?: HouseId | null;
+  propertyeffectiveId?: HouseId | null;
+  id?: HouseId | null;
+  [field: string]: unknown;
+};
+
+/** A followed estate: the estate's record, its recent price change and a few of its houses. */
+export type FollowedEstate = EstateInfo & {
+  /** The price change in percent, signed, as a number or its text. */
+  priceIncrease?: number | string | null;
+  fourPropertys?: FollowedEstateHouse[] | null;
 };
