@@ -10,6 +10,8 @@ import type {
   LandlordEvaluationRequest,
   MyPropertyPage,
   MyPropertyRequest,
+  OwnerTakeLookPage,
+  OwnerTakeLookRequest,
   PlateLookupRequest,
   PlateLookupRow,
 } from './EntrustRecords';
@@ -31,7 +33,9 @@ export class EntrustAction {
   );
   /** A truthy `data` means the listing was taken. */
   submitEntrust = Post<EntrustRequest, unknown>('api/entrust/submitEntrust');
-  myPropertyTakeLookHistory = Post('api/entrust/myPropertyTakeLookHistory');
+  myPropertyTakeLookHistory = Post<OwnerTakeLookRequest, OwnerTakeLookPage>(
+    'api/entrust/myPropertyTakeLookHistory',
+  );
   myProperty = Post<MyPropertyRequest, MyPropertyPage>(
     'api/entrust/myProperty',
   );

@@ -120,6 +120,20 @@ export type MyPropertyPage = {
   pageNum?: number | string | null;
 };
 
+/** The request of the viewing records of one of the owner's properties. */
+export type OwnerTakeLookRequest = {
+  propertyEffectiveId: Id | null;
+  propertyNumber: Id | null;
+  pageNum: number;
+  pageSize: number;
+};
+
+/** One page of the viewing records of an owner's property; it carries no counts. */
+export type OwnerTakeLookPage = {
+  pageNum?: number | string | null;
+  list?: unknown[] | null;
+};
+
 /** The body of `submitLandlordEvaluation`. */
 export type LandlordEvaluationRequest = {
   propertyNumber?: string | null;
