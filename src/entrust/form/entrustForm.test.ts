@@ -215,6 +215,8 @@ describe('firstTabOf', () => {
     [1, 1],
     ['2', 0],
     ['abc', 0],
+    [[1], 0],
+    [{index: 1}, 0],
   ])('%p opens tab %p', (index, tab) => {
     expect(firstTabOf(index)).toBe(tab);
   });

@@ -47,7 +47,7 @@ export function entrustTypeOf(type: unknown): EntrustType {
 
 /** The first tab from an `index` parameter given as a number or text: 1 rent, else sale. */
 export function firstTabOf(index: unknown): 0 | 1 {
-  return parseInt(String(index ?? 0), 10) === 1 ? 1 : 0;
+  return parseInt(textOf(index), 10) === 1 ? 1 : 0;
 }
 
 /** A fresh form; a signed-in user's own number is filled in. */
