@@ -93,7 +93,10 @@ function SendButton({active, onPress}: {active: boolean; onPress: () => void}) {
 /** Picks up to three followed houses or estates and hands their cards to the host. */
 export function FollowList({navigation}: Props) {
   const [idx, setIdx] = useState<FollowTab>(0);
-  const [rows, setRows] = useState<Row[]>([]);
+  // The rows of the tab shown: houses on tabs 0 and 1, estates on tab 2.
+  const [houses, setHouses] = useState<HouseListRow[]>([]);
+  const [estates, setEstates] = useState<FollowedEstate[]>([]);
+  const rows: readonly Row[] = idx === 2 ? estates : houses;
   const [statusType, setStatusType] = useState<StatusViewType>('hidden');
   const [chosen, setChosen] = useState<number[]>([]);
   const state = useRef({idx, rows, chosen});
@@ -104,9 +107,13 @@ export function FollowList({navigation}: Props) {
   const {send: sendList} = list;
   const loadTab = useCallback(
     (tab: FollowTab) => {
-      setRows([]);
+      const empty = () => {
+        setHouses([]);
+        setEstates([]);
+      };
+      empty();
       const fail = () => {
-        setRows([]);
+        empty();
         setStatusType('error');
       };
       sendList(
@@ -126,9 +133,17 @@ export function FollowList({navigation}: Props) {
               fail();
               return;
             }
-            const found = readList<Row>(page.pageList);
-            setRows(found);
-            setStatusType(found.length > 0 ? 'hidden' : 'empty');
+            let count: number;
+            if (tab === 2) {
+              const found = readList<FollowedEstate>(page.pageList);
+              setEstates(found);
+              count = found.length;
+            } else {
+              const found = readList<HouseListRow>(page.pageList);
+              setHouses(found);
+              count = found.length;
+            }
+            setStatusType(count > 0 ? 'hidden' : 'empty');
           },
           onFailure: fail,
         },
@@ -182,7 +197,7 @@ export function FollowList({navigation}: Props) {
     setChosen(outcome.chosen);
   }, []);
 
-  const renderRow = ({item, index}: {item: Row; index: number}) => (
+  const renderRow = ({index}: {index: number}) => (
     <TouchableView delay={0} onPress={() => press(index)}>
       <View style={styles.row}>
         <Image
@@ -197,12 +212,12 @@ export function FollowList({navigation}: Props) {
         <View style={styles.widget}>
           {idx === 2 ? (
             <EstateListItem
-              itemData={readRecord<FollowedEstate>(item)}
+              itemData={estates[index]}
               onPress={() => press(index)}
             />
           ) : (
             <HouseListItem
-              itemData={readRecord<HouseListRow>(item) ?? {}}
+              itemData={houses[index]}
               itemType={idx === 0 ? 'SecondHandHouseList' : 'RentList'}
               onPress={() => press(index)}
               titleStyle={styles.houseText}
@@ -219,8 +234,8 @@ export function FollowList({navigation}: Props) {
         testID="follow-list"
         data={rows}
         extraData={chosen}
-        keyExtractor={(row, index) =>
-          houseRowKey(readRecord<HouseListRow>(row) ?? {}, index)
+        keyExtractor={(_row, index) =>
+          idx === 2 ? String(index) : houseRowKey(houses[index], index)
         }
         renderItem={renderRow}
         windowSize={600}
