@@ -298,11 +298,11 @@ class FaultState {
     const plan = record.fault;
     // This request supersedes the stale replies of its path still waiting.
     let written!: () => void;
-    const done = new Promise<void>(resolve => (written = resolve));
+    const done = new Promise<void>(settle => (written = settle));
     const older = run.stale.get(record.path) ?? [];
     run.stale.delete(record.path);
     older.forEach(hold => hold.supersede(done));
-    const send = (superseded: boolean) => {
+    const reply = (superseded: boolean) => {
       write(superseded);
       written();
     };
@@ -313,7 +313,7 @@ class FaultState {
           if (waiting) {
             waiting = false;
             record.superseded = true;
-            after.then(() => send(true));
+            after.then(() => reply(true));
           }
         },
       };
@@ -326,7 +326,7 @@ class FaultState {
             record.path,
             list.filter(item => item !== hold),
           );
-          send(false);
+          reply(false);
         }
       });
       return;
@@ -335,20 +335,20 @@ class FaultState {
       plan?.kind === 'late' ||
       (plan?.kind === 'serverError' && plan.delayMs)
     ) {
-      this.after(plan.delayMs ?? 0, () => send(false));
+      this.after(plan.delayMs ?? 0, () => reply(false));
       return;
     }
     if (plan?.kind === 'outOfOrder') {
       const release = () => {
         if (run.held.delete(release)) {
-          send(false);
+          reply(false);
         }
       };
       run.held.add(release);
       this.after(plan.holdMs, release);
       return;
     }
-    send(false);
+    reply(false);
     for (const release of [...run.held]) {
       release();
     }
