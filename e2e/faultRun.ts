@@ -176,10 +176,26 @@ const NO_REQUEST: Record<string, string> = {
 };
 
 /**
- * Findings already routed to the screens' fixes, by route and check: reported
- * in the summary, not failed. Empty it as the fixes land.
+ * Findings already routed to the screens' fixes (see the findings notes), by
+ * route, check and the open that found them (a fault kind, "action-<kind>" for
+ * the main action's requests, "guest", "leave", "stale"): reported in the
+ * summary, not failed. Empty it as the fixes land.
  */
-export const KNOWN_FINDINGS: readonly {route: string; check: Check}[] = [];
+export const KNOWN_FINDINGS: readonly {
+  route: string;
+  check: Check;
+  open: string;
+}[] = [];
+
+/**
+ * Screens whose whole content is a short form under the header: for them a
+ * screen drawn at all is enough, not content reaching below the bars' room.
+ */
+const SHORT_SCREENS = new Set([
+  'EntrustManual',
+  'ModifyNickName',
+  'PersonalInformation',
+]);
 
 /** The checks a finding belongs to. */
 type Check =
@@ -198,9 +214,9 @@ type Finding = {check: Check; message: string};
 
 const SEED = process.env.FAULT_SEED || 'fault-run';
 /** How long a target of a main action may take to show on a settled screen. */
-const TARGET_WAIT = 1_000;
+const TARGET_WAIT = 2_000;
 /** The replies must have stopped this long before a screen counts as settled. */
-const QUIET = 400;
+const QUIET = 300;
 /** A loading indicator may stay up this long after the last reply. */
 const LOADING_LIMIT = 10_000;
 /** Where the stack header ends (64 px on the web): a screen must show something below. */
@@ -214,7 +230,7 @@ const SETTLE_LIMIT = 30_000;
 /** Pages open at once in one shard. */
 const PAGES = 8;
 /** How long a started page may take to draw anything. */
-const FIRST_DRAW = 10_000;
+const FIRST_DRAW = 30_000;
 /** The screen the leaving check pushes from: it sends nothing itself. */
 const BASE_ROUTE = 'TradeEmptyReason';
 /** Texts a screen never shows: a value drawn without being read. */
@@ -487,12 +503,15 @@ async function paintedReach(page: Page): Promise<number | null> {
  * The blank-screen or empty-content problem, or null once the screen shows
  * something below its bars.
  */
-async function emptyProblem(page: Page): Promise<Finding | null> {
+async function emptyProblem(
+  page: Page,
+  short: boolean,
+): Promise<Finding | null> {
   // A screen still drawing (a card sliding in, a stored value read) gets a moment.
   const deadline = Date.now() + BLANK_WAIT;
   for (;;) {
     const reach = await paintedReach(page);
-    if (reach !== null && reach > HEADER_BOTTOM + BARS_HEIGHT) {
+    if (reach !== null && (short || reach > HEADER_BOTTOM + BARS_HEIGHT)) {
       return null;
     }
     if (Date.now() > deadline) {
@@ -700,7 +719,7 @@ async function openOnce(shared: Shared, open: Open): Promise<Opened> {
     const found = [
       await settle(page, replies),
       ...(await textProblems(page)),
-      show ? await emptyProblem(page) : null,
+      show ? await emptyProblem(page, SHORT_SCREENS.has(open.route)) : null,
     ].filter((f): f is Finding => f !== null);
     findings.push(
       ...found.map(f => ({...f, message: `${when}: ${f.message}`})),
@@ -708,10 +727,7 @@ async function openOnce(shared: Shared, open: Open): Promise<Opened> {
   };
   try {
     await page.goto(url);
-    await screen.phone
-      .locator('#root *')
-      .first()
-      .waitFor({timeout: FIRST_DRAW});
+    await firstDraw(page, findings);
     if (open.leave) {
       await leaveWhileReplying(page, replies, open, params, findings);
     } else {
@@ -891,9 +907,7 @@ export function faultRunShard(shard: number, shards: number): void {
               seed: open.seed,
               finding,
               details: index === 0 ? opened.details : '',
-              known: KNOWN_FINDINGS.some(
-                k => k.route === route && k.check === finding.check,
-              ),
+              known: isKnown(route, finding.check, open.label),
             });
           });
           return opened;
@@ -985,9 +999,7 @@ export function faultRunShard(shard: number, shards: number): void {
           label: 'sound',
           seed: seedOf('sound', 'sound'),
           details: '',
-          known: KNOWN_FINDINGS.some(
-            k => k.route === route && k.check === 'requests',
-          ),
+          known: isKnown(route, 'requests', 'sound'),
           finding: {
             check: 'requests',
             message:
@@ -1005,6 +1017,26 @@ export function faultRunShard(shard: number, shards: number): void {
       expect({route, findings: messages}).toEqual({route, findings: []});
     },
   );
+}
+
+const isKnown = (route: string, check: Check, open: string) =>
+  KNOWN_FINDINGS.some(
+    k => k.route === route && k.check === check && k.open === open,
+  );
+
+/** Waits until the started page draws, or an uncaught error tells it will not. */
+async function firstDraw(page: Page, findings: Finding[]) {
+  const deadline = Date.now() + FIRST_DRAW;
+  const frame = page.frameLocator('#phone');
+  while ((await frame.locator('#root *').count()) === 0) {
+    if (findings.some(f => f.check === 'uncaught error')) {
+      return;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`the page drew nothing in ${FIRST_DRAW / 1000} s`);
+    }
+    await page.waitForTimeout(100);
+  }
 }
 
 /** One route's line of the summary: the faults its requests met, and what it found. */

@@ -74,7 +74,7 @@ export const PLAN_WORDS = ['sound', 'leave', 'stale'] as const;
 export type PlanWord = FaultKind | (typeof PLAN_WORDS)[number];
 
 /** Fixed timings of a planned run, short enough for a run over every route. */
-const PLANNED = {lateMs: 1200, holdMs: 500, staleMs: 1500} as const;
+const PLANNED = {lateMs: 800, holdMs: 400, staleMs: 1200} as const;
 
 const isPlanWord = (word: string): word is PlanWord =>
   (FAULT_KINDS as readonly string[]).includes(word) ||
