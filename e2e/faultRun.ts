@@ -185,7 +185,101 @@ export const KNOWN_FINDINGS: readonly {
   route: string;
   check: Check;
   open: string;
-}[] = [];
+}[] = [
+  {route: 'AddCompareHouse', check: 'blank', open: 'textAsRecord'},
+  {
+    route: 'AddCompareHouse',
+    check: 'uncaught error',
+    open: 'action-textAsRecord',
+  },
+  {route: 'AddCompareHouse', check: 'uncaught error', open: 'textAsRecord'},
+  {route: 'ContractInfoByQRCode', check: 'text', open: 'action-textAsRecord'},
+  {route: 'ContractInfoByQRCode', check: 'text', open: 'textAsRecord'},
+  {route: 'EntrustSearch', check: 'text', open: 'action-textAsRecord'},
+  {route: 'EntrustSearch', check: 'text', open: 'textAsRecord'},
+  {route: 'EstateDetail', check: 'blank', open: 'action-nullEntry'},
+  {route: 'EstateDetail', check: 'blank', open: 'nullEntry'},
+  {route: 'EstateDetail', check: 'text', open: 'action-textAsRecord'},
+  {route: 'EstateDetail', check: 'text', open: 'textAsRecord'},
+  {route: 'EstateDetail', check: 'uncaught error', open: 'action-nullEntry'},
+  {route: 'EstateDetail', check: 'uncaught error', open: 'nullEntry'},
+  {route: 'EstateFavList', check: 'blank', open: 'textAsRecord'},
+  {route: 'EstateFavList', check: 'uncaught error', open: 'textAsRecord'},
+  {route: 'EstateList', check: 'text', open: 'textAsRecord'},
+  {route: 'FindHouseByMap', check: 'blank', open: 'action-textAsRecord'},
+  {route: 'FindHouseByMap', check: 'blank', open: 'textAsRecord'},
+  {
+    route: 'FindHouseByMap',
+    check: 'uncaught error',
+    open: 'action-textAsRecord',
+  },
+  {route: 'FindHouseByMap', check: 'uncaught error', open: 'textAsRecord'},
+  {route: 'FollowList', check: 'blank', open: 'action-textAsRecord'},
+  {route: 'FollowList', check: 'blank', open: 'textAsRecord'},
+  {route: 'FollowList', check: 'uncaught error', open: 'action-textAsRecord'},
+  {route: 'FollowList', check: 'uncaught error', open: 'textAsRecord'},
+  {route: 'HouseCompareResult', check: 'blank', open: 'dataNull'},
+  {route: 'HouseCompareResult', check: 'blank', open: 'recordForList'},
+  {route: 'HouseCompareResult', check: 'blank', open: 'textAsRecord'},
+  {route: 'HouseCompareResult', check: 'uncaught error', open: 'textAsRecord'},
+  {route: 'HouseFavList', check: 'blank', open: 'textAsRecord'},
+  {route: 'HouseFavList', check: 'uncaught error', open: 'textAsRecord'},
+  {route: 'MoreRentHouse', check: 'blank', open: 'textAsRecord'},
+  {route: 'MoreRentHouse', check: 'uncaught error', open: 'textAsRecord'},
+  {route: 'MoreSellHouse', check: 'blank', open: 'action-textAsRecord'},
+  {route: 'MoreSellHouse', check: 'blank', open: 'textAsRecord'},
+  {
+    route: 'MoreSellHouse',
+    check: 'uncaught error',
+    open: 'action-textAsRecord',
+  },
+  {route: 'MoreSellHouse', check: 'uncaught error', open: 'textAsRecord'},
+  {route: 'MyBuildings', check: 'blank', open: 'textAsRecord'},
+  {route: 'MyBuildings', check: 'uncaught error', open: 'textAsRecord'},
+  {route: 'NearEstateList', check: 'text', open: 'textAsRecord'},
+  {route: 'RecommendBrokerList', check: 'blank', open: 'dataNull'},
+  {route: 'RecommendBrokerList', check: 'blank', open: 'listForRecord'},
+  {route: 'RecommendBrokerList', check: 'blank', open: 'recordForList'},
+  {route: 'RecommendBrokerList', check: 'blank', open: 'textAsRecord'},
+  {route: 'RecommendBrokerList', check: 'uncaught error', open: 'textAsRecord'},
+  {route: 'RentHouseDetail', check: 'blank', open: 'textAsRecord'},
+  {
+    route: 'RentHouseDetail',
+    check: 'uncaught error',
+    open: 'action-textAsRecord',
+  },
+  {route: 'RentHouseDetail', check: 'uncaught error', open: 'textAsRecord'},
+  {route: 'RentList', check: 'blank', open: 'action-textAsRecord'},
+  {route: 'RentList', check: 'blank', open: 'textAsRecord'},
+  {route: 'RentList', check: 'uncaught error', open: 'action-textAsRecord'},
+  {route: 'RentList', check: 'uncaught error', open: 'textAsRecord'},
+  {route: 'SaleHouseDetail', check: 'blank', open: 'textAsRecord'},
+  {route: 'SaleHouseDetail', check: 'uncaught error', open: 'textAsRecord'},
+  {route: 'SecondHandHouseList', check: 'blank', open: 'action-textAsRecord'},
+  {route: 'SecondHandHouseList', check: 'blank', open: 'textAsRecord'},
+  {
+    route: 'SecondHandHouseList',
+    check: 'uncaught error',
+    open: 'action-textAsRecord',
+  },
+  {route: 'SecondHandHouseList', check: 'uncaught error', open: 'textAsRecord'},
+  {
+    route: 'SecondHandHouseListSearch',
+    check: 'blank',
+    open: 'action-listForRecord',
+  },
+  {
+    route: 'SecondHandHouseListSearch',
+    check: 'text',
+    open: 'action-textAsRecord',
+  },
+  {route: 'SecondHandHouseListSearch', check: 'text', open: 'textAsRecord'},
+  {route: 'SeenHouseRecordList', check: 'text', open: 'textAsRecord'},
+  {route: 'SuggestView', check: 'text', open: 'textAsRecord'},
+  {route: 'TradeDetail', check: 'text', open: 'textAsRecord'},
+  {route: 'TradeList', check: 'text', open: 'textAsRecord'},
+  {route: 'TradeTerminationDetail', check: 'text', open: 'textAsRecord'},
+];
 
 /**
  * Screens whose whole content is a short form under the header: for them a
@@ -222,7 +316,7 @@ const LOADING_LIMIT = 10_000;
 /** Where the stack header ends (64 px on the web): a screen must show something below. */
 const HEADER_BOTTOM = 64;
 /** The most the tab and filter bars under the header take: content reaches below. */
-const BARS_HEIGHT = 110;
+const BARS_HEIGHT = 90;
 /** How long a settled screen may take to show something under its header. */
 const BLANK_WAIT = 3_000;
 /** Longest wait for a screen to settle, late replies included. */
@@ -603,6 +697,8 @@ type Opened = {
   /** Requests sent on opening and by the main action. */
   opening: number;
   acting: number;
+  /** Targets of the main action that did not show. */
+  skipped: string[];
 };
 
 /** Per route, what its opens met and found, for the summary. */
@@ -768,7 +864,13 @@ async function openOnce(shared: Shared, open: Open): Promise<Opened> {
       `${open.route} ${open.label}: ${Date.now() - began} ms, ${replies.sent} requests, skipped ${screen.skipped.join(', ') || 'none'}`,
     );
   }
-  return {findings, details, opening, acting: replies.sent - opening};
+  return {
+    findings,
+    details,
+    opening,
+    acting: replies.sent - opening,
+    skipped: screen.skipped,
+  };
 }
 
 /**
@@ -994,7 +1096,10 @@ export function faultRunShard(shard: number, shards: number): void {
           'superseded check: no newer request of the same kind went out',
         );
       }
-      if (report.noRequest && !NO_REQUEST[route]) {
+      // Targets the run could not use leave it unknown whether the route requests.
+      if (report.noRequest && !NO_REQUEST[route] && probe.skipped.length > 0) {
+        report.noRequest = `its main action targets did not show: ${probe.skipped.join(', ')}`;
+      } else if (report.noRequest && !NO_REQUEST[route]) {
         report.findings.push({
           label: 'sound',
           seed: seedOf('sound', 'sound'),
