@@ -6,8 +6,9 @@ import {
 import React, {memo, useMemo, useState, type ComponentType} from 'react';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {AppStyleSheet} from '../common/style/AppStyleSheet';
-import {setInitData, type HostStartProps} from './globals';
-import {HeaderBackButton} from './navigation/HeaderBackButton';
+import {ScreenBoundary} from '../common/widgets/ScreenBoundary';
+import {setInitData, type HostStartProps} from '../ground/globals';
+import {HeaderBackButton} from '../common/navigation/HeaderBackButton';
 import {
   NavigatorDefaults,
   withLayerHeaderHeight,
@@ -92,6 +93,17 @@ const screenOptions = withLayerHeaderHeight(
   }),
 );
 
+/** Every screen draws inside its own boundary: a screen that throws takes only itself down. */
+function guardedScreen({
+  children,
+  route,
+}: {
+  children: React.ReactNode;
+  route: {name: string};
+}) {
+  return <ScreenBoundary routeName={route.name}>{children}</ScreenBoundary>;
+}
+
 let stackGeneration = 0;
 
 /**
@@ -121,7 +133,8 @@ export function createMainRoute(registry: ScreenRegistry) {
         <NavigationContainer key={stackKey} initialState={{routes: [initial]}}>
           <Stack.Navigator
             initialRouteName={initial.name}
-            screenOptions={screenOptions}>
+            screenOptions={screenOptions}
+            screenLayout={guardedScreen}>
             {routes.map(([name, entry]) => (
               <Stack.Screen
                 key={name}
