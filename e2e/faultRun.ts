@@ -186,99 +186,32 @@ export const KNOWN_FINDINGS: readonly {
   check: Check;
   open: string;
 }[] = [
-  {route: 'AddCompareHouse', check: 'blank', open: 'textAsRecord'},
-  {
-    route: 'AddCompareHouse',
-    check: 'uncaught error',
-    open: 'action-textAsRecord',
-  },
-  {route: 'AddCompareHouse', check: 'uncaught error', open: 'textAsRecord'},
-  {route: 'ContractInfoByQRCode', check: 'text', open: 'action-textAsRecord'},
-  {route: 'ContractInfoByQRCode', check: 'text', open: 'textAsRecord'},
-  {route: 'EntrustSearch', check: 'text', open: 'action-textAsRecord'},
-  {route: 'EntrustSearch', check: 'text', open: 'textAsRecord'},
-  {route: 'EstateDetail', check: 'blank', open: 'action-nullEntry'},
-  {route: 'EstateDetail', check: 'blank', open: 'nullEntry'},
-  {route: 'EstateDetail', check: 'text', open: 'action-textAsRecord'},
-  {route: 'EstateDetail', check: 'text', open: 'textAsRecord'},
-  {route: 'EstateDetail', check: 'uncaught error', open: 'action-nullEntry'},
-  {route: 'EstateDetail', check: 'uncaught error', open: 'nullEntry'},
-  {route: 'EstateFavList', check: 'blank', open: 'textAsRecord'},
-  {route: 'EstateFavList', check: 'uncaught error', open: 'textAsRecord'},
-  {route: 'EstateList', check: 'text', open: 'textAsRecord'},
-  {route: 'FindHouseByMap', check: 'blank', open: 'action-textAsRecord'},
-  {route: 'FindHouseByMap', check: 'blank', open: 'textAsRecord'},
-  {
-    route: 'FindHouseByMap',
-    check: 'uncaught error',
-    open: 'action-textAsRecord',
-  },
-  {route: 'FindHouseByMap', check: 'uncaught error', open: 'textAsRecord'},
-  {route: 'FollowList', check: 'blank', open: 'action-textAsRecord'},
-  {route: 'FollowList', check: 'blank', open: 'textAsRecord'},
-  {route: 'FollowList', check: 'uncaught error', open: 'action-textAsRecord'},
-  {route: 'FollowList', check: 'uncaught error', open: 'textAsRecord'},
-  {route: 'HouseCompareResult', check: 'blank', open: 'dataNull'},
-  {route: 'HouseCompareResult', check: 'blank', open: 'recordForList'},
-  {route: 'HouseCompareResult', check: 'blank', open: 'textAsRecord'},
-  {route: 'HouseCompareResult', check: 'uncaught error', open: 'textAsRecord'},
-  {route: 'HouseFavList', check: 'blank', open: 'textAsRecord'},
-  {route: 'HouseFavList', check: 'uncaught error', open: 'textAsRecord'},
-  {route: 'MoreRentHouse', check: 'blank', open: 'textAsRecord'},
-  {route: 'MoreRentHouse', check: 'uncaught error', open: 'textAsRecord'},
-  {route: 'MoreSellHouse', check: 'blank', open: 'action-textAsRecord'},
-  {route: 'MoreSellHouse', check: 'blank', open: 'textAsRecord'},
-  {
-    route: 'MoreSellHouse',
-    check: 'uncaught error',
-    open: 'action-textAsRecord',
-  },
-  {route: 'MoreSellHouse', check: 'uncaught error', open: 'textAsRecord'},
-  {route: 'MyBuildings', check: 'blank', open: 'textAsRecord'},
-  {route: 'MyBuildings', check: 'uncaught error', open: 'textAsRecord'},
-  {route: 'NearEstateList', check: 'text', open: 'textAsRecord'},
-  {route: 'RecommendBrokerList', check: 'blank', open: 'dataNull'},
-  {route: 'RecommendBrokerList', check: 'blank', open: 'listForRecord'},
-  {route: 'RecommendBrokerList', check: 'blank', open: 'recordForList'},
-  {route: 'RecommendBrokerList', check: 'blank', open: 'textAsRecord'},
-  {route: 'RecommendBrokerList', check: 'uncaught error', open: 'textAsRecord'},
-  {route: 'RentHouseDetail', check: 'blank', open: 'textAsRecord'},
-  {
-    route: 'RentHouseDetail',
-    check: 'uncaught error',
-    open: 'action-textAsRecord',
-  },
-  {route: 'RentHouseDetail', check: 'uncaught error', open: 'textAsRecord'},
-  {route: 'RentList', check: 'blank', open: 'action-textAsRecord'},
-  {route: 'RentList', check: 'blank', open: 'textAsRecord'},
-  {route: 'RentList', check: 'uncaught error', open: 'action-textAsRecord'},
-  {route: 'RentList', check: 'uncaught error', open: 'textAsRecord'},
-  {route: 'SaleHouseDetail', check: 'blank', open: 'textAsRecord'},
-  {route: 'SaleHouseDetail', check: 'uncaught error', open: 'textAsRecord'},
-  {route: 'SecondHandHouseList', check: 'blank', open: 'action-textAsRecord'},
-  {route: 'SecondHandHouseList', check: 'blank', open: 'textAsRecord'},
-  {
-    route: 'SecondHandHouseList',
-    check: 'uncaught error',
-    open: 'action-textAsRecord',
-  },
-  {route: 'SecondHandHouseList', check: 'uncaught error', open: 'textAsRecord'},
-  {
-    route: 'SecondHandHouseListSearch',
-    check: 'blank',
-    open: 'action-listForRecord',
-  },
-  {
-    route: 'SecondHandHouseListSearch',
-    check: 'text',
-    open: 'action-textAsRecord',
-  },
-  {route: 'SecondHandHouseListSearch', check: 'text', open: 'textAsRecord'},
-  {route: 'SeenHouseRecordList', check: 'text', open: 'textAsRecord'},
-  {route: 'SuggestView', check: 'text', open: 'textAsRecord'},
-  {route: 'TradeDetail', check: 'text', open: 'textAsRecord'},
-  {route: 'TradeList', check: 'text', open: 'textAsRecord'},
-  {route: 'TradeTerminationDetail', check: 'text', open: 'textAsRecord'},
+  {route: 'AddCompareHouse', check: 'console', open: 'action-textAsRecord'},
+  {route: 'AddCompareHouse', check: 'console', open: 'textAsRecord'},
+  {route: 'EntrustSearch', check: 'content', open: 'action-dataNull'},
+  {route: 'EntrustSearch', check: 'content', open: 'dataNull'},
+  {route: 'EntrustSearch', check: 'content', open: 'late'},
+  {route: 'EstateDetail', check: 'console', open: 'action-nullEntry'},
+  {route: 'EstateDetail', check: 'console', open: 'nullEntry'},
+  {route: 'EstateFavList', check: 'console', open: 'textAsRecord'},
+  {route: 'FindHouseByMap', check: 'console', open: 'action-textAsRecord'},
+  {route: 'FindHouseByMap', check: 'console', open: 'textAsRecord'},
+  {route: 'FollowList', check: 'console', open: 'action-textAsRecord'},
+  {route: 'FollowList', check: 'console', open: 'textAsRecord'},
+  {route: 'HouseCompareResult', check: 'console', open: 'textAsRecord'},
+  {route: 'HouseFavList', check: 'console', open: 'textAsRecord'},
+  {route: 'MoreRentHouse', check: 'console', open: 'textAsRecord'},
+  {route: 'MoreSellHouse', check: 'console', open: 'action-textAsRecord'},
+  {route: 'MoreSellHouse', check: 'console', open: 'textAsRecord'},
+  {route: 'MyBuildings', check: 'console', open: 'textAsRecord'},
+  {route: 'RecommendBrokerList', check: 'console', open: 'textAsRecord'},
+  {route: 'RentHouseDetail', check: 'console', open: 'action-textAsRecord'},
+  {route: 'RentHouseDetail', check: 'console', open: 'textAsRecord'},
+  {route: 'RentList', check: 'console', open: 'action-textAsRecord'},
+  {route: 'RentList', check: 'console', open: 'textAsRecord'},
+  {route: 'SaleHouseDetail', check: 'console', open: 'textAsRecord'},
+  {route: 'SecondHandHouseList', check: 'console', open: 'action-textAsRecord'},
+  {route: 'SecondHandHouseList', check: 'console', open: 'textAsRecord'},
 ];
 
 /**
@@ -365,7 +298,7 @@ export function shardRoutes(shard: number, shards: number): string[] {
  * Uses a target that shows. One that does not take the input (a toast or a
  * sheet over it) is noted as not shown, like a missing one.
  */
-async function use(
+async function operate(
   screen: Screen,
   target: ReturnType<FrameLocator['getByText']>,
   input: () => Promise<void>,
@@ -377,41 +310,41 @@ async function use(
 
 async function tap(screen: Screen, text: string) {
   const target = screen.phone.getByText(text, {exact: true}).first();
-  await use(screen, target, () => target.click({timeout: TARGET_WAIT}));
+  await operate(screen, target, () => target.click({timeout: TARGET_WAIT}));
 }
 
 async function tapButton(screen: Screen, name: string) {
   const target = screen.phone.getByRole('button', {name, exact: true}).first();
-  await use(screen, target, () => target.click({timeout: TARGET_WAIT}));
+  await operate(screen, target, () => target.click({timeout: TARGET_WAIT}));
 }
 
 /** Opens a picker by its current title and picks another entry. */
 async function pick(screen: Screen, title: string, entry: string) {
   await tap(screen, title);
   const target = screen.phone.getByText(entry, {exact: true}).last();
-  await use(screen, target, () => target.click({timeout: TARGET_WAIT}));
+  await operate(screen, target, () => target.click({timeout: TARGET_WAIT}));
 }
 
 async function fill(screen: Screen, placeholder: string, value: string) {
   const field = screen.phone.getByPlaceholder(placeholder).first();
-  await use(screen, field, () => field.fill(value, {timeout: TARGET_WAIT}));
+  await operate(screen, field, () => field.fill(value, {timeout: TARGET_WAIT}));
 }
 
 async function fillFirstField(screen: Screen, value: string) {
   const field = screen.phone.getByRole('textbox').first();
-  await use(screen, field, () => field.fill(value, {timeout: TARGET_WAIT}));
+  await operate(screen, field, () => field.fill(value, {timeout: TARGET_WAIT}));
 }
 
 async function type(screen: Screen, testID: string, value: string) {
   const field = screen.phone.getByTestId(testID).first();
-  await use(screen, field, () =>
+  await operate(screen, field, () =>
     field.pressSequentially(value, {delay: 30, timeout: TARGET_WAIT}),
   );
 }
 
 async function typeFirstField(screen: Screen, value: string) {
   const field = screen.phone.getByRole('textbox').first();
-  await use(screen, field, () =>
+  await operate(screen, field, () =>
     field.pressSequentially(value, {delay: 30, timeout: TARGET_WAIT}),
   );
 }
@@ -810,8 +743,13 @@ async function openOnce(shared: Shared, open: Open): Promise<Opened> {
     faults: open.seed,
   });
   let opening = 0;
-  const step = async (when: string, run: () => Promise<void>, show = true) => {
+  const step = async (
+    when: string,
+    run: () => Promise<void>,
+    mustShow: () => boolean,
+  ) => {
     await run();
+    const show = mustShow();
     const found = [
       await settle(page, replies),
       ...(await textProblems(page)),
@@ -830,10 +768,20 @@ async function openOnce(shared: Shared, open: Open): Promise<Opened> {
       const entry = MAIN_ACTIONS[open.route];
       const main: MainEntry | undefined =
         typeof entry === 'function' ? {action: entry} : entry;
-      await step('after opening', async () => {}, !main?.emptyUntilAction);
+      await step(
+        'after opening',
+        async () => {},
+        () => !main?.emptyUntilAction,
+      );
       opening = replies.sent;
       if (open.action && findings.length === 0) {
-        await step('after its main action', () => open.action!(screen));
+        const action = open.action;
+        // A screen empty until used stays so when the action found no target.
+        await step(
+          'after its main action',
+          () => action(screen),
+          () => !main?.emptyUntilAction || screen.skipped.length === 0,
+        );
       }
     }
   } catch (error) {
@@ -974,7 +922,9 @@ export function faultRunShard(shard: number, shards: number): void {
   }
 
   if (routes.length === 0) {
-    it.skip('has no route chosen in this shard', () => undefined);
+    it('has no route chosen in this shard', () => {
+      expect(routes).toEqual([]);
+    });
     return;
   }
 
