@@ -135,10 +135,8 @@ const MAIN_ACTIONS: Record<string, MainAction | MainEntry> = {
  * sent with its texts marked: it must not show.
  */
 const SUPERSEDING: Record<string, MainAction> = {
-  TradeList: async s => {
-    await pullToRefresh(s, 'trade-list');
-    await pullToRefresh(s, 'trade-list');
-  },
+  // Two pulls in a row, the second before the list redraws.
+  TradeList: s => pullToRefresh(s, 'trade-list', 2),
   FollowList: async s => {
     await pick(s, '二手房', '租房');
     await pick(s, '租房', '二手房');
@@ -227,6 +225,7 @@ const SHORT_SCREENS = new Set([
 /** The checks a finding belongs to. */
 type Check =
   | 'uncaught error'
+  | 'thrown'
   | 'console'
   | 'blank'
   | 'content'
@@ -367,12 +366,12 @@ async function scroll(screen: Screen, testID: string) {
  * The pull of a list's refresh control. The browser's scroll view has no pull
  * gesture, so the control's handler is called as the gesture would.
  */
-async function pullToRefresh(screen: Screen, testID: string) {
+async function pullToRefresh(screen: Screen, testID: string, pulls = 1) {
   const list = screen.phone.getByTestId(testID).first();
   if (!(await shows(screen, list))) {
     return;
   }
-  await list.evaluate(node => {
+  await list.evaluate((node, times) => {
     const key = Object.keys(node).find(k => k.startsWith('__reactFiber$'));
     type Fiber = {
       memoizedProps?: {refreshControl?: {props?: {onRefresh?: () => void}}};
@@ -382,8 +381,10 @@ async function pullToRefresh(screen: Screen, testID: string) {
     while (fiber && !fiber.memoizedProps?.refreshControl?.props?.onRefresh) {
       fiber = fiber.return;
     }
-    fiber?.memoizedProps?.refreshControl?.props?.onRefresh?.();
-  });
+    for (let i = 0; i < times; i++) {
+      fiber?.memoizedProps?.refreshControl?.props?.onRefresh?.();
+    }
+  }, pulls);
 }
 
 /** Whether the target shows within a moment; the screen notes it when not. */
@@ -578,6 +579,37 @@ async function textProblems(page: Page): Promise<Finding[]> {
   return found;
 }
 
+/** Errors of the kinds a wrong value raises, not those the client expects of a reply. */
+const THROWN = /^(TypeError|ReferenceError|RangeError)$/;
+
+/**
+ * Notes every error of the app's code that something caught: the HTTP client
+ * turns a reply callback that throws into a failure (and reports it only in
+ * a development build), and a screen's error boundary hides a throw while
+ * drawing. Errors the client expects (a body that is not JSON, an aborted
+ * request) are of other kinds.
+ */
+async function watchThrown(page: Page, findings: Finding[]) {
+  const session = await page.context().newCDPSession(page);
+  session.on('Debugger.paused', event => {
+    const error = event.data as {className?: string; description?: string};
+    // The first tells; what React throws while it recovers from it says no more.
+    if (
+      event.reason === 'exception' &&
+      THROWN.test(error.className ?? '') &&
+      !findings.some(f => f.check === 'thrown')
+    ) {
+      findings.push({
+        check: 'thrown',
+        message: `the app threw and caught: ${(error.description ?? '').split('\n')[0]}`,
+      });
+    }
+    session.send('Debugger.resume').catch(() => undefined);
+  });
+  await session.send('Debugger.enable');
+  await session.send('Debugger.setPauseOnExceptions', {state: 'caught'});
+}
+
 /** The host calls logged on the harness page so far. */
 const hostLog = (page: Page) =>
   page
@@ -729,6 +761,7 @@ async function openOnce(shared: Shared, open: Open): Promise<Opened> {
       findings.push({check: 'console', message: `console ${kind}: ${text}`});
     }
   });
+  await watchThrown(page, findings);
   const replies = watchReplies(page);
   const screen: Screen = {
     phone: page.frameLocator('#phone'),
