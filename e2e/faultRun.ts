@@ -1065,7 +1065,9 @@ export function faultRunShard(shard: number, shards: number): void {
             user: 'sample',
             label: kind,
             seed: seedOf(kind, kind),
-            action,
+            // An action with requests of its own meets the faults in the opens
+            // below, on a screen that opened sound.
+            action: probe.acting > 0 ? undefined : action,
           });
         }
       }
