@@ -7,7 +7,9 @@
 // and, where the screen sends a newer request of the same kind, once with the
 // older reply arriving last.
 //
-// A route fails on an uncaught error, a console error or warning, a blank screen,
+// A route fails on an uncaught error, an error of the app's code that something
+// caught (a reply callback the client turned into a failure), a console error or
+// warning, a blank screen,
 // a content area empty under its bars, "[object Object]", "NaN", "undefined",
 // "null" or an exponent number in the text, a loading indicator still up 10 s
 // after the last reply, a toast, dialog or alert from a screen already left, or a
@@ -15,8 +17,9 @@
 // KNOWN_FINDINGS: reported, not failed.
 //
 // The run is split into shards (e2e/faultRun-<n>.e2e.ts) by route. One route:
-// FAULT_ROUTE=Name; another seed: FAULT_SEED=text. Each shard writes its
-// summary (per route, the faults its requests met) to artifacts/e2e/fault-run/.
+// FAULT_ROUTE=Name; FAULT_SEED=text names the seeds (two runs on one server);
+// FAULT_VERBOSE=1 logs every open. Each shard writes its summary (per route, the
+// faults its requests met) to artifacts/e2e/fault-run/summary-<n>.txt.
 import {mkdirSync, readFileSync, writeFileSync} from 'node:fs';
 import {join} from 'node:path';
 import type {
