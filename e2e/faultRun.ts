@@ -664,6 +664,21 @@ async function watchThrown(page: Page, findings: Finding[]) {
   await session.send('Debugger.setPauseOnExceptions', {state: 'caught'});
 }
 
+/**
+ * The host log once it stopped growing: the phone hands its calls over every
+ * 100 ms, so it is settled when three looks in a row find the same length.
+ */
+async function settledHostLog(page: Page): Promise<string[]> {
+  let lines = await hostLog(page);
+  for (let same = 0; same < 3;) {
+    await page.waitForTimeout(100);
+    const now = await hostLog(page);
+    same = now.length === lines.length ? same + 1 : 0;
+    lines = now;
+  }
+  return lines;
+}
+
 /** The host calls logged on the harness page so far. */
 const hostLog = (page: Page) =>
   page
@@ -942,9 +957,9 @@ async function leaveWhileReplying(
   if (settled) {
     findings.push({...settled, message: `after leaving: ${settled.message}`});
   }
-  // The host log takes the phone's calls every 100 ms.
-  await page.waitForTimeout(300);
-  const said = (await hostLog(page)).slice(before).filter(l => SPEAKS.test(l));
+  const said = (await settledHostLog(page))
+    .slice(before)
+    .filter(l => SPEAKS.test(l));
   if (said.length > 0) {
     findings.push({
       check: 'leaving',
