@@ -52,7 +52,13 @@ import {
  * What a main action gets: the phone frame, the harness page, and the list of
  * targets it did not find.
  */
-type Screen = {phone: FrameLocator; page: Page; skipped: string[]};
+type Screen = {
+  phone: FrameLocator;
+  page: Page;
+  skipped: string[];
+  /** How long a target may take to show: longer where every reply is sound. */
+  targetWait: number;
+};
 
 type MainAction = (screen: Screen) => Promise<void>;
 type MainEntry = {action: MainAction; emptyUntilAction?: boolean};
@@ -295,6 +301,11 @@ type Finding = {check: Check; message: string};
 const SEED = process.env.FAULT_SEED || 'fault-run';
 /** How long a target of a main action may take to show on a settled screen. */
 const TARGET_WAIT = 2_000;
+/**
+ * The same where every reply is sound: there a target shows, so a slow machine
+ * gets the time rather than the run losing the route's requests.
+ */
+const SOUND_TARGET_WAIT = 8_000;
 /** The replies must have stopped this long before a screen counts as settled. */
 const QUIET = 300;
 /** A loading indicator may stay up this long after the last reply. */
@@ -447,7 +458,7 @@ async function shows(
   target: ReturnType<FrameLocator['getByText']>,
 ) {
   return target
-    .waitFor({state: 'visible', timeout: TARGET_WAIT})
+    .waitFor({state: 'visible', timeout: screen.targetWait})
     .then(() => true)
     .catch(() => {
       screen.skipped.push(String(target));
@@ -836,6 +847,7 @@ async function openOnce(shared: Shared, open: Open): Promise<Opened> {
     phone: page.frameLocator('#phone'),
     page,
     skipped: [],
+    targetWait: open.seed.endsWith('~sound') ? SOUND_TARGET_WAIT : TARGET_WAIT,
   };
   const params = sampleParams(open.route, server.origin);
   const url = harnessUrl(server, {
