@@ -374,42 +374,52 @@ async function operate(
 
 async function tap(screen: Screen, text: string) {
   const target = screen.phone.getByText(text, {exact: true}).first();
-  await operate(screen, target, () => target.click({timeout: TARGET_WAIT}));
+  await operate(screen, target, () =>
+    target.click({timeout: screen.targetWait}),
+  );
 }
 
 async function tapButton(screen: Screen, name: string) {
   const target = screen.phone.getByRole('button', {name, exact: true}).first();
-  await operate(screen, target, () => target.click({timeout: TARGET_WAIT}));
+  await operate(screen, target, () =>
+    target.click({timeout: screen.targetWait}),
+  );
 }
 
 /** Opens a picker by its current title and picks another entry. */
 async function pick(screen: Screen, title: string, entry: string) {
   await tap(screen, title);
   const target = screen.phone.getByText(entry, {exact: true}).last();
-  await operate(screen, target, () => target.click({timeout: TARGET_WAIT}));
+  await operate(screen, target, () =>
+    target.click({timeout: screen.targetWait}),
+  );
 }
 
 async function fill(screen: Screen, placeholder: string, value: string) {
   const field = screen.phone.getByPlaceholder(placeholder).first();
-  await operate(screen, field, () => field.fill(value, {timeout: TARGET_WAIT}));
+  await operate(screen, field, () =>
+    field.fill(value, {timeout: screen.targetWait}),
+  );
 }
 
 async function fillFirstField(screen: Screen, value: string) {
   const field = screen.phone.getByRole('textbox').first();
-  await operate(screen, field, () => field.fill(value, {timeout: TARGET_WAIT}));
+  await operate(screen, field, () =>
+    field.fill(value, {timeout: screen.targetWait}),
+  );
 }
 
 async function type(screen: Screen, testID: string, value: string) {
   const field = screen.phone.getByTestId(testID).first();
   await operate(screen, field, () =>
-    field.pressSequentially(value, {delay: 30, timeout: TARGET_WAIT}),
+    field.pressSequentially(value, {delay: 30, timeout: screen.targetWait}),
   );
 }
 
 async function typeFirstField(screen: Screen, value: string) {
   const field = screen.phone.getByRole('textbox').first();
   await operate(screen, field, () =>
-    field.pressSequentially(value, {delay: 30, timeout: TARGET_WAIT}),
+    field.pressSequentially(value, {delay: 30, timeout: screen.targetWait}),
   );
 }
 
