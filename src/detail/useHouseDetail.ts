@@ -1,34 +1,21 @@
 /**
- * The state and the requests of a house detail page: the five records sent
+ * The records and requests of a house detail page: the five requests sent
  * together, the delisted test, the estate request after a listed reply, the
- * header's looks, the focus refresh and the retry. The page's kind says which
- * requests and action values it uses.
+ * compare count and the share sheet. The page's status, header and follow
+ * state are those of every detail page (`useDetailPage`); the page's kind says
+ * which requests and action values it uses.
  */
 import type {StackNavigationProp} from '@react-navigation/stack';
-import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {useCallback, useMemo, useRef, useState} from 'react';
 import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
-import {UserInfo} from '../app/globals';
 import type {BaseParams, RootParamList} from '../app/navigation/routeTypes';
+import {useRequest} from '../common/request/useRequest';
 import {getTotalCompareCount} from '../common/storage/CompareStore';
-import {getNavBarHeight} from '../common/utils/CommonUtils';
-import {AndroidTranslucent} from '../common/utils/StatusBarUtils';
-import {isEmpty} from '../common/utils/StringUtils';
 import {StatusViewType} from '../common/widgets/StatusView';
+import {readRecord, textOf} from '../ground/values';
 import {Api} from '../net/Api';
-import type {ApiRecord} from '../net/records';
-import {useDetailActions, type DetailActions} from './actions/useDetailActions';
-import type {DetailKind} from './detailKind';
-import {isDelisted, pickAgents, scrollThreshold} from './detailRules';
-import {
-  INITIAL_LOOK,
-  builtIcons,
-  followIcon,
-  lookAfterScroll,
-  lookIcons,
-  visibleArrow,
-  type HeaderLook,
-  type MenuIcons,
-} from './headerLook';
+import type {ServiceOperation} from '../net/types';
+import type {EstateInfo} from '../net/services/HouseRecords';
 import type {
   AgentInfo,
   AgentListInfo,
@@ -36,9 +23,14 @@ import type {
   PropertyBaseInfo,
   PropertyInfo,
   PropertySpecialInfo,
-} from './records';
+} from '../net/services/SaleHouseDetailRecords';
+import {useDetailActions, type DetailActions} from './actions/useDetailActions';
+import type {DetailKind} from './detailKind';
+import {pickAgents, readHouseIds, readSellInfo} from './detailRules';
+import type {HeaderLook, MenuIcons} from './headerLook';
+import {useDetailPage, type PageStatus} from './useDetailPage';
 
-/** The page's state record. */
+/** The page's records, as the sections read them. */
 export type HouseDetailState = {
   statusType: StatusViewType;
   /** Once true it stays true for the life of the screen. */
@@ -46,15 +38,15 @@ export type HouseDetailState = {
   topData?: PropertyInfo;
   basicData?: PropertyBaseInfo;
   specialData?: PropertySpecialInfo;
-  estateData?: ApiRecord;
+  estateData?: EstateInfo;
   agentListInfo?: AgentListInfo;
   agentInfo?: AgentInfo;
   validateAgentInfo?: AgentInfo;
-  followStatus?: boolean;
+  followStatus: boolean;
   msgCoverUrl?: string;
   hideRecommend: boolean;
   showModal: boolean;
-  /** The data of the kind's extra requests, by name, once they succeed. */
+  /** The data of the kind's extra request once it succeeded, by its name. */
   extras: Readonly<Record<string, unknown>>;
   /** Houses in both compare lists; 0 until they are read. */
   compareCount: number;
@@ -62,16 +54,19 @@ export type HouseDetailState = {
   icons: MenuIcons;
 };
 
-const INITIAL_STATE: HouseDetailState = {
-  statusType: StatusViewType.LOAD,
-  invalid: false,
-  hideRecommend: false,
-  showModal: false,
-  extras: {},
-  compareCount: 0,
-  look: INITIAL_LOOK,
-  icons: builtIcons(false),
-};
+/** The records the replies bring; each reply sets only its own. */
+type HouseRecords = Pick<
+  HouseDetailState,
+  | 'topData'
+  | 'basicData'
+  | 'specialData'
+  | 'estateData'
+  | 'agentListInfo'
+  | 'agentInfo'
+  | 'validateAgentInfo'
+  | 'msgCoverUrl'
+  | 'extras'
+>;
 
 /** How long after a listed reply the back arrow turns white. */
 export const BACK_ARROW_DELAY = 500;
@@ -93,285 +88,264 @@ export type HouseDetail = {
   basicInfoRef: React.RefObject<BasicInfoHandle | null>;
   /** Height of the header with the status bar: where the anchor bar floats. */
   navBarHeight: number;
-  _mainViewOnScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  _dataResultErrorFunc: () => void;
-  _updateVSCount: () => void;
-  _setCoverUrl: (url: string) => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The error view's tap: the five requests again. */
+  retry: () => void;
+  /** Re-reads the compare count of the header's badge. */
+  updateCompareCount: () => void;
+  setCoverUrl: (url: string) => void;
   /** The recommendations found no houses: their section goes for good. */
   hideRecommend: () => void;
 };
 
-function houseIds(params: HouseIds | undefined): HouseIds {
-  return {
-    propertyNumber: params?.propertyNumber,
-    propertyId: params?.propertyId,
-    propertyEffectiveId: params?.propertyEffectiveId,
-    id: params?.id,
-  };
-}
+/** The kind has no request after a listed reply. */
+const NO_EXTRA: ServiceOperation<HouseIds, unknown> = () => undefined;
+
+const STATUS_VIEWS: Record<PageStatus, StatusViewType> = {
+  loading: StatusViewType.LOAD,
+  failed: StatusViewType.ERROR,
+  ready: StatusViewType.HIDDEN,
+};
 
 export function useHouseDetail(
   kind: DetailKind,
   navigation: DetailScreenNavigation,
-  params: HouseIds | undefined,
+  params: unknown,
 ): HouseDetail {
   // The ids are read once and kept for the life of the screen.
-  const [ids] = useState(() => houseIds(params));
-  const [state, setState] = useState<HouseDetailState>(INITIAL_STATE);
-  const current = useRef(state);
-  const alive = useRef(true);
-  const invalid = useRef(false);
-  const arrowTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [ids] = useState(() => readHouseIds(params));
+  const [records, setRecords] = useState<HouseRecords>({extras: {}});
+  const [invalid, setInvalid] = useState(false);
+  const [hidden, setHidden] = useState(false);
+  const [showModal, setShowModal] = useState(false);
+  const [compareCount, setCompareCount] = useState(0);
   const basicInfoRef = useRef<BasicInfoHandle>(null);
-  const navBarHeight = getNavBarHeight();
 
-  /** Merges a change into the state; the ref sees it at once. */
-  const update = useCallback(
-    (change: (s: HouseDetailState) => Partial<HouseDetailState>) => {
-      if (!alive.current) {
-        return;
-      }
-      const next = {...current.current, ...change(current.current)};
-      current.current = next;
-      setState(next);
-    },
+  const merge = useCallback(
+    (change: Partial<HouseRecords>) =>
+      setRecords(before => ({...before, ...change})),
     [],
   );
-  const isAlive = useCallback(() => alive.current, []);
+
+  const sellInfo = useRequest(kind.info);
+  const baseInfo = useRequest(kind.baseInfo);
+  const specialInfo = useRequest(kind.specialInfo);
+  const agentList = useRequest(
+    Api.SaleHouseDetailAction.getPropertyEstateAgentList,
+  );
+  const estateInfo = useRequest(
+    Api.SaleHouseDetailAction.getPropertyEstateInfo,
+  );
+  const extra = useRequest(kind.afterListed?.operation ?? NO_EXTRA);
+
+  const page = useDetailPage({
+    navigation,
+    followType: kind.followType,
+    followTarget: ids.propertyNumber,
+    title: textOf(records.topData?.estateAreaName),
+    refresh: () => _refreshData(),
+    onReturn: () => {
+      _updateVSCount();
+      basicInfoRef.current?.refreshVSState();
+    },
+  });
+  const {markReady, markFailed, showBackArrow, readFollowStatus} = page;
 
   const _updateVSCount = useCallback(() => {
-    getTotalCompareCount().then(count => update(() => ({compareCount: count})));
-  }, [update]);
+    getTotalCompareCount().then(setCompareCount);
+  }, []);
 
+  const {send: sendEstateInfo} = estateInfo;
   const _getEstateInfo = useCallback(
-    (estateId: unknown) => {
-      Api.SaleHouseDetailAction.getPropertyEstateInfo({estateId}, reply =>
-        update(() => ({estateData: reply.data as ApiRecord})),
-      );
-    },
-    [update],
+    (estateId: PropertyInfo['estateId']) =>
+      sendEstateInfo(
+        {estateId},
+        {
+          onSuccess: reply =>
+            merge({
+              estateData: readRecord<EstateInfo>(reply.data) ?? undefined,
+            }),
+        },
+      ),
+    [merge, sendEstateInfo],
   );
 
+  const {send: sendExtra} = extra;
   const _getAfterListed = useCallback(() => {
-    for (const [name, request] of Object.entries(kind.afterListed ?? {})) {
-      request({...ids}, reply =>
-        update(s => ({extras: {...s.extras, [name]: reply.data}})),
-      );
-    }
-  }, [ids, kind, update]);
-
-  const _onSellInfo = useCallback(
-    (data: unknown) => {
-      if (!alive.current) {
-        return;
-      }
-      if (isDelisted(data)) {
-        invalid.current = true;
-      }
-      const topData = (data ?? undefined) as PropertyInfo | undefined;
-      update(() => ({
-        topData,
-        invalid: invalid.current,
-        statusType: StatusViewType.HIDDEN,
-      }));
-      if (invalid.current) {
-        return;
-      }
-      if (arrowTimer.current) {
-        clearTimeout(arrowTimer.current);
-      }
-      // The arrow that shows on the header's look at that moment.
-      arrowTimer.current = setTimeout(() => {
-        arrowTimer.current = null;
-        update(s => ({
-          look: {...s.look, leftImage: visibleArrow(s.look.normalNavColor)},
-        }));
-      }, BACK_ARROW_DELAY);
-      _updateVSCount();
-      _getEstateInfo(topData?.estateId);
-      _getAfterListed();
-    },
-    [_getAfterListed, _getEstateInfo, _updateVSCount, update],
-  );
-
-  const _getPropertySellInfo = useCallback(() => {
-    kind.info(
-      {...ids},
-      reply => _onSellInfo(reply.data),
-      () => update(() => ({statusType: StatusViewType.ERROR})),
-    );
-  }, [_onSellInfo, ids, kind, update]);
-
-  const _getPropertySellBaseInfo = useCallback(() => {
-    kind.baseInfo({...ids}, reply =>
-      update(() => ({basicData: reply.data as PropertyBaseInfo})),
-    );
-  }, [ids, kind, update]);
-
-  const _getPropertySellSpecialInfo = useCallback(() => {
-    kind.specialInfo({...ids}, reply =>
-      update(() => ({specialData: reply.data as PropertySpecialInfo})),
-    );
-  }, [ids, kind, update]);
-
-  const _getFollowStatus = useCallback(() => {
-    if (isEmpty(UserInfo.userId)) {
+    const after = kind.afterListed;
+    if (!after) {
       return;
     }
-    Api.SaleHouseDetailAction.getFollowStatus(
+    sendExtra(
+      {...ids},
       {
-        propertyNumber: ids.propertyNumber,
-        followType: kind.followType,
-        userId: UserInfo.userId,
-      },
-      reply => {
-        const data = reply.data as {followStatus?: unknown} | null;
-        if (!data) {
-          return;
-        }
-        const followed = !!data.followStatus;
-        update(s => ({
-          followStatus: followed,
-          icons: {
-            ...s.icons,
-            follow: followIcon(followed, s.look.normalNavColor),
-          },
-        }));
+        onSuccess: reply =>
+          setRecords(before => ({
+            ...before,
+            extras: {...before.extras, [after.name]: reply.data},
+          })),
       },
     );
-  }, [ids, kind, update]);
+  }, [ids, kind, sendExtra]);
 
-  const _getTopAgentInfo = useCallback(() => {
-    Api.SaleHouseDetailAction.getPropertyEstateAgentList(
-      {
-        pageNum: 1,
-        pageSize: 20,
-        propertyEffectiveId: ids.propertyEffectiveId,
-        propertyNumber: ids.propertyNumber,
-      },
-      reply => {
-        const data = reply.data as AgentListInfo | null;
-        if (!data) {
-          return;
-        }
-        const agents = pickAgents(data);
-        update(() => ({agentListInfo: data, ...(agents ?? {})}));
-      },
-    );
-  }, [ids, update]);
+  const {send: sendSellInfo} = sellInfo;
+  const _getPropertySellInfo = useCallback(
+    () =>
+      sendSellInfo(
+        {...ids},
+        {
+          onSuccess: reply => {
+            const house = readSellInfo(reply.data);
+            if (!house) {
+              markFailed();
+              return;
+            }
+            merge({topData: house.record});
+            markReady();
+            if (!house.listed) {
+              setInvalid(true);
+              return;
+            }
+            showBackArrow(BACK_ARROW_DELAY);
+            _updateVSCount();
+            _getEstateInfo(house.record.estateId);
+            _getAfterListed();
+          },
+          onFailure: markFailed,
+        },
+      ),
+    [
+      _getAfterListed,
+      _getEstateInfo,
+      _updateVSCount,
+      ids,
+      markFailed,
+      markReady,
+      merge,
+      sendSellInfo,
+      showBackArrow,
+    ],
+  );
+
+  const {send: sendBaseInfo} = baseInfo;
+  const needsBaseInfo = kind.needsBaseInfo === true;
+  const _getPropertySellBaseInfo = useCallback(
+    () =>
+      sendBaseInfo(
+        {...ids},
+        {
+          onSuccess: reply => {
+            const basicData = readRecord<PropertyBaseInfo>(reply.data);
+            if (basicData) {
+              merge({basicData});
+            } else if (needsBaseInfo) {
+              markFailed();
+            }
+          },
+          // Without its base info the rental page has no title and no price.
+          onFailure: needsBaseInfo ? markFailed : undefined,
+        },
+      ),
+    [ids, markFailed, merge, needsBaseInfo, sendBaseInfo],
+  );
+
+  const {send: sendSpecialInfo} = specialInfo;
+  const _getPropertySellSpecialInfo = useCallback(
+    () =>
+      sendSpecialInfo(
+        {...ids},
+        {
+          onSuccess: reply =>
+            merge({
+              specialData:
+                readRecord<PropertySpecialInfo>(reply.data) ?? undefined,
+            }),
+        },
+      ),
+    [ids, merge, sendSpecialInfo],
+  );
+
+  const {send: sendAgentList} = agentList;
+  const _getTopAgentInfo = useCallback(
+    () =>
+      sendAgentList(
+        {
+          pageNum: 1,
+          pageSize: 20,
+          propertyEffectiveId: ids.propertyEffectiveId,
+          propertyNumber: ids.propertyNumber,
+        },
+        {
+          onSuccess: reply => {
+            const data = readRecord<AgentListInfo>(reply.data);
+            if (data) {
+              merge({agentListInfo: data, ...(pickAgents(data) ?? {})});
+            }
+          },
+        },
+      ),
+    [ids, merge, sendAgentList],
+  );
 
   const _refreshData = useCallback(() => {
     _getPropertySellInfo();
     _getPropertySellBaseInfo();
-    _getFollowStatus();
+    readFollowStatus();
     _getTopAgentInfo();
     _getPropertySellSpecialInfo();
   }, [
-    _getFollowStatus,
     _getPropertySellBaseInfo,
     _getPropertySellInfo,
     _getPropertySellSpecialInfo,
     _getTopAgentInfo,
+    readFollowStatus,
   ]);
 
-  const _dataResultErrorFunc = useCallback(() => {
-    update(() => ({statusType: StatusViewType.LOAD}));
-    _refreshData();
-  }, [_refreshData, update]);
-
-  // Creation: the five requests go out as soon as the screen is there.
-  const started = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    if (!started.current) {
-      started.current = true;
-      _refreshData();
-    }
-  }, [_refreshData]);
-
-  useEffect(() => {
-    AndroidTranslucent();
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      if (arrowTimer.current) {
-        clearTimeout(arrowTimer.current);
-      }
-    };
-  }, []);
-
-  // Focus on a return from a screen above: the first show needs nothing more.
-  useEffect(() => {
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!left) {
-        return;
-      }
-      _getFollowStatus();
-      _updateVSCount();
-      basicInfoRef.current?.refreshVSState();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [_getFollowStatus, _updateVSCount, navigation]);
-
-  const threshold = scrollThreshold(navBarHeight);
-  const _mainViewOnScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const s = current.current;
-      const look = lookAfterScroll(
-        s.look,
-        event.nativeEvent.contentOffset.y,
-        threshold,
-        s.topData?.estateAreaName,
-      );
-      if (look) {
-        update(() => ({look, icons: lookIcons(look, !!s.followStatus)}));
-      }
-    },
-    [threshold, update],
+  const setCoverUrl = useCallback(
+    (url: string) => merge({msgCoverUrl: url}),
+    [merge],
   );
+  const hideRecommend = useCallback(() => setHidden(true), []);
 
-  const _setCoverUrl = useCallback(
-    (url: string) => update(() => ({msgCoverUrl: url})),
-    [update],
+  const state: HouseDetailState = useMemo(
+    () => ({
+      ...records,
+      statusType: STATUS_VIEWS[page.status],
+      invalid,
+      followStatus: page.followed,
+      hideRecommend: hidden,
+      showModal,
+      compareCount,
+      look: page.look,
+      icons: page.icons,
+    }),
+    [
+      records,
+      page.status,
+      page.followed,
+      page.look,
+      page.icons,
+      invalid,
+      hidden,
+      showModal,
+      compareCount,
+    ],
   );
-  const hideRecommend = useCallback(
-    () => update(() => ({hideRecommend: true})),
-    [update],
-  );
+  const current = useRef(state);
+  current.current = state;
 
   const actions = useDetailActions({
     kind,
     ids,
     current,
-    getFollowStatus: _getFollowStatus,
-    setFollowStatus: useCallback(
-      (followed: boolean) =>
-        update(s => ({
-          followStatus: followed,
-          icons: {
-            ...s.icons,
-            follow: followIcon(followed, s.look.normalNavColor),
-          },
-        })),
-      [update],
-    ),
-    setShowModal: useCallback(
-      (show: boolean) => update(() => ({showModal: show})),
-      [update],
-    ),
+    toggleFollow: page.toggleFollow,
+    signIn: page.signIn,
+    setShowModal,
     push: useCallback(
       (route: 'AddCompareHouse', routeParams: BaseParams) =>
         navigation.push(route, routeParams),
       [navigation],
     ),
-    isAlive,
   });
 
   return useMemo(
@@ -381,11 +355,11 @@ export function useHouseDetail(
       state,
       actions,
       basicInfoRef,
-      navBarHeight,
-      _mainViewOnScroll,
-      _dataResultErrorFunc,
-      _updateVSCount,
-      _setCoverUrl,
+      navBarHeight: page.navBarHeight,
+      onScroll: page.onScroll,
+      retry: page.retry,
+      updateCompareCount: _updateVSCount,
+      setCoverUrl,
       hideRecommend,
     }),
     [
@@ -393,11 +367,11 @@ export function useHouseDetail(
       ids,
       state,
       actions,
-      navBarHeight,
-      _mainViewOnScroll,
-      _dataResultErrorFunc,
+      page.navBarHeight,
+      page.onScroll,
+      page.retry,
       _updateVSCount,
-      _setCoverUrl,
+      setCoverUrl,
       hideRecommend,
     ],
   );

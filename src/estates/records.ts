@@ -6,92 +6,26 @@
  * numbers or texts); nothing is converted on arrival.
  */
 import type {EstateInfoMessage} from '../bridge/types';
+import type {
+  EstateAgent,
+  EstateAgentPage,
+  EstateInfo,
+} from '../net/services/HouseRecords';
 import {getNoNullUnitString} from '../common/utils/CommonUtils';
-import {isEmpty} from '../common/utils/StringUtils';
+import {textOf} from '../ground/values';
 
 export type {EstateInfoMessage};
 
 type TextOrNumber = string | number;
 type Maybe<T> = T | null | undefined;
 
-/** One estate as any estate service gives it; each service fills its own part. */
-export type EstateInfo = {
-  estateId?: Maybe<TextOrNumber>;
-  /** The name on the estate page's card, the list rows and the nearby cards. */
-  estateName?: Maybe<string>;
-  /** The name on the map label, the chat card, the nearby list title and the summaries. */
-  estateAreaName?: Maybe<string>;
-  estateAddress?: Maybe<string>;
-  areaId?: Maybe<TextOrNumber>;
-  areaName?: Maybe<string>;
-  plateId?: Maybe<TextOrNumber>;
-  plateName?: Maybe<string>;
-  longitudeGd?: Maybe<TextOrNumber>;
-  latitudeGd?: Maybe<TextOrNumber>;
-  /** 元/m²; missing, empty or zero: no price yet. */
-  avgPrice?: Maybe<TextOrNumber>;
-  sellNum?: Maybe<TextOrNumber>;
-  leaseNum?: Maybe<TextOrNumber>;
-  /** Viewings in the last 30 days. */
-  takeLookNum?: Maybe<TextOrNumber>;
-  /** Deals in the last 90 days. */
-  dealNum?: Maybe<TextOrNumber>;
-  createYear?: Maybe<TextOrNumber>;
-  /** Building type as the list services name it. */
-  buildingRoom2Name?: Maybe<string>;
-  /** The same building type as the base-info service names it. */
-  estateBuildingRoom2Name?: Maybe<string>;
-  /** Building type of the house detail's estate service. */
-  estateBuildingTypeName?: Maybe<string>;
-  greenRate?: Maybe<TextOrNumber>;
-  volumeRate?: Maybe<TextOrNumber>;
-  propertyFee?: Maybe<TextOrNumber>;
-  parkingNum?: Maybe<TextOrNumber>;
-  buildingTotalNum?: Maybe<TextOrNumber>;
-  totalFamily?: Maybe<TextOrNumber>;
-  totalSquare?: Maybe<TextOrNumber>;
-  propertyCompany?: Maybe<string>;
-  propertyDeveloper?: Maybe<string>;
-  estateFeatureName?: Maybe<string>;
-  coverPictureUrl?: Maybe<string>;
-  /** Normally absent from the base info. */
-  propertyNumber?: Maybe<TextOrNumber>;
-  [field: string]: unknown;
-};
+export type {EstateAgent, EstateAgentPage, EstateInfo};
 
-/** An agent of an estate, as `getEstateAgent` lists it. */
-export type EstateAgent = {
-  idCardPhoto?: Maybe<string>;
-  empName?: Maybe<string>;
-  positionName?: Maybe<string>;
-  shopName?: Maybe<string>;
-  seniority?: Maybe<TextOrNumber>;
-  /** 0 when online chat with the agent is open. */
-  imStatus?: Maybe<TextOrNumber>;
-  /** The agent's messaging account (lower-case d). */
-  imAccid?: Maybe<TextOrNumber>;
-  phoneNumber?: Maybe<TextOrNumber>;
-  sellNum?: Maybe<TextOrNumber>;
-  leaseNum?: Maybe<TextOrNumber>;
-  takeLookNum?: Maybe<TextOrNumber>;
-  [field: string]: unknown;
-};
+export {textOf};
 
-/** The `data` of `getEstateAgent`. */
-export type EstateAgentPage = {
-  pageList?: Maybe<EstateAgent[]>;
-  pages?: Maybe<number>;
-  [field: string]: unknown;
-};
-
-/** A value that is there: not absent, null or blank text. */
+/** A value that is there: a text that is not blank, or a finite number. */
 export function isPresent(value: unknown): boolean {
-  return !isEmpty(value);
-}
-
-/** The value as text; the empty text for absent or null. */
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return textOf(value).trim() !== '';
 }
 
 /** The parts that are there, joined by the separator; missing parts are left out. */
@@ -143,7 +77,7 @@ export type CountColumn = {
 
 /** A count of houses with its unit, and whether it opens the list. */
 export function countColumn(count: unknown): CountColumn {
-  if (count === undefined || count === null || count === '') {
+  if (!isPresent(count)) {
     return {text: '—套', opens: false};
   }
   return {text: `${textOf(count)}套`, opens: Number(count) > 0};

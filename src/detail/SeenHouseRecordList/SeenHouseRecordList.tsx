@@ -23,7 +23,7 @@ import type {
   RouteScreenProps,
 } from '../../app/navigation/routeTypes';
 import {TouchableView} from '../../common/widgets/TouchableView';
-import type {TextOrNumber} from '../records';
+import type {TextOrNumber} from '../../net/services/SaleHouseDetailRecords';
 import {SaleDetailStyles as styles} from '../SaleDetailStyles';
 import type {
   SeenHouseRecordListRouteParams,

@@ -3,7 +3,7 @@
  * Imports no screen, so the route table can name them.
  */
 import type {BaseParams} from '../../app/navigation/params';
-import type {TextOrNumber} from '../records';
+import type {TextOrNumber} from '../../net/services/SaleHouseDetailRecords';
 
 /** One viewing: when, by which agent, and how to reach that agent. */
 export type TakeLookRecord = {

@@ -4,7 +4,7 @@
  */
 import {formatDate} from '../../common/utils/FormatUtils';
 import {isEmpty} from '../../common/utils/StringUtils';
-import type {TextOrNumber} from '../records';
+import type {TextOrNumber} from '../../net/services/SaleHouseDetailRecords';
 import type {TakeLookRecord} from './seenRecordParams';
 
 /** "house": the house's records with their counts; "owner": the owner's records of a property. */

@@ -6,7 +6,7 @@
  */
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Api} from '../../net/Api';
-import type {TextOrNumber} from '../records';
+import type {TextOrNumber} from '../../net/services/SaleHouseDetailRecords';
 import {
   initialRecordState,
   mergeRecordPage,

@@ -15,7 +15,7 @@ import type {
   PropertyBaseInfo,
   PropertyInfo,
   TextOrNumber,
-} from '../records';
+} from '../../net/services/SaleHouseDetailRecords';
 
 /** Where the sale and rental pages differ in their actions. */
 export type DetailActionKind = {

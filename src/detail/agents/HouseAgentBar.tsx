@@ -3,7 +3,7 @@ import React from 'react';
 import {Image, Text, View} from 'react-native';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../common/widgets/TouchableView';
-import type {AgentInfo} from '../records';
+import type {AgentInfo} from '../../net/services/SaleHouseDetailRecords';
 import {SaleDetailStyles as styles} from '../SaleDetailStyles';
 import type {ContactHandler} from './agentParams';
 import {BAR_ICONS, canCall, chatOpen, pick} from './agentRules';

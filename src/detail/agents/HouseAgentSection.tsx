@@ -9,7 +9,11 @@ import {Image, Text, View} from 'react-native';
 import type {RootParamList} from '../../app/navigation/routeTypes';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../common/widgets/TouchableView';
-import type {AgentInfo, AgentListInfo, TextOrNumber} from '../records';
+import type {
+  AgentInfo,
+  AgentListInfo,
+  TextOrNumber,
+} from '../../net/services/SaleHouseDetailRecords';
 import {SaleDetailStyles as styles} from '../SaleDetailStyles';
 import type {ContactHandler} from './agentParams';
 import {

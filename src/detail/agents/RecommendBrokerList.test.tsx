@@ -4,7 +4,7 @@ import {setInitData} from '../../app/globals';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {EMPTY_TEXT, ERROR_TEXT} from '../../common/widgets/StatusView';
 import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
-import type {AgentInfo} from '../records';
+import type {AgentInfo} from '../../net/services/SaleHouseDetailRecords';
 import {ROW_ICONS} from './agentRules';
 import type {RecommendBrokerListRouteParams} from './agentParams';
 import {RecommendBrokerList} from './RecommendBrokerList';

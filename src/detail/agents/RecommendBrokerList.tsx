@@ -12,7 +12,10 @@ import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {RequestStatusView} from '../../common/widgets/RequestStatusView';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {Api} from '../../net/Api';
-import type {AgentInfo, AgentListInfo} from '../records';
+import type {
+  AgentInfo,
+  AgentListInfo,
+} from '../../net/services/SaleHouseDetailRecords';
 import {SaleDetailStyles as styles} from '../SaleDetailStyles';
 import type {ContactHandler} from './agentParams';
 import {

@@ -4,7 +4,10 @@
  */
 import type {ImageRequireSource} from 'react-native';
 import {isEmpty} from '../../common/utils/StringUtils';
-import type {AgentInfo, AgentListInfo} from '../records';
+import type {
+  AgentInfo,
+  AgentListInfo,
+} from '../../net/services/SaleHouseDetailRecords';
 
 /** Rows of the page's agent section. */
 export const SECTION_AGENT_COUNT = 3;

@@ -9,7 +9,11 @@ import {Image, Text, View} from 'react-native';
 import type {RootParamList} from '../../app/navigation/routeTypes';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import type {BasicInfoHandle} from '../useHouseDetail';
-import type {PropertyBaseInfo, PropertyInfo, TextOrNumber} from '../records';
+import type {
+  PropertyBaseInfo,
+  PropertyInfo,
+  TextOrNumber,
+} from '../../net/services/SaleHouseDetailRecords';
 import {SaleDetailStyles as styles} from '../SaleDetailStyles';
 import {
   byRule,

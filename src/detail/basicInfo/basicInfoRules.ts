@@ -6,7 +6,10 @@
 import type {CompareKind} from '../../common/storage/CompareStore';
 import {getNoNullUnitString} from '../../common/utils/CommonUtils';
 import {isEmpty} from '../../common/utils/StringUtils';
-import type {PropertyBaseInfo, PropertyInfo} from '../records';
+import type {
+  PropertyBaseInfo,
+  PropertyInfo,
+} from '../../net/services/SaleHouseDetailRecords';
 
 type Value = unknown;
 

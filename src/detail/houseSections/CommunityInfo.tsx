@@ -7,7 +7,7 @@ import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {Api} from '../../net/Api';
 import type {ApiRecord} from '../../net/records';
-import type {TextOrNumber} from '../records';
+import type {TextOrNumber} from '../../net/services/SaleHouseDetailRecords';
 import {SaleDetailStyles as styles} from '../SaleDetailStyles';
 import {estateCounts, estateFact, estateFacts} from './estateRules';
 

@@ -2,7 +2,10 @@
 import React, {memo, useState} from 'react';
 import {Image, Text, View, type ImageSourcePropType} from 'react-native';
 import {TouchableView} from '../../common/widgets/TouchableView';
-import type {PropertySpecialInfo, TextOrNumber} from '../records';
+import type {
+  PropertySpecialInfo,
+  TextOrNumber,
+} from '../../net/services/SaleHouseDetailRecords';
 import {SaleDetailStyles as styles} from '../SaleDetailStyles';
 
 export type HouseSpecialInfoProps = {

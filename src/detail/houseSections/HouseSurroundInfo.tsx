@@ -10,7 +10,11 @@ import {Settings} from '../../common/settings';
 import {screenW} from '../../common/utils/CommonUtils';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import type {ApiRecord} from '../../net/records';
-import type {PropertyBaseInfo, PropertyInfo, TextOrNumber} from '../records';
+import type {
+  PropertyBaseInfo,
+  PropertyInfo,
+  TextOrNumber,
+} from '../../net/services/SaleHouseDetailRecords';
 import {SaleDetailStyles as styles} from '../SaleDetailStyles';
 import {
   calloutLine,

@@ -13,7 +13,10 @@ import {TouchableView} from '../../common/widgets/TouchableView';
 import {Api} from '../../net/Api';
 import type {ApiRecord} from '../../net/records';
 import type {ServiceOperation} from '../../net/types';
-import type {PropertyBaseInfo, PropertyInfo} from '../records';
+import type {
+  PropertyBaseInfo,
+  PropertyInfo,
+} from '../../net/services/SaleHouseDetailRecords';
 import {SaleDetailStyles as styles} from '../SaleDetailStyles';
 import {
   gridRows,
