@@ -43,8 +43,8 @@ export function readSellInfo(data: unknown): SellInfoReading | null {
   return delisted ? {listed: false, record} : {listed: true, record};
 }
 
-/** An id as it may be sent: a text, or a finite number. */
-function idOf(value: unknown): string | number | undefined {
+/** An id as it may be sent: a text, or a finite number; anything else counts as absent. */
+export function readId(value: unknown): string | number | undefined {
   if (typeof value === 'string') {
     return value;
   }
@@ -57,10 +57,10 @@ function idOf(value: unknown): string | number | undefined {
 export function readHouseIds(params: unknown): HouseIds {
   const given = readRecord<Record<string, unknown>>(params) ?? {};
   return {
-    propertyNumber: idOf(given.propertyNumber),
-    propertyId: idOf(given.propertyId),
-    propertyEffectiveId: idOf(given.propertyEffectiveId),
-    id: idOf(given.id),
+    propertyNumber: readId(given.propertyNumber),
+    propertyId: readId(given.propertyId),
+    propertyEffectiveId: readId(given.propertyEffectiveId),
+    id: readId(given.id),
   };
 }
 

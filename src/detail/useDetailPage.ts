@@ -240,7 +240,11 @@ export function useDetailPage({
     }
   }, []);
 
-  const markReady = useCallback(() => setStatus('ready'), []);
+  // A failure of the round stays until the retry, whichever reply comes last.
+  const markReady = useCallback(
+    () => setStatus(before => (before === 'failed' ? before : 'ready')),
+    [],
+  );
   const markFailed = useCallback(() => setStatus('failed'), []);
   const retry = useCallback(() => {
     setStatus('loading');

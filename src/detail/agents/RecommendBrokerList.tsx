@@ -11,6 +11,7 @@ import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {RequestStatusView} from '../../common/widgets/RequestStatusView';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {readRecord} from '../../ground/values';
 import {Api} from '../../net/Api';
 import type {
   AgentInfo,
@@ -58,9 +59,7 @@ export function RecommendBrokerList({route}: Props) {
       <RequestStatusView
         action={Api.SaleHouseDetailAction.getPropertyEstateAgentList}
         param={param}
-        onSuccess={reply =>
-          setData((reply.data ?? null) as AgentListInfo | null)
-        }
+        onSuccess={reply => setData(readRecord<AgentListInfo>(reply.data))}
         data={data ? data.pageList : undefined}
         style={styles.brokerPage}>
         <ScrollView contentContainerStyle={styles.brokerList}>

@@ -11,6 +11,7 @@ import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {AnchorScrollView} from '../../common/widgets/AnchorScrollView';
 import {LoadingView} from '../../common/widgets/LoadingView';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {readId} from '../../detail/detailRules';
 import {EstateAgentList} from './EstateAgentList';
 import {EstateBottomActionBar} from './EstateBottomActionBar';
 import {EstateDetailStyles as styles} from './EstateDetailStyles';
@@ -95,7 +96,7 @@ export function EstateDetail({navigation, route}: Props) {
             mOnScroll={detail.onScroll}
             testID="estate-detail-page">
             <EstatePictureView
-              estateId={route.params?.estateId}
+              estateId={readId(route.params?.estateId)}
               setCoverUrl={detail.setCoverUrl}
             />
             {basicData ? (
