@@ -1,10 +1,4 @@
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  within,
-} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {Button, Linking, Platform, StatusBar, Text, View} from 'react-native';
 import {callsOf} from '../../../host';
