@@ -11,13 +11,12 @@ import type {
 } from '../app/navigation/routeTypes';
 import ShareUtils from '../common/share/ShareUtils';
 import {addOrDelCompareResolve} from '../common/storage/CompareStore';
+import {flush, type FakeReply} from '../net/testing/fakeApi';
 import {
-  fakeApi,
-  flush,
-  type FakeApi,
-  type FakeReply,
-} from '../net/testing/fakeApi';
-import {muteNonSerializableNotice} from '../net/testing/muteNonSerializableNotice';
+  press,
+  renderStack,
+  setUpScreenTests,
+} from '../net/testing/screenTesting';
 import {NOTICES} from './actions/actionRules';
 import {SALE_DETAIL} from './detailKind';
 import {HouseDetailScreen, houseDetailOptions} from './HouseDetailScreen';
@@ -194,20 +193,12 @@ const registry: ScreenRegistry = {
 };
 const MainRoute = createMainRoute(registry);
 
-beforeAll(muteNonSerializableNotice);
-
-let api: FakeApi;
+const api = setUpScreenTests();
 beforeEach(async () => {
   await AsyncStorage.clear();
   refreshVSState.mockClear();
-  jest.useFakeTimers();
-  api = fakeApi();
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const pathsSent = () =>
   api.requestsTo('/api/').map(r => r.path.replace(/^.*\//, ''));
@@ -215,18 +206,12 @@ const notices = () =>
   callsOf('openNativeModule', 'showAlertView').map(c => c[0]);
 const toasts = () => callsOf('RnUtilModule', 'showNativeToast').map(c => c[0]);
 
-async function open(user: object = SIGNED_IN, backAction = 'pop') {
-  render(
-    <MainRoute
-      initialScreenName="SaleHouseDetail"
-      baseUrl="https://api.example.test/"
-      buildType="debug"
-      backAction={backAction}
-      {...IDS}
-      {...user}
-    />,
-  );
-  await flush();
+async function open(user: object = SIGNED_IN, ids: object = IDS) {
+  await renderStack(MainRoute, 'SaleHouseDetail', {
+    buildType: 'debug',
+    ...ids,
+    ...user,
+  });
 }
 
 /** Answers the five first requests with the sample replies, sell info first. */

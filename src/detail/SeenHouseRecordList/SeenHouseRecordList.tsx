@@ -23,6 +23,7 @@ import type {
   RouteScreenProps,
 } from '../../app/navigation/routeTypes';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {textOf} from '../../ground/values';
 import type {TextOrNumber} from '../../net/services/SaleHouseDetailRecords';
 import {SaleDetailStyles as styles} from '../SaleDetailStyles';
 import type {
@@ -97,7 +98,7 @@ function RecordRow({
   record: TakeLookRecord;
   contact: Contact;
 }) {
-  const name = String(record.empName ?? '');
+  const name = textOf(record.empName);
   return (
     <View style={styles.recordRow}>
       <Text style={[styles.recordCell, styles.recordText]}>

@@ -1,6 +1,7 @@
 /** "小区信息": the estate's card, fetched by the card itself; a tap opens the estate. */
 import React, {useEffect, useState} from 'react';
 import {Text, View} from 'react-native';
+import {textOf} from '../../ground/values';
 import type {RootParamList} from '../../app/navigation/routeTypes';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
@@ -62,7 +63,7 @@ export function CommunityInfo({estateId, navigation}: CommunityInfoProps) {
           <PlaceholderImage
             containerStyle={styles.estateImage}
             style={styles.estateImage}
-            source={{uri: String(estate.coverPictureUrl ?? '')}}
+            source={{uri: textOf(estate.coverPictureUrl)}}
             loadingUri={require('../../images/empty_house_blank.png')}
             errorUri={require('../../images/community_bitmap.png')}
             coverSource={require('../../images/image_cover_logo.png')}

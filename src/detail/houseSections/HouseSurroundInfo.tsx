@@ -5,6 +5,7 @@
  */
 import React from 'react';
 import {Image, Text, View} from 'react-native';
+import {textOf} from '../../ground/values';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {Settings} from '../../common/settings';
 import {screenW} from '../../common/utils/CommonUtils';
@@ -83,7 +84,7 @@ export function HouseSurroundInfo({
         <View style={styles.surroundCallout} pointerEvents="none">
           <View style={styles.surroundCalloutCard}>
             <Text style={styles.surroundCalloutTitle}>
-              {String(estateData?.estateAreaName ?? '')}
+              {textOf(estateData?.estateAreaName)}
             </Text>
             <Text style={styles.surroundCalloutLine}>
               {calloutLine(topData)}
