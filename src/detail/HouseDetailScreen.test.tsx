@@ -500,6 +500,44 @@ describe('follow', () => {
   });
 });
 
+describe('follow, one request at a time', () => {
+  it('a second press more than 500 ms after the first sends no second request before the reply', async () => {
+    await openListed();
+    press(screen.getByLabelText('关注'));
+    await flush();
+    press(screen.getByLabelText('关注'));
+    await flush();
+    expect(api.requestsTo(ADD)).toHaveLength(1);
+    expect(api.requestsTo(CANCEL)).toEqual([]);
+    await api.answer(ADD, {success: true, data: true});
+    press(screen.getByLabelText('关注'));
+    await flush();
+    expect(api.requestsTo(CANCEL)).toHaveLength(1);
+  });
+
+  it('a failed follow lets the next press try again', async () => {
+    await openListed();
+    press(screen.getByLabelText('关注'));
+    await flush();
+    await api.answer(ADD, 'down');
+    press(screen.getByLabelText('关注'));
+    await flush();
+    expect(api.requestsTo(ADD)).toHaveLength(2);
+  });
+
+  it('a follow status asked before a follow does not undo it when it comes late', async () => {
+    await open();
+    await api.answer(SELL, replies[SELL]);
+    press(screen.getByLabelText('关注'));
+    await flush();
+    await api.answer(ADD, {success: true, data: true});
+    await api.answer(FOLLOW, replies[FOLLOW]);
+    expect(
+      screen.getByTestId('detail-menu-icon_house_detail_collected'),
+    ).toBeOnTheScreen();
+  });
+});
+
 describe('share', () => {
   it('does nothing while the page is loading', async () => {
     await open();
