@@ -128,8 +128,6 @@ export function useDetailPage({
   useEffect(() => {
     latest.current = {look, followed, title, refresh, onReturn, threshold};
   });
-  /** The last scroll offset the page reported; null before any scroll. */
-  const offset = useRef<number | null>(null);
   const arrowTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const statusRequest = useRequest(Api.SaleHouseDetailAction.getFollowStatus);
@@ -212,7 +210,6 @@ export function useDetailPage({
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
-      offset.current = y;
       const {look: before, threshold: edge, title: name} = latest.current;
       const next = lookAfterScroll(before, y, edge, name);
       if (next) {
@@ -275,20 +272,12 @@ export function useDetailPage({
       left = false;
       readFollowStatus();
       latest.current.onReturn?.();
-      // The look follows the scroll position the page has now.
-      if (offset.current !== null) {
-        const {look: before, threshold: edge, title: name} = latest.current;
-        const next = lookAfterScroll(before, offset.current, edge, name);
-        if (next) {
-          applyLook(next);
-        }
-      }
     });
     return () => {
       offBlur();
       offFocus();
     };
-  }, [applyLook, navigation, readFollowStatus]);
+  }, [navigation, readFollowStatus]);
 
   return useMemo(
     () => ({

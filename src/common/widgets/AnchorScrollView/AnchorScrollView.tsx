@@ -127,6 +127,11 @@ export function AnchorScrollView({
       return;
     }
     const {x, y, width, height} = event.nativeEvent.layout;
+    if (width === 0 && height === 0) {
+      // A screen under another one is not drawn and measures nothing: its
+      // sections keep the layout they had when it was shown.
+      return;
+    }
     const layout: SectionLayout = {left: x, top: y, width, height};
     entriesRef.current[index].layout = layout;
     if (y === 0) {
