@@ -13,6 +13,7 @@ import ShareUtils from '../common/share/ShareUtils';
 import {addOrDelCompareResolve} from '../common/storage/CompareStore';
 import {flush, type FakeReply} from '../net/testing/fakeApi';
 import {
+  finishTransitions,
   press,
   renderStack,
   setUpScreenTests,
@@ -122,6 +123,7 @@ const PROBES: DetailSection[] = [
   {
     key: 'features',
     tag: '房源特色',
+    belowFold: true,
     shown: ({state}) => !!state.specialData,
     render: ({state}) => (
       <Text>{`features ${String(state.specialData?.propertyDescribe)}`}</Text>
@@ -323,6 +325,21 @@ describe('loading', () => {
     expect(notices()).toEqual([]);
     expect(screen.queryByText(/layout|bar|estate/)).toBeNull();
     expect(screen.queryByText('网络开了小差，点击页面刷新试试')).toBeNull();
+  });
+});
+
+describe('after a push', () => {
+  it('draws its first screenful first and the sections below the fold once the push has ended', async () => {
+    await renderStack(MainRoute, 'SecondHandHouseList');
+    fireEvent.press(screen.getByText('open house'));
+    await flush();
+    await answerAll();
+    expect(screen.getByText('layout 3室2厅2卫')).toBeOnTheScreen();
+    expect(screen.queryByText('features 南北通透，采光好')).toBeNull();
+    expect(screen.queryByTestId('anchor-section-房源特色')).toBeNull();
+    finishTransitions();
+    expect(screen.getByText('features 南北通透，采光好')).toBeOnTheScreen();
+    expect(screen.getByTestId('anchor-section-房源特色')).toBeOnTheScreen();
   });
 });
 

@@ -20,6 +20,7 @@ import {
   type DetailSectionContext,
 } from './sections';
 import {ShareSheet} from './ShareSheet';
+import {useAfterPush} from './useAfterPush';
 import {useHouseDetail, type DetailScreenNavigation} from './useHouseDetail';
 
 export type HouseDetailScreenProps = {
@@ -52,6 +53,7 @@ export function HouseDetailScreen({
   route,
 }: HouseDetailScreenProps) {
   const detail = useHouseDetail(kind, navigation, route.params);
+  const pushed = useAfterPush(navigation);
   const {state, actions} = detail;
 
   const leave = useCallback(
@@ -116,7 +118,7 @@ export function HouseDetailScreen({
             barViewTop={detail.navBarHeight}
             mOnScroll={detail.onScroll}
             testID="house-detail-page">
-            {visibleSections(sections, ctx).map(section => (
+            {visibleSections(sections, ctx, pushed).map(section => (
               <SectionSlot key={section.key} tag={section.tag}>
                 {section.render?.(ctx)}
               </SectionSlot>

@@ -12,6 +12,7 @@ import {AnchorScrollView} from '../../common/widgets/AnchorScrollView';
 import {LoadingView} from '../../common/widgets/LoadingView';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {readId} from '../../detail/detailRules';
+import {useAfterPush} from '../../detail/useAfterPush';
 import {EstateAgentList} from './EstateAgentList';
 import {EstateBottomActionBar} from './EstateBottomActionBar';
 import {EstateDetailStyles as styles} from './EstateDetailStyles';
@@ -53,6 +54,8 @@ function FailurePage({onRetry}: {onRetry: () => void}) {
 
 export function EstateDetail({navigation, route}: Props) {
   const detail = useEstateDetail(navigation, route.params?.estateId);
+  // Below the facts the page waits for the end of its push.
+  const pushed = useAfterPush(navigation);
   const {state} = detail;
 
   const leave = useCallback(
@@ -106,14 +109,14 @@ export function EstateDetail({navigation, route}: Props) {
                 tag="基本信息"
               />
             ) : null}
-            {basicData ? (
+            {basicData && pushed ? (
               <EstateSurroundView
                 basicData={basicData}
                 navigation={navigation}
                 tag="周边配套"
               />
             ) : null}
-            {secondHand ? (
+            {secondHand && pushed ? (
               <EstateSellHouseView
                 data={secondHand}
                 estateId={detail.estateId}
@@ -121,7 +124,7 @@ export function EstateDetail({navigation, route}: Props) {
                 tag="小区在售"
               />
             ) : null}
-            {lease ? (
+            {lease && pushed ? (
               <EstateRentHouseView
                 data={lease}
                 estateId={detail.estateId}
@@ -129,7 +132,7 @@ export function EstateDetail({navigation, route}: Props) {
                 tag="小区在租"
               />
             ) : null}
-            {nearEstateData ? (
+            {nearEstateData && pushed ? (
               <NearEstateView
                 data={nearEstateData}
                 basicData={basicData}
