@@ -18,7 +18,7 @@ import {
   renderStack,
   setUpScreenTests,
 } from '../net/testing/screenTesting';
-import {NOTICES} from './actions/actionRules';
+import {NOTICES} from '../shared/detail/actions/actionRules';
 import {SALE_DETAIL} from './detailKind';
 import {HouseDetailScreen, houseDetailOptions} from './HouseDetailScreen';
 import type {DetailSection} from './sections';

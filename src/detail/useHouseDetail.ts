@@ -26,9 +26,13 @@ import type {
 } from '../net/services/SaleHouseDetailRecords';
 import {useDetailActions, type DetailActions} from './actions/useDetailActions';
 import type {DetailKind} from './detailKind';
-import {pickAgents, readHouseIds, readSellInfo} from './detailRules';
-import type {HeaderLook, MenuIcons} from './headerLook';
-import {useDetailPage, type PageStatus} from './useDetailPage';
+import {
+  pickAgents,
+  readHouseIds,
+  readSellInfo,
+} from '../shared/detail/detailRules';
+import type {HeaderLook, MenuIcons} from '../shared/detail/headerLook';
+import {useDetailPage, type PageStatus} from '../shared/detail/useDetailPage';
 
 /** The page's records, as the sections read them. */
 export type HouseDetailState = {

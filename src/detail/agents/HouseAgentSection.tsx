@@ -14,7 +14,7 @@ import type {
   AgentListInfo,
   TextOrNumber,
 } from '../../net/services/SaleHouseDetailRecords';
-import {SaleDetailStyles as styles} from '../SaleDetailStyles';
+import {SaleDetailStyles as styles} from '../../shared/detail/SaleDetailStyles';
 import type {ContactHandler} from './agentParams';
 import {
   ROW_ICONS,
@@ -24,7 +24,7 @@ import {
   chatOpen,
   hasMoreAgents,
   pick,
-} from './agentRules';
+} from '../../shared/detail/agents/agentRules';
 
 export const agentPortraitPlaceholder = require('../../images/icon_headImage.png');
 

@@ -14,7 +14,7 @@ import type {
   PropertyInfo,
   TextOrNumber,
 } from '../../net/services/SaleHouseDetailRecords';
-import {SaleDetailStyles as styles} from '../SaleDetailStyles';
+import {SaleDetailStyles as styles} from '../../shared/detail/SaleDetailStyles';
 import {
   byRule,
   cardFacts,

@@ -6,6 +6,7 @@
 import type {CompareKind} from '../../common/storage/CompareStore';
 import {isEmpty} from '../../common/utils/StringUtils';
 import {textOf} from '../../ground/values';
+import {byRule} from '../../shared/detail/detailRules';
 import type {
   PropertyBaseInfo,
   PropertyInfo,
@@ -13,14 +14,7 @@ import type {
 
 type Value = unknown;
 
-/** "—" for a missing value (absent, null or empty text); else the value and the unit. */
-export function byRule(value: Value, unit?: string): string {
-  const text = textOf(value);
-  if (text === '') {
-    return '—';
-  }
-  return unit ? `${text}${unit}` : text;
-}
+export {byRule};
 
 /** The value by rule, followed by its unit in any case ("—万" for a missing price). */
 export function unitAfter(value: Value, unit: string): string {

@@ -10,8 +10,12 @@ import {TouchableView} from '../../common/widgets/TouchableView';
 import {Api} from '../../net/Api';
 import type {EstateInfo} from '../../net/services/HouseRecords';
 import type {TextOrNumber} from '../../net/services/SaleHouseDetailRecords';
-import {SaleDetailStyles as styles} from '../SaleDetailStyles';
-import {estateCounts, estateFact, estateFacts} from './estateRules';
+import {SaleDetailStyles as styles} from '../../shared/detail/SaleDetailStyles';
+import {
+  estateCounts,
+  estateFact,
+  estateFacts,
+} from '../../shared/detail/houseSections/estateRules';
 
 export type CommunityInfoProps = {
   estateId?: TextOrNumber | null;

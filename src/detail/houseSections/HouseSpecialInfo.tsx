@@ -6,7 +6,7 @@ import type {
   PropertySpecialInfo,
   TextOrNumber,
 } from '../../net/services/SaleHouseDetailRecords';
-import {SaleDetailStyles as styles} from '../SaleDetailStyles';
+import {SaleDetailStyles as styles} from '../../shared/detail/SaleDetailStyles';
 
 export type HouseSpecialInfoProps = {
   specialData?: PropertySpecialInfo | null;

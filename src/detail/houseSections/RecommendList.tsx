@@ -18,7 +18,7 @@ import type {
   PropertyBaseInfo,
   PropertyInfo,
 } from '../../net/services/SaleHouseDetailRecords';
-import {SaleDetailStyles as styles} from '../SaleDetailStyles';
+import {SaleDetailStyles as styles} from '../../shared/detail/SaleDetailStyles';
 import {
   gridRows,
   recommendFacts,

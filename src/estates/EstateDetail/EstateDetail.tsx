@@ -6,13 +6,13 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React, {useCallback, useLayoutEffect} from 'react';
 import {Image, Pressable, Text, View} from 'react-native';
-import {leavePage} from '../../app/navigation/leavePage';
+import {leavePage} from '../../common/navigation/leavePage';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {AnchorScrollView} from '../../common/widgets/AnchorScrollView';
 import {LoadingView} from '../../common/widgets/LoadingView';
 import {TouchableView} from '../../common/widgets/TouchableView';
-import {readId} from '../../detail/detailRules';
-import {useAfterPush} from '../../detail/useAfterPush';
+import {readId} from '../../shared/detail/detailRules';
+import {useAfterPush} from '../../shared/detail/useAfterPush';
 import {EstateAgentList} from './EstateAgentList';
 import {EstateBottomActionBar} from './EstateBottomActionBar';
 import {EstateDetailStyles as styles} from './EstateDetailStyles';

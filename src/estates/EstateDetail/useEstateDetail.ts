@@ -5,15 +5,15 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import {UserInfo} from '../../app/globals';
+import {UserInfo} from '../../ground/globals';
 import type {RootParamList} from '../../app/navigation/routeTypes';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {useRequest} from '../../common/request/useRequest';
 import {showAlert} from '../../common/utils/CommonUtils';
 import {isEmpty} from '../../common/utils/StringUtils';
-import {readId} from '../../detail/detailRules';
-import type {HeaderLook, MenuPicture} from '../../detail/headerLook';
-import {useDetailPage} from '../../detail/useDetailPage';
+import {readId} from '../../shared/detail/detailRules';
+import type {HeaderLook, MenuPicture} from '../../shared/detail/headerLook';
+import {useDetailPage} from '../../shared/detail/useDetailPage';
 import {readList, readRecord} from '../../ground/values';
 import {Api} from '../../net/Api';
 import type {
@@ -22,7 +22,7 @@ import type {
   EstateHouseLists,
   EstateInfo,
 } from '../../net/services/HouseRecords';
-import {estatePageCard} from '../records';
+import {estatePageCard} from '../../shared/estate/records';
 import {estateCallRule, estateChatRule} from './agentRules';
 
 export type EstateDetailNavigation = StackNavigationProp<

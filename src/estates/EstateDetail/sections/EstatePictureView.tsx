@@ -13,7 +13,7 @@ import {useLoad, type LoadStatus} from '../../../common/request/useRequest';
 import {screenW} from '../../../common/utils/CommonUtils';
 import {PlaceholderImage} from '../../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../../common/widgets/TouchableView';
-import {SaleDetailStyles} from '../../../detail/SaleDetailStyles';
+import {SaleDetailStyles} from '../../../shared/detail/SaleDetailStyles';
 import {readRecord} from '../../../ground/values';
 import {Api} from '../../../net/Api';
 import {EstateDetailStyles as styles} from '../EstateDetailStyles';

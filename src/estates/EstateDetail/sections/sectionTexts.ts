@@ -4,7 +4,7 @@ import type {
   EstateHouseLists,
   EstateInfo,
 } from '../../../net/services/HouseRecords';
-import {isPresent, joinPresent, textOf} from '../../records';
+import {isPresent, joinPresent, textOf} from '../../../shared/estate/records';
 
 export type {EstateHouse, EstateHouseLists};
 
