@@ -171,7 +171,8 @@ export function AnchorScrollView({
         inner,
         (left, top, width, height) => {
           const entry = entriesRef.current.find(e => e.name === tag);
-          if (entry) {
+          // A hidden screen measures nothing: see `_onSectionLayout`.
+          if (entry && (width > 0 || height > 0)) {
             entry.layout = {left, top, width, height};
           }
         },
