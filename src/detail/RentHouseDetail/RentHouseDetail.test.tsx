@@ -307,6 +307,69 @@ describe.each([
   });
 });
 
+/** The record with every text in it, at any depth, given as a record. */
+function textsAsRecords(value: unknown): unknown {
+  if (typeof value === 'string') {
+    return {value};
+  }
+  if (Array.isArray(value)) {
+    return value.map(textsAsRecords);
+  }
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, field]) => [key, textsAsRecords(field)]),
+    );
+  }
+  return value;
+}
+
+/** The data of each request of a detail page by its path's last part, its sections' own included. */
+const PAGE_DATA: Record<string, unknown> = {
+  getPropertySellInfo: house,
+  getPropertyRentInfo: house,
+  getPropertySellBaseInfo: base,
+  getPropertyRentBaseInfo: base,
+  [FOLLOW]: {followStatus: 1},
+  [AGENTS]: {
+    pageList: [{empName: '王宁', flag: 0, imAccId: 'a1', phoneNumber: '1'}],
+  },
+  [SPECIAL]: {propertyDescribe: '采光好', propertyOwnerMentality: '诚心'},
+  [ESTATE]: {estateId: 9001, estateAreaName: '仁恒滨江园', avgPrice: 1e22},
+  [EQUIPMENT]: {isTv: 1},
+  getPropertyAudio: {pic: [{id: 1, url: 'https://img.test/1.png'}]},
+  getPropertyTakeLookList: {
+    pageNum: 1,
+    pageList: [
+      {takeLookNum: 5, takeLookNum30Day: 4, takeLookList: [{empName: '王宁'}]},
+    ],
+  },
+  secondHandRecommend: [{propertyTitle: '推荐房源', price: 1e22}],
+  leaseRecommend: [{propertyTitle: '推荐房源', rentPrice: 1e22}],
+};
+
+describe.each(['SaleHouseDetail' as const, 'RentHouseDetail' as const])(
+  '%s with every text given as a record',
+  route => {
+    it('draws its sections without a crash and never prints "[object Object]" or "1e+22"', async () => {
+      await open(route);
+      // Sections ask for their own records once the page's have come.
+      for (let round = 0; round < 4; round++) {
+        for (const {path} of api.requestsTo('/api/').filter(r => !r.answered)) {
+          await api.answer(path, {
+            success: true,
+            data: textsAsRecords(PAGE_DATA[path.replace(/^.*\//, '')] ?? {}),
+          });
+        }
+      }
+      expect(screen.queryByText('页面出错了')).toBeNull();
+      expect(screen.getByTestId('anchor-section-基本信息')).toBeOnTheScreen();
+      expect(
+        screen.queryAllByText(/object Object|e\+22/).map(t => t.props.children),
+      ).toEqual([]);
+    });
+  },
+);
+
 describe('the base info', () => {
   it.each([
     [

@@ -11,7 +11,7 @@ import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {RequestStatusView} from '../../common/widgets/RequestStatusView';
 import {TouchableView} from '../../common/widgets/TouchableView';
-import {readRecord} from '../../ground/values';
+import {readRecord, textOf} from '../../ground/values';
 import {Api} from '../../net/Api';
 import type {
   AgentInfo,
@@ -88,12 +88,12 @@ function BrokerCard({
   sendMessage?: ContactHandler;
   callBroker?: ContactHandler;
 }) {
-  const name = agent.empName ?? '';
+  const name = textOf(agent.empName);
   return (
     <View style={styles.brokerCard}>
       <View style={styles.brokerTop}>
         <PlaceholderImage
-          source={{uri: agent.idCardPhoto ?? ''}}
+          source={{uri: textOf(agent.idCardPhoto)}}
           loadingUri={agentPortraitPlaceholder}
           errorUri={agentPortraitPlaceholder}
           style={styles.brokerPortrait}
@@ -102,7 +102,10 @@ function BrokerCard({
         <View style={styles.brokerNames}>
           <Text style={styles.brokerNameLine}>
             <Text style={styles.agentName}>{name}</Text>
-            <Text style={styles.brokerSmall}> {agent.positionName ?? ''}</Text>
+            <Text style={styles.brokerSmall}>
+              {' '}
+              {textOf(agent.positionName)}
+            </Text>
           </Text>
           <Text style={[styles.brokerSmall, styles.brokerSeniority]}>
             {seniorityText(agent)}

@@ -25,7 +25,7 @@ import {screenW} from '../../common/utils/CommonUtils';
 import {isEmpty} from '../../common/utils/StringUtils';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../common/widgets/TouchableView';
-import {readRecord} from '../../ground/values';
+import {readRecord, textOf} from '../../ground/values';
 import {Api} from '../../net/Api';
 import type {
   PropertyInfo,
@@ -202,7 +202,7 @@ export function HousePictureView({
         accessibilityLabel={`房源图片${index + 1}`}
         testID={`house-slide-${index}`}>
         <PlaceholderImage
-          source={{uri: item.photo.url ?? ''}}
+          source={{uri: textOf(item.photo.url)}}
           loadingUri={loadingPicture}
           errorUri={noPicture}
           coverSource={coverPrint}
