@@ -53,26 +53,27 @@ export function RecommendBrokerList({route}: Props) {
     () => ({pageNum: 1, pageSize: 20, propertyEffectiveId, propertyNumber}),
     [propertyEffectiveId, propertyNumber],
   );
-  const [data, setData] = useState<AgentListInfo | null>(null);
+  // Unknown until the reply; a reply without agents shows the empty notice.
+  const [agents, setAgents] = useState<AgentInfo[]>();
   return (
     <View style={styles.fullWhite}>
       <RequestStatusView
         action={Api.SaleHouseDetailAction.getPropertyEstateAgentList}
         param={param}
-        onSuccess={reply => setData(readRecord<AgentListInfo>(reply.data))}
-        data={data ? data.pageList : undefined}
+        onSuccess={reply =>
+          setAgents(agentsOf(readRecord<AgentListInfo>(reply.data)))
+        }
+        data={agents}
         style={styles.brokerPage}>
         <ScrollView contentContainerStyle={styles.brokerList}>
-          {agentsOf(data)
-            .slice(0, LIST_AGENT_COUNT)
-            .map((agent, index) => (
-              <BrokerCard
-                key={index}
-                agent={agent}
-                sendMessage={sendMessage}
-                callBroker={callBroker}
-              />
-            ))}
+          {(agents ?? []).slice(0, LIST_AGENT_COUNT).map((agent, index) => (
+            <BrokerCard
+              key={index}
+              agent={agent}
+              sendMessage={sendMessage}
+              callBroker={callBroker}
+            />
+          ))}
         </ScrollView>
       </RequestStatusView>
     </View>

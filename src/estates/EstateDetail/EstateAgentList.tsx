@@ -123,12 +123,11 @@ export function EstateAgentList({
         param={param}
         data={rows}
         onSuccess={reply => {
+          // A reply without agents shows the empty notice.
           const data = readRecord<EstateAgentPage>(reply.data);
-          if (data) {
-            setRows(
-              readList<EstateAgent>(data.pageList).slice(0, AGENT_PAGE_SIZE),
-            );
-          }
+          setRows(
+            readList<EstateAgent>(data?.pageList).slice(0, AGENT_PAGE_SIZE),
+          );
         }}
         style={styles.agentList}>
         <FlatList
