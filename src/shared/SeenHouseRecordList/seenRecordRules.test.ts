@@ -1,6 +1,7 @@
 import {
   canDial,
   chatOpen,
+  countShown,
   initialRecordState,
   mergeRecordPage,
   propOrParam,
@@ -152,6 +153,20 @@ describe('showMoreLink', () => {
         takeLookNum30Day: recent as number,
       }),
     ).toBe(shown);
+  });
+});
+
+describe('countShown', () => {
+  it.each([
+    [5, '5'],
+    ['12', '12'],
+    [0, '0'],
+    [null, '0'],
+    ['', '0'],
+    [{value: 5}, '0'],
+    [1e22, '10000000000000000000000'],
+  ])('%p shows %p', (value, shown) => {
+    expect(countShown(value)).toBe(shown);
   });
 });
 
