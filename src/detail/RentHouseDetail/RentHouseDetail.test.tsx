@@ -12,7 +12,11 @@ import type {
 import ShareUtils from '../../common/share/ShareUtils';
 import {addOrDelCompareResolve} from '../../common/storage/CompareStore';
 import {flush, type FakeReply} from '../../net/testing/fakeApi';
-import {renderStack, setUpScreenTests} from '../../net/testing/screenTesting';
+import {
+  renderStack,
+  setUpScreenTests,
+  textsAsRecords,
+} from '../../net/testing/screenTesting';
 import {
   SaleHouseDetail,
   saleHouseDetailOptions,
@@ -306,22 +310,6 @@ describe.each([
     ).toEqual(page.consultation);
   });
 });
-
-/** The record with every text in it, at any depth, given as a record. */
-function textsAsRecords(value: unknown): unknown {
-  if (typeof value === 'string') {
-    return {value};
-  }
-  if (Array.isArray(value)) {
-    return value.map(textsAsRecords);
-  }
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, field]) => [key, textsAsRecords(field)]),
-    );
-  }
-  return value;
-}
 
 /** The data of each request of a detail page by its path's last part, its sections' own included. */
 const PAGE_DATA: Record<string, unknown> = {

@@ -10,6 +10,7 @@ import {
   press as pressLater,
   renderStack,
   setUpScreenTests,
+  textsAsRecords,
 } from '../../net/testing/screenTesting';
 import {EstateDetail, estateDetailOptions} from './EstateDetail';
 
@@ -433,6 +434,30 @@ describe('replies of an unexpected shape', () => {
     await api.answer(BASE, {success: true, data: {...BASIC, estateId: null}});
     expect(screen.getByText('仁恒滨江园')).toBeOnTheScreen();
   });
+});
+
+it('with every text given as a record the page draws and never prints "[object Object]"', async () => {
+  const data: Record<string, unknown> = {
+    [BASE]: {...BASIC, createYear: '2005', greenRate: '35', parkingNum: '800'},
+    [HOUSES]: {secondHand: [house(1)], lease: [house(2)]},
+    [FOLLOW]: {followStatus: 0},
+    [NEAR]: [near(2)],
+    [PICTURES]: {coverPicture: 'https://img.test/c.png'},
+  };
+  await open();
+  for (let round = 0; round < 3; round++) {
+    for (const {path} of api.requestsTo('/api/').filter(r => !r.answered)) {
+      await api.answer(path, {
+        success: true,
+        data: textsAsRecords(data[path.replace(/^.*\//, '')] ?? {}),
+      });
+    }
+  }
+  expect(screen.queryByText('页面出错了')).toBeNull();
+  expect(screen.getByTestId('anchor-section-附近小区')).toBeOnTheScreen();
+  expect(
+    screen.queryAllByText(/object Object/).map(t => t.props.children),
+  ).toEqual([]);
 });
 
 describe('the estate id', () => {

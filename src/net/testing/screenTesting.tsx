@@ -129,3 +129,22 @@ export function pageReply(
     },
   };
 }
+
+/**
+ * The value with every text in it, at any depth, given as a record
+ * (`{value: text}`): a reply of the shape a screen must read safely.
+ */
+export function textsAsRecords(value: unknown): unknown {
+  if (typeof value === 'string') {
+    return {value};
+  }
+  if (Array.isArray(value)) {
+    return value.map(textsAsRecords);
+  }
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, field]) => [key, textsAsRecords(field)]),
+    );
+  }
+  return value;
+}
