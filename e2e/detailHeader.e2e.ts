@@ -1,4 +1,4 @@
-import {harnessUrl, keepScreenshot, startHarnessSession} from './harness';
+import {keepScreenshot, startHarnessSession, saleHouseUrl} from './harness';
 
 const session = startHarnessSession();
 const phone = () => session.phone();
@@ -6,18 +6,7 @@ const phone = () => session.phone();
 type SampleHouse = (typeof session.server.data.saleHouses)[number];
 
 async function openHouse(house: SampleHouse) {
-  await session.page.goto(
-    harnessUrl(session.server, {
-      route: 'SaleHouseDetail',
-      backAction: 'pop',
-      params: {
-        propertyNumber: house.propertyNumber,
-        propertyId: house.propertyId,
-        propertyEffectiveId: house.propertyeffectiveId,
-        id: house.id,
-      },
-    }),
-  );
+  await session.page.goto(saleHouseUrl(session.server, house));
   await phone().getByTestId('anchor-section-推荐好房').waitFor();
 }
 
