@@ -15,7 +15,7 @@ import {StatusViewType} from '../common/widgets/StatusView';
 import {readRecord, textOf} from '../ground/values';
 import {Api} from '../net/Api';
 import type {ServiceOperation} from '../net/types';
-import type {EstateInfo} from '../net/services/HouseRecords';
+import type {EstateInfo} from '../net/records';
 import type {
   AgentInfo,
   AgentListInfo,

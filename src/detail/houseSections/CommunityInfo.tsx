@@ -8,7 +8,7 @@ import type {StackNavigationProp} from '@react-navigation/stack';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {Api} from '../../net/Api';
-import type {EstateInfo} from '../../net/services/HouseRecords';
+import type {EstateInfo} from '../../net/records';
 import type {TextOrNumber} from '../../net/services/SaleHouseDetailRecords';
 import {SaleDetailStyles as styles} from '../../shared/detail/SaleDetailStyles';
 import {

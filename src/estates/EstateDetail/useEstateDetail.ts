@@ -16,11 +16,11 @@ import type {HeaderLook, MenuPicture} from '../../shared/detail/headerLook';
 import {useDetailPage} from '../../shared/detail/useDetailPage';
 import {readList, readRecord} from '../../ground/values';
 import {Api} from '../../net/Api';
+import type {EstateInfo} from '../../net/records';
 import type {
   EstateAgent,
   EstateHouse,
   EstateHouseLists,
-  EstateInfo,
 } from '../../net/services/HouseRecords';
 import {estatePageCard} from '../../shared/estate/records';
 import {estateCallRule, estateChatRule} from './agentRules';

@@ -1,9 +1,10 @@
 import {Post} from '../binding';
+import type {EstateInfo, PagedList} from '../records';
 import type {
   EstateAgentPage,
   EstateAgentRequest,
   EstateHouseLists,
-  EstateInfo,
+  EstateListFilter,
   EstatePictureInfo,
   EstateRequest,
   NearEstateRequest,
@@ -11,9 +12,13 @@ import type {
 
 /** Estates: lists, nearby estates, base information, pictures, agents, houses. */
 export class HouseAction {
-  getQuartersList = Post('api/property/QuartersListController/getEstateList');
-  getNearEstateLimit = Post('api/estate/getNearEstateLimit5');
-  getPropertyListNearEstate = Post<NearEstateRequest, EstateInfo[] | null>(
+  getQuartersList = Post<EstateListFilter, PagedList<EstateInfo>>(
+    'api/property/QuartersListController/getEstateList',
+  );
+  getNearEstateLimit = Post<EstateListFilter, EstateInfo[]>(
+    'api/estate/getNearEstateLimit5',
+  );
+  getPropertyListNearEstate = Post<NearEstateRequest, EstateInfo[]>(
     'api/estate/getPropertyListNearEstate',
   );
   getEstateBaseInfo = Post<EstateRequest, EstateInfo | null>(

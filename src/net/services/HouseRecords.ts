@@ -1,56 +1,61 @@
 /**
- * The records of the estate services: the estate as each service fills it, its
- * agents, its houses and its pictures, and the requests of the estate page.
- * Values keep the form the server sends (ids and numbers may be numbers or
- * texts).
+ * The requests of the estate services and the records of the estate page's own
+ * replies: its agents, its houses and its pictures. The estate record itself
+ * is in ../records. Values keep the form the server sends (ids and numbers may
+ * be numbers or texts).
  */
+import type {SortValue} from '../records';
+
+/** An id as the server sends it. */
+export type EstateQueryId = string | number;
+
+/**
+ * The estate lists' query. The filter bar and the search write it; a field left
+ * undefined is not sent, a field at its default is sent as null.
+ */
+export type EstateListFilter = {
+  /** Radius in metres around `longitudeGd`, `latitudeGd`. */
+  distance?: number | null;
+  longitudeGd?: number | string | null;
+  latitudeGd?: number | string | null;
+  estateId?: EstateQueryId | null;
+  metroLineCode?: EstateQueryId | null;
+  metroStationCode?: EstateQueryId | null;
+  /** Written by the place tab only; absent until then. */
+  intentionalMetroLineCode?: EstateQueryId | null;
+  intentionalMetroStationCode?: EstateQueryId | null;
+  /** The typed search text. */
+  param?: string | null;
+  areaCode?: EstateQueryId | null;
+  plateCode?: EstateQueryId | null;
+  /** "CAvgPrice" codes. */
+  averagePrice?: unknown[];
+  /** "CEstateType" codes. */
+  roomTypeCode?: unknown[];
+  /** "CHouseAge" codes. */
+  buildingAge?: unknown[];
+  /** Typed average-price bounds in 万元, as digit texts. */
+  averagePriceBegin?: string | null;
+  averagePriceEnd?: string | null;
+  /** Typed building-age bounds in years, as digit texts. */
+  houseAgeBegin?: string | null;
+  houseAgeEnd?: string | null;
+  averagePriceSort?: SortValue;
+  sellNumSort?: SortValue;
+  leaseNumSort?: SortValue;
+  pageNum?: number;
+  pageSize?: number;
+};
+
+/** The request of the estates near one estate of the few-results view. */
+export type NearEstateRequest = {
+  estateId: EstateQueryId | null | undefined;
+  /** How many estates are asked for. */
+  searchNum: number;
+};
+
 type TextOrNumber = string | number;
 type Maybe<T> = T | null | undefined;
-
-/** One estate as any estate service gives it; each service fills its own part. */
-export type EstateInfo = {
-  estateId?: Maybe<TextOrNumber>;
-  /** The name on the estate page's card, the list rows and the nearby cards. */
-  estateName?: Maybe<string>;
-  /** The name on the map label, the chat card, the nearby list title and the summaries. */
-  estateAreaName?: Maybe<string>;
-  estateAddress?: Maybe<string>;
-  areaId?: Maybe<TextOrNumber>;
-  areaName?: Maybe<string>;
-  plateId?: Maybe<TextOrNumber>;
-  plateName?: Maybe<string>;
-  longitudeGd?: Maybe<TextOrNumber>;
-  latitudeGd?: Maybe<TextOrNumber>;
-  /** 元/m²; missing, empty or zero: no price yet. */
-  avgPrice?: Maybe<TextOrNumber>;
-  sellNum?: Maybe<TextOrNumber>;
-  leaseNum?: Maybe<TextOrNumber>;
-  /** Viewings in the last 30 days. */
-  takeLookNum?: Maybe<TextOrNumber>;
-  /** Deals in the last 90 days. */
-  dealNum?: Maybe<TextOrNumber>;
-  createYear?: Maybe<TextOrNumber>;
-  /** Building type as the list services name it. */
-  buildingRoom2Name?: Maybe<string>;
-  /** The same building type as the base-info service names it. */
-  estateBuildingRoom2Name?: Maybe<string>;
-  /** Building type of the house detail's estate service. */
-  estateBuildingTypeName?: Maybe<string>;
-  greenRate?: Maybe<TextOrNumber>;
-  volumeRate?: Maybe<TextOrNumber>;
-  propertyFee?: Maybe<TextOrNumber>;
-  parkingNum?: Maybe<TextOrNumber>;
-  buildingTotalNum?: Maybe<TextOrNumber>;
-  totalFamily?: Maybe<TextOrNumber>;
-  totalSquare?: Maybe<TextOrNumber>;
-  propertyCompany?: Maybe<string>;
-  propertyDeveloper?: Maybe<string>;
-  estateFeatureName?: Maybe<string>;
-  coverPictureUrl?: Maybe<string>;
-  /** Normally absent from the base info. */
-  propertyNumber?: Maybe<TextOrNumber>;
-  [field: string]: unknown;
-};
 
 /** An agent of an estate, as `getEstateAgent` lists it. */
 export type EstateAgent = {
@@ -124,10 +129,4 @@ export type EstateAgentRequest = {
   pageNum: number;
   pageSize: number;
   estateId?: Maybe<TextOrNumber>;
-};
-
-/** The request of `getPropertyListNearEstate`. */
-export type NearEstateRequest = {
-  estateId?: Maybe<TextOrNumber>;
-  searchNum: number;
 };

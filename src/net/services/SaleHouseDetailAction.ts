@@ -15,7 +15,7 @@ import type {
   PropertySpecialInfo,
   PropertyVrRequest,
 } from './SaleHouseDetailRecords';
-import type {EstateInfo} from './HouseRecords';
+import type {EstateInfo} from '../records';
 
 /** Second-hand house detail: the house, its estate and agents, follows and comparison. */
 export class SaleHouseDetailAction {

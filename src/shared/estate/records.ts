@@ -6,24 +6,27 @@
  * numbers or texts); nothing is converted on arrival.
  */
 import type {EstateInfoMessage} from '../../bridge/types';
+import type {EstateInfo} from '../../net/records';
 import type {
   EstateAgent,
   EstateAgentPage,
-  EstateInfo,
 } from '../../net/services/HouseRecords';
 import {getNoNullUnitString} from '../../common/utils/CommonUtils';
 import {textOf} from '../../ground/values';
 
-export type {EstateInfoMessage};
+export type {EstateInfo, EstateInfoMessage};
 
 type TextOrNumber = string | number;
 type Maybe<T> = T | null | undefined;
 
-export type {EstateAgent, EstateAgentPage, EstateInfo};
+export type {EstateAgent, EstateAgentPage};
 
 export {textOf};
 
-/** A value that is there: a text that is not blank, or a finite number. */
+/**
+ * A value that is there: a text that is not blank or a finite number. A record
+ * or a list where a value is expected counts as absent.
+ */
 export function isPresent(value: unknown): boolean {
   return textOf(value).trim() !== '';
 }
@@ -56,7 +59,9 @@ export function nearEstateAvgPrice(avgPrice: unknown): string {
 
 /** An estate list row: "均价待更新" for a false value (absent, null, "", 0); else "…元/m²". */
 export function estateListAvgPrice(avgPrice: unknown): string {
-  return avgPrice ? `${textOf(avgPrice)}元/m²` : '均价待更新';
+  return avgPrice && textOf(avgPrice) !== ''
+    ? `${textOf(avgPrice)}元/m²`
+    : '均价待更新';
 }
 
 /** The map's estate summary: "—元/㎡" for absent, null, blank or 0; else "…元/㎡". */
@@ -77,7 +82,7 @@ export type CountColumn = {
 
 /** A count of houses with its unit, and whether it opens the list. */
 export function countColumn(count: unknown): CountColumn {
-  if (!isPresent(count)) {
+  if (textOf(count) === '') {
     return {text: '—套', opens: false};
   }
   return {text: `${textOf(count)}套`, opens: Number(count) > 0};

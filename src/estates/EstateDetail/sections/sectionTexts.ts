@@ -1,8 +1,8 @@
 /** The texts of the estate page's sections, built from the records as they came. */
+import type {EstateInfo} from '../../../net/records';
 import type {
   EstateHouse,
   EstateHouseLists,
-  EstateInfo,
 } from '../../../net/services/HouseRecords';
 import {isPresent, joinPresent, textOf} from '../../../shared/estate/records';
 
