@@ -33,6 +33,8 @@ describe('propOrParam', () => {
     ['', 800002, 800002],
     [null, ' ', ''],
     [undefined, undefined, ''],
+    [{value: '800001'}, NaN, ''],
+    [NaN, {value: 1}, ''],
   ])('property %p, parameter %p: %p', (prop, param, value) => {
     expect(propOrParam(prop, param)).toBe(value);
   });

@@ -6,6 +6,7 @@ import {formatDate} from '../../ground/FormatUtils';
 import {isEmpty} from '../../common/utils/StringUtils';
 import {isRecord, readList, textOr} from '../../ground/values';
 import type {TextOrNumber} from '../../net/services/SaleHouseDetailRecords';
+import {readId} from '../detail/detailRules';
 import type {TakeLookRecord} from './seenRecordParams';
 
 /** "house": the house's records with their counts; "owner": the owner's records of a property. */
@@ -24,18 +25,17 @@ export function recordSource(
   return propSimplify === true || paramSimplify === true ? 'owner' : 'house';
 }
 
-/** The property when it is not empty, else the navigation parameter, else "". */
-export function propOrParam(
-  prop: TextOrNumber | null | undefined,
-  param: unknown,
-): TextOrNumber {
-  if (!isEmpty(prop)) {
-    return prop as TextOrNumber;
+/**
+ * The property when it is not empty, else the navigation parameter, else "".
+ * A value that is neither a text nor a finite number (a record, NaN) counts as empty.
+ */
+export function propOrParam(prop: unknown, param: unknown): TextOrNumber {
+  const given = readId(prop);
+  if (given !== undefined && !isEmpty(given)) {
+    return given;
   }
-  if (!isEmpty(param)) {
-    return param as TextOrNumber;
-  }
-  return '';
+  const passed = readId(param);
+  return passed !== undefined && !isEmpty(passed) ? passed : '';
 }
 
 export type RecordCounts = {
