@@ -12,6 +12,7 @@ import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {RequestStatusView} from '../../common/widgets/RequestStatusView';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {readRecord, textOf} from '../../ground/values';
+import {readId} from '../../shared/detail/detailRules';
 import {Api} from '../../net/Api';
 import type {
   AgentInfo,
@@ -50,7 +51,13 @@ export function RecommendBrokerList({route}: Props) {
   const {propertyEffectiveId, propertyNumber, sendMessage, callBroker} =
     route.params ?? {};
   const param = useMemo(
-    () => ({pageNum: 1, pageSize: 20, propertyEffectiveId, propertyNumber}),
+    () => ({
+      pageNum: 1,
+      pageSize: 20,
+      // An id of the wrong type counts as absent.
+      propertyEffectiveId: readId(propertyEffectiveId),
+      propertyNumber: readId(propertyNumber),
+    }),
     [propertyEffectiveId, propertyNumber],
   );
   // Unknown until the reply; a reply without agents shows the empty notice.
