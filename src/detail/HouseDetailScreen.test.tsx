@@ -542,6 +542,22 @@ describe('follow, one request at a time', () => {
     expect(api.requestsTo(ADD)).toHaveLength(2);
   });
 
+  it('a follow answered after the page has gone shows no toast', async () => {
+    await renderStack(MainRoute, 'SecondHandHouseList', SIGNED_IN);
+    fireEvent.press(screen.getByText('open house'));
+    await flush();
+    await answerAll();
+    finishTransitions();
+    press(screen.getByLabelText('关注'));
+    await flush();
+    press(screen.getByLabelText('返回'));
+    await flush();
+    finishTransitions();
+    expect(screen.getByText('open house')).toBeOnTheScreen();
+    await api.answer(ADD, {success: true, data: true});
+    expect(toasts()).toEqual([]);
+  });
+
   it('a follow status asked before a follow does not undo it when it comes late', async () => {
     await open();
     await api.answer(SELL, replies[SELL]);
