@@ -5,12 +5,12 @@
  */
 import Clipboard from '@react-native-clipboard/clipboard';
 import {useCallback, useMemo, type RefObject} from 'react';
-import {Linking} from 'react-native';
 import {UserInfo, buildType} from '../../ground/globals';
 import type {BaseParams} from '../../common/navigation/params';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import ShareUtils from '../../common/share/ShareUtils';
 import {showAlert} from '../../common/utils/CommonUtils';
+import {dialAddress} from '../../common/utils/dial';
 import {isEmpty} from '../../common/utils/StringUtils';
 import type {
   AgentInfo,
@@ -70,12 +70,6 @@ export type DetailActions = {
 /** Signed in for the page's actions: the host handed over an access token. */
 function isSignedIn(): boolean {
   return !isEmpty(UserInfo.accessToken);
-}
-
-function dial(address: string): void {
-  Linking.canOpenURL(address)
-    .then(canOpen => (canOpen ? Linking.openURL(address) : undefined))
-    .catch(() => undefined);
 }
 
 export function useDetailActions(page: DetailActionsPage): DetailActions {
@@ -163,7 +157,7 @@ export function useDetailActions(page: DetailActionsPage): DetailActions {
     if ('notice' in outcome) {
       showAlert(outcome.notice);
     } else {
-      dial(outcome.dial);
+      dialAddress(outcome.dial);
     }
   }, []);
 

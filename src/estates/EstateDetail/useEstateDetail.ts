@@ -1,15 +1,18 @@
+/**
+ * The records and requests of the estate page: base info, houses and follow
+ * status together, the nearby estates after the base info, messaging, the two
+ * sheets and the agents' chat and call. The page's status, header and follow
+ * state are those of every detail page (`useDetailPage`).
+ */
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {useCallback, useMemo, useRef, useState} from 'react';
-import {
-  Linking,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import {type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
 import {UserInfo} from '../../ground/globals';
 import type {RootParamList} from '../../app/navigation/routeTypes';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {useRequest} from '../../common/request/useRequest';
 import {showAlert} from '../../common/utils/CommonUtils';
+import {dialAddress} from '../../common/utils/dial';
 import {isEmpty} from '../../common/utils/StringUtils';
 import {readId} from '../../shared/detail/detailRules';
 import type {HeaderLook, MenuPicture} from '../../shared/detail/headerLook';
@@ -76,12 +79,6 @@ export type EstateDetail = {
   sendMessage: (agent: EstateAgent) => void;
   callBroker: (agent: EstateAgent) => void;
 };
-
-function dial(address: string): void {
-  Linking.canOpenURL(address)
-    .then(canOpen => (canOpen ? Linking.openURL(address) : undefined))
-    .catch((error: unknown) => console.warn('dialling failed', error));
-}
 
 /** A list of houses of the reply, or none when the field is no list. */
 function housesOf(list: unknown): EstateHouse[] | undefined {
@@ -266,7 +263,7 @@ export function useEstateDetail(
     if ('notice' in outcome) {
       showAlert(outcome.notice);
     } else {
-      dial(outcome.dial);
+      dialAddress(outcome.dial);
     }
   }, []);
 
