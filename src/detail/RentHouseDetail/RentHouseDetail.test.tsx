@@ -15,6 +15,7 @@ import {flush, type FakeReply} from '../../net/testing/fakeApi';
 import {
   renderStack,
   setUpScreenTests,
+  answerEveryRequest,
   textsAsRecords,
 } from '../../net/testing/screenTesting';
 import {
@@ -341,14 +342,7 @@ describe.each(['SaleHouseDetail' as const, 'RentHouseDetail' as const])(
     it('draws its sections without a crash and never prints "[object Object]" or "1e+22"', async () => {
       await open(route);
       // Sections ask for their own records once the page's have come.
-      for (let round = 0; round < 4; round++) {
-        for (const {path} of api.requestsTo('/api/').filter(r => !r.answered)) {
-          await api.answer(path, {
-            success: true,
-            data: textsAsRecords(PAGE_DATA[path.replace(/^.*\//, '')] ?? {}),
-          });
-        }
-      }
+      await answerEveryRequest(api, PAGE_DATA, textsAsRecords);
       expect(screen.queryByText('页面出错了')).toBeNull();
       expect(screen.getByTestId('anchor-section-基本信息')).toBeOnTheScreen();
       expect(

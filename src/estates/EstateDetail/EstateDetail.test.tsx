@@ -10,6 +10,7 @@ import {
   press as pressLater,
   renderStack,
   setUpScreenTests,
+  answerEveryRequest,
   textsAsRecords,
 } from '../../net/testing/screenTesting';
 import {EstateDetail, estateDetailOptions} from './EstateDetail';
@@ -445,14 +446,8 @@ it('with every text given as a record the page draws and never prints "[object O
     [PICTURES]: {coverPicture: 'https://img.test/c.png'},
   };
   await open();
-  for (let round = 0; round < 3; round++) {
-    for (const {path} of api.requestsTo('/api/').filter(r => !r.answered)) {
-      await api.answer(path, {
-        success: true,
-        data: textsAsRecords(data[path.replace(/^.*\//, '')] ?? {}),
-      });
-    }
-  }
+  // Sections ask for their own records once the page's have come.
+  await answerEveryRequest(api, data, textsAsRecords);
   expect(screen.queryByText('页面出错了')).toBeNull();
   expect(screen.getByTestId('anchor-section-附近小区')).toBeOnTheScreen();
   expect(
