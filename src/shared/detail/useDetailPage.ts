@@ -12,9 +12,11 @@ import {useRequest} from '../../common/request/useRequest';
 import {getNavBarHeight, showAlert} from '../../common/utils/CommonUtils';
 import {AndroidTranslucent} from '../../common/utils/StatusBarUtils';
 import {isEmpty} from '../../common/utils/StringUtils';
+import {readRecord} from '../../ground/values';
 import {Api} from '../../net/Api';
 import type {
   AttentionDone,
+  FollowStatusInfo,
   TextOrNumber,
 } from '../../net/services/SaleHouseDetailRecords';
 import type {FailureCallback, SuccessCallback} from '../../net/types';
@@ -157,8 +159,9 @@ export function useDetailPage({
       {propertyNumber: followTarget, followType, userId: UserInfo.userId},
       {
         onSuccess: reply => {
-          if (reply.data) {
-            showFollowed(!!reply.data.followStatus);
+          const data = readRecord<FollowStatusInfo>(reply.data);
+          if (data) {
+            showFollowed(!!data.followStatus);
           }
         },
       },
