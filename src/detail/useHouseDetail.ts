@@ -1,79 +1,38 @@
 /**
- * The records and requests of a house detail page: the five requests sent
- * together, the delisted test, the estate request after a listed reply, the
- * compare count and the share sheet. The page's status, header and follow
- * state are those of every detail page (`useDetailPage`); the page's kind says
- * which requests and action values it uses.
+ * The state of a house detail page: its records (`useHouseRequests` asks for
+ * them), the compare count, the share sheet and the actions. The page's
+ * status, header and follow state are those of every detail page
+ * (`useDetailPage`); the page's kind says which requests and action values it
+ * uses.
  */
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {useCallback, useMemo, useRef, useState} from 'react';
 import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
 import type {BaseParams, RootParamList} from '../app/navigation/routeTypes';
-import {useRequest} from '../common/request/useRequest';
 import {getTotalCompareCount} from '../common/storage/CompareStore';
 import {StatusViewType} from '../common/widgets/StatusView';
-import {readRecord, textOf} from '../ground/values';
-import {Api} from '../net/Api';
-import type {ServiceOperation} from '../net/types';
-import type {EstateInfo} from '../net/records';
-import type {
-  AgentInfo,
-  AgentListInfo,
-  HouseIds,
-  PropertyBaseInfo,
-  PropertyInfo,
-  PropertySpecialInfo,
-} from '../net/services/SaleHouseDetailRecords';
+import {textOf} from '../ground/values';
+import type {HouseIds} from '../net/services/SaleHouseDetailRecords';
 import {useDetailActions, type DetailActions} from './actions/useDetailActions';
 import type {DetailKind} from './detailKind';
-import {
-  pickAgents,
-  readHouseIds,
-  readSellInfo,
-} from '../shared/detail/detailRules';
+import {readHouseIds} from '../shared/detail/detailRules';
 import type {HeaderLook, MenuIcons} from '../shared/detail/headerLook';
 import {useDetailPage, type PageStatus} from '../shared/detail/useDetailPage';
+import {useHouseRequests, type HouseRecords} from './useHouseRequests';
 
-/** The page's records, as the sections read them. */
-export type HouseDetailState = {
+/** The page's records and state, as the sections read them. */
+export type HouseDetailState = HouseRecords & {
   statusType: StatusViewType;
   /** Once true it stays true for the life of the screen. */
   invalid: boolean;
-  topData?: PropertyInfo;
-  basicData?: PropertyBaseInfo;
-  specialData?: PropertySpecialInfo;
-  estateData?: EstateInfo;
-  agentListInfo?: AgentListInfo;
-  agentInfo?: AgentInfo;
-  validateAgentInfo?: AgentInfo;
   followStatus: boolean;
-  msgCoverUrl?: string;
   hideRecommend: boolean;
   showModal: boolean;
-  /** The data of the kind's extra request once it succeeded, by its name. */
-  extras: Readonly<Record<string, unknown>>;
   /** Houses in both compare lists; 0 until they are read. */
   compareCount: number;
   look: HeaderLook;
   icons: MenuIcons;
 };
-
-/** The records the replies bring; each reply sets only its own. */
-type HouseRecords = Pick<
-  HouseDetailState,
-  | 'topData'
-  | 'basicData'
-  | 'specialData'
-  | 'estateData'
-  | 'agentListInfo'
-  | 'agentInfo'
-  | 'validateAgentInfo'
-  | 'msgCoverUrl'
-  | 'extras'
->;
-
-/** How long after a listed reply the back arrow turns white. */
-export const BACK_ARROW_DELAY = 500;
 
 /** The navigation of a house detail screen. */
 export type DetailScreenNavigation = StackNavigationProp<
@@ -102,9 +61,6 @@ export type HouseDetail = {
   hideRecommend: () => void;
 };
 
-/** The kind has no request after a listed reply. */
-const NO_EXTRA: ServiceOperation<HouseIds, unknown> = () => undefined;
-
 const STATUS_VIEWS: Record<PageStatus, StatusViewType> = {
   loading: StatusViewType.LOAD,
   failed: StatusViewType.ERROR,
@@ -131,17 +87,6 @@ export function useHouseDetail(
     [],
   );
 
-  const sellInfo = useRequest(kind.info);
-  const baseInfo = useRequest(kind.baseInfo);
-  const specialInfo = useRequest(kind.specialInfo);
-  const agentList = useRequest(
-    Api.SaleHouseDetailAction.getPropertyEstateAgentList,
-  );
-  const estateInfo = useRequest(
-    Api.SaleHouseDetailAction.getPropertyEstateInfo,
-  );
-  const extra = useRequest(kind.afterListed?.operation ?? NO_EXTRA);
-
   const page = useDetailPage({
     navigation,
     followType: kind.followType,
@@ -153,157 +98,24 @@ export function useHouseDetail(
       basicInfoRef.current?.refreshVSState();
     },
   });
-  const {markReady, markFailed, showBackArrow, readFollowStatus} = page;
 
   const _updateVSCount = useCallback(() => {
     getTotalCompareCount().then(setCompareCount);
   }, []);
 
-  const {send: sendEstateInfo} = estateInfo;
-  const _getEstateInfo = useCallback(
-    (estateId: PropertyInfo['estateId']) =>
-      sendEstateInfo(
-        {estateId},
-        {
-          onSuccess: reply =>
-            merge({
-              estateData: readRecord<EstateInfo>(reply.data) ?? undefined,
-            }),
-        },
-      ),
-    [merge, sendEstateInfo],
-  );
-
-  const {send: sendExtra} = extra;
-  const _getAfterListed = useCallback(() => {
-    const after = kind.afterListed;
-    if (!after) {
-      return;
-    }
-    sendExtra(
-      {...ids},
-      {
-        onSuccess: reply =>
-          setRecords(before => ({
-            ...before,
-            extras: {...before.extras, [after.name]: reply.data},
-          })),
-      },
-    );
-  }, [ids, kind, sendExtra]);
-
-  const {send: sendSellInfo} = sellInfo;
-  const _getPropertySellInfo = useCallback(
-    () =>
-      sendSellInfo(
-        {...ids},
-        {
-          onSuccess: reply => {
-            const house = readSellInfo(reply.data);
-            if (!house) {
-              markFailed();
-              return;
-            }
-            merge({topData: house.record});
-            markReady();
-            if (!house.listed) {
-              setInvalid(true);
-              return;
-            }
-            showBackArrow(BACK_ARROW_DELAY);
-            _updateVSCount();
-            _getEstateInfo(house.record.estateId);
-            _getAfterListed();
-          },
-          onFailure: markFailed,
-        },
-      ),
-    [
-      _getAfterListed,
-      _getEstateInfo,
-      _updateVSCount,
-      ids,
-      markFailed,
-      markReady,
-      merge,
-      sendSellInfo,
-      showBackArrow,
-    ],
-  );
-
-  const {send: sendBaseInfo} = baseInfo;
-  const needsBaseInfo = kind.needsBaseInfo === true;
-  const _getPropertySellBaseInfo = useCallback(
-    () =>
-      sendBaseInfo(
-        {...ids},
-        {
-          onSuccess: reply => {
-            const basicData = readRecord<PropertyBaseInfo>(reply.data);
-            if (basicData) {
-              merge({basicData});
-            } else if (needsBaseInfo) {
-              markFailed();
-            }
-          },
-          // Without its base info the rental page has no title and no price.
-          onFailure: needsBaseInfo ? markFailed : undefined,
-        },
-      ),
-    [ids, markFailed, merge, needsBaseInfo, sendBaseInfo],
-  );
-
-  const {send: sendSpecialInfo} = specialInfo;
-  const _getPropertySellSpecialInfo = useCallback(
-    () =>
-      sendSpecialInfo(
-        {...ids},
-        {
-          onSuccess: reply =>
-            merge({
-              specialData:
-                readRecord<PropertySpecialInfo>(reply.data) ?? undefined,
-            }),
-        },
-      ),
-    [ids, merge, sendSpecialInfo],
-  );
-
-  const {send: sendAgentList} = agentList;
-  const _getTopAgentInfo = useCallback(
-    () =>
-      sendAgentList(
-        {
-          pageNum: 1,
-          pageSize: 20,
-          propertyEffectiveId: ids.propertyEffectiveId,
-          propertyNumber: ids.propertyNumber,
-        },
-        {
-          onSuccess: reply => {
-            const data = readRecord<AgentListInfo>(reply.data);
-            if (data) {
-              merge({agentListInfo: data, ...(pickAgents(data) ?? {})});
-            }
-          },
-        },
-      ),
-    [ids, merge, sendAgentList],
-  );
-
-  const _refreshData = useCallback(() => {
-    _getPropertySellInfo();
-    _getPropertySellBaseInfo();
-    readFollowStatus();
-    _getTopAgentInfo();
-    _getPropertySellSpecialInfo();
-  }, [
-    _getPropertySellBaseInfo,
-    _getPropertySellInfo,
-    _getPropertySellSpecialInfo,
-    _getTopAgentInfo,
-    readFollowStatus,
-  ]);
+  const _refreshData = useHouseRequests(kind, ids, page, {
+    merge,
+    addExtra: useCallback(
+      (name: string, data: unknown) =>
+        setRecords(before => ({
+          ...before,
+          extras: {...before.extras, [name]: data},
+        })),
+      [],
+    ),
+    delisted: useCallback(() => setInvalid(true), []),
+    listed: _updateVSCount,
+  });
 
   const setCoverUrl = useCallback(
     (url: string) => merge({msgCoverUrl: url}),
