@@ -5,12 +5,8 @@ import {Button, Text, View} from 'react-native';
 import {callsOf} from '../../host';
 import * as globals from './globals';
 import type {HostStartProps} from './globals';
-import {
-  createMainRoute,
-  initialRouteFor,
-  MainRoute as AppMainRoute,
-  registeredRoutes,
-} from './MainRoute';
+import {MainRoute as AppMainRoute} from './loading';
+import {createMainRoute, initialRouteFor, registeredRoutes} from './MainRoute';
 import type {ScreenRegistry} from './navigation/routeTypes';
 
 type Opened = {

@@ -3,7 +3,13 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import React, {memo, useMemo, useState, type ComponentType} from 'react';
+import React, {
+  memo,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {AppStyleSheet} from '../common/style/AppStyleSheet';
 import {setInitData, type HostStartProps} from './globals';
@@ -20,7 +26,12 @@ import {
   type ScreenEntry,
   type ScreenRegistry,
 } from './navigation/routeTypes';
-import {screens} from './routes';
+import {
+  loadedScreen,
+  loadsSoFar,
+  subscribeToLoads,
+  useLoadedScreen,
+} from './screenLoading';
 import {
   UNKNOWN_ROUTE,
   UnknownRouteScreen,
@@ -95,12 +106,38 @@ const screenOptions = withLayerHeaderHeight(
 let stackGeneration = 0;
 
 /**
- * Builds the root component over a screen registry. The app uses the real
- * registry (`MainRoute`); tests build it over placeholder screens.
+ * Stands in for a screen whose module is still on its way: draws nothing while
+ * the load runs; the stack swaps in the screen once it is there.
+ */
+function standInFor(entry: ScreenEntry<RouteName>) {
+  return function ScreenOnItsWay() {
+    useLoadedScreen(entry);
+    return null;
+  };
+}
+
+/**
+ * Builds the root component over a screen registry. The app's start builds it
+ * over the route table, whose screens load on first use; tests build it over
+ * placeholder screens.
  */
 export function createMainRoute(registry: ScreenRegistry) {
   const Stack = createStackNavigator<MainStackParamList>();
-  const routes = registeredRoutes(registry);
+  const routes = registeredRoutes(registry).map(([name, entry]) => {
+    const standIn = standInFor(entry);
+    // Read at each render of the stack: the header of a screen still on its way
+    // takes the screen's own description once it is there.
+    const options = (props: object) => {
+      const own = withLayerHeaderHeight(
+        loadedScreen(entry)?.options as
+          | StackNavigationOptions
+          | ((p: object) => StackNavigationOptions)
+          | undefined,
+      );
+      return (typeof own === 'function' ? own(props) : own) ?? {};
+    };
+    return {name, entry, standIn, options};
+  });
 
   function MainRouteView(props: HostStartProps) {
     // The globals are filled once, before anything below renders.
@@ -108,6 +145,8 @@ export function createMainRoute(registry: ScreenRegistry) {
       setInitData(props);
       return true;
     });
+    // A screen module that arrives draws the stack again.
+    useSyncExternalStore(subscribeToLoads, loadsSoFar);
 
     // A render with new start properties builds a new stack from the first screen.
     const stackKey = useMemo(() => {
@@ -115,6 +154,15 @@ export function createMainRoute(registry: ScreenRegistry) {
       return `${stackGeneration}:${String(props.initialScreenName)}`;
     }, [props]);
     const initial = useMemo(() => initialRouteFor(props, registry), [props]);
+    // The first screen is drawn, header and all, once its module is in.
+    const firstThere = useLoadedScreen(
+      initial.name === UNKNOWN_ROUTE
+        ? undefined
+        : (registry[initial.name] as ScreenEntry<RouteName>),
+    );
+    if (!firstThere) {
+      return null;
+    }
 
     return (
       <GestureHandlerRootView style={styles.root}>
@@ -122,16 +170,15 @@ export function createMainRoute(registry: ScreenRegistry) {
           <Stack.Navigator
             initialRouteName={initial.name}
             screenOptions={screenOptions}>
-            {routes.map(([name, entry]) => (
+            {routes.map(({name, entry, standIn, options}) => (
               <Stack.Screen
                 key={name}
                 name={name}
-                component={entry.component as ComponentType<object>}
-                options={withLayerHeaderHeight(
-                  entry.options as
-                    | StackNavigationOptions
-                    | ((props: object) => StackNavigationOptions),
-                )}
+                component={
+                  (loadedScreen(entry)?.component ??
+                    standIn) as ComponentType<object>
+                }
+                options={options}
               />
             ))}
             {initial.name === UNKNOWN_ROUTE ? (
@@ -147,12 +194,9 @@ export function createMainRoute(registry: ScreenRegistry) {
     );
   }
 
-  // Renders again only when the start properties change.
+  // Renders again only when the start properties change or a screen arrives.
   return memo(MainRouteView);
 }
-
-/** The root component the host starts. */
-export const MainRoute = createMainRoute(screens);
 
 const styles = AppStyleSheet.create({
   root: {

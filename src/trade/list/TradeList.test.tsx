@@ -7,7 +7,7 @@ import {press, setUpScreenTests} from '../../net/testing/screenTesting';
 import {Settings} from '../../common/settings';
 import {ERROR_TEXT} from '../../common/widgets/StatusView';
 import {aTradeSummary} from '../testing/tradeFixtures';
-import {MainRoute} from '../../app/MainRoute';
+import {MainRoute} from '../../app/loading';
 import {TradeList, type TradeListProps} from './TradeList';
 
 const MockNativeMethods = jest.requireActual(
