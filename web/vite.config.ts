@@ -50,6 +50,9 @@ export default defineConfig(({mode}): UserConfig => {
       sourcemap: false,
       reportCompressedSize: true,
       chunkSizeWarningLimit: 2048,
+      // Pictures are files the page fetches when it draws them, not text inside
+      // the screens' code.
+      assetsInlineLimit: 0,
       rollupOptions: {
         onwarn(warning, warn) {
           // Libraries mark their modules "use client"; a single-page bundle ignores it.
