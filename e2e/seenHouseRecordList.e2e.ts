@@ -57,7 +57,6 @@ describe('the viewing records in the harness', () => {
       'the third page',
     );
     await session.scrollToEnd('seen-record-list');
-    await session.page.waitForTimeout(500);
     expect(
       session
         .bodiesTo('getPropertyTakeLookList')
@@ -82,7 +81,7 @@ describe('the viewing records in the harness', () => {
     await phone().getByText('看房记录').first().waitFor();
     await phone().getByText('近30天带看').waitFor();
     await phone().getByRole('button', {name: '返回'}).click();
-    await session.page.waitForTimeout(300);
+    await session.atRest();
     expect(await session.page.getByTestId('closed').count()).toBe(0);
   });
 

@@ -186,8 +186,7 @@ export type LoadedScreen<R extends RouteName> = {
  * start evaluates only the modules of the screen it shows.
  */
 export type ScreenEntry<R extends RouteName> =
-  | LoadedScreen<R>
-  | {load: () => Promise<LoadedScreen<R>>};
+  LoadedScreen<R> | {load: () => Promise<LoadedScreen<R>>};
 
 /** The screens by route; a route without an entry stays out of the stack. */
 export type ScreenRegistry = {[R in RouteName]?: ScreenEntry<R>};
