@@ -301,7 +301,7 @@ export type HarnessSession = {
   until(check: () => boolean, what: string): Promise<void>;
   /** Waits for a request to `path` after the first `before` ones and returns its body. */
   nextBodyTo(path: string, before: number): Promise<Record<string, unknown>>;
-  /** Scrolls the list with this test id to its end with the mouse wheel. */
+  /** Scrolls the list with this test id with the mouse wheel to the end of the rows it has. */
   scrollToEnd(listTestID: string): Promise<void>;
   /**
    * Waits until both pages are at rest: no change of the document, no scroll
@@ -408,9 +408,13 @@ export function startHarnessSession(): HarnessSession {
         box.x + box.width / 2,
         box.y + box.height / 2,
       );
+      // The end of the rows loaded now: a page the scroll asks for on the way
+      // is not scrolled through.
+      const end = await list.evaluate(el => el.scrollHeight);
       const atEnd = () =>
         list.evaluate(
-          el => el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
+          (el, bottom) => el.scrollTop + el.clientHeight >= bottom - 2,
+          end,
         );
       for (let i = 0; i < 30 && !(await atEnd()); i++) {
         await session.page.mouse.wheel(0, 1200);

@@ -233,6 +233,42 @@ describe('the back button', () => {
   });
 });
 
+describe('screens loaded on first use', () => {
+  /** A loader of a placeholder screen titled `title`, counting its calls. */
+  const loaderOf = (label: string, title: string) =>
+    jest.fn(() =>
+      Promise.resolve({component: placeholder(label), options: {title}}),
+    );
+
+  it('a start loads only its own screen; a pushed route loads its screen and header then', async () => {
+    const detail = loaderOf('sale detail screen', '房源详情');
+    const records = loaderOf('records screen', '看房记录');
+    const calculator = loaderOf('calculator screen', '房贷计算器');
+    const OnDemand = createMainRoute({
+      SaleHouseDetail: {load: detail},
+      SeenHouseRecordList: {load: records},
+      HouseLoanCalculatorScreen: {load: calculator},
+    });
+    render(<OnDemand initialScreenName="SaleHouseDetail" backAction="pop" />);
+    expect(await screen.findByText('sale detail screen')).toBeOnTheScreen();
+    expect(screen.getByText('房源详情')).toBeOnTheScreen();
+    expect([detail, records, calculator].map(l => l.mock.calls.length)).toEqual(
+      [1, 0, 0],
+    );
+
+    fireEvent.press(screen.getByText('push records'));
+    expect(await screen.findByText('records screen')).toBeOnTheScreen();
+    expect(screen.getByText('看房记录')).toBeOnTheScreen();
+    finishTransitions();
+    pressBack();
+    fireEvent.press(screen.getByText('push records'));
+    expect(await screen.findByText('records screen')).toBeOnTheScreen();
+    expect([detail, records, calculator].map(l => l.mock.calls.length)).toEqual(
+      [1, 1, 0],
+    );
+  });
+});
+
 describe('the app route table', () => {
   it.each(['AgreementInfo', 'WebUI'])(
     '%s opens the web page screen with its title, and "pop" closes the page',

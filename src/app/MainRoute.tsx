@@ -1,10 +1,17 @@
-import {NavigationContainer} from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationAction,
+  type Router,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import React, {
   memo,
+  useCallback,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -28,6 +35,7 @@ import {
 } from './navigation/routeTypes';
 import {
   loadedScreen,
+  loadScreen,
   loadsSoFar,
   subscribeToLoads,
   useLoadedScreen,
@@ -106,8 +114,10 @@ const screenOptions = withLayerHeaderHeight(
 let stackGeneration = 0;
 
 /**
- * Stands in for a screen whose module is still on its way: draws nothing while
- * the load runs; the stack swaps in the screen once it is there.
+ * Stands in for a screen whose module is not there yet. The stack opens a
+ * route only once its screen is loaded (see `MainRouteView`), so this shows
+ * only if a route reaches the stack some other way: it draws nothing while the
+ * load runs, and the stack swaps in the screen once it is there.
  */
 function standInFor(entry: ScreenEntry<RouteName>) {
   return function ScreenOnItsWay() {
@@ -138,6 +148,9 @@ export function createMainRoute(registry: ScreenRegistry) {
     };
     return {name, entry, standIn, options};
   });
+  const entries = new Map<string, ScreenEntry<RouteName>>(
+    routes.map(({name, entry}) => [name, entry]),
+  );
 
   function MainRouteView(props: HostStartProps) {
     // The globals are filled once, before anything below renders.
@@ -148,12 +161,62 @@ export function createMainRoute(registry: ScreenRegistry) {
     // A screen module that arrives draws the stack again.
     useSyncExternalStore(subscribeToLoads, loadsSoFar);
 
+    // An action that opens a route whose screen is not loaded yet waits for
+    // it: the stack is left as it is, the screen loaded, and the action run
+    // again. So a screen is there, with its header and its listeners, from the
+    // moment its route is opened, as with a screen bundled in. A screen that
+    // fails to load fails the page, as a failing import would.
+    const navigationRef = useNavigationContainerRef<MainStackParamList>();
+    const [openFailure, setOpenFailure] = useState<{error: unknown} | null>(
+      null,
+    );
+    const routerWaitingForScreens = useCallback(
+      <Action extends NavigationAction>(
+        original: Router<StackNavigationState<MainStackParamList>, Action>,
+      ) => ({
+        getStateForAction(
+          state: StackNavigationState<MainStackParamList>,
+          action: Action,
+          options: Parameters<typeof original.getStateForAction>[2],
+        ) {
+          const next = original.getStateForAction(state, action, options);
+          if (next === null || next === state) {
+            return next;
+          }
+          const shown = new Set(state.routes.map(route => route.key));
+          const missing = next.routes
+            .filter(route => !route.key || !shown.has(route.key))
+            .map(route => entries.get(route.name))
+            .filter(
+              (entry): entry is ScreenEntry<RouteName> =>
+                entry !== undefined && !loadedScreen(entry),
+            );
+          if (missing.length === 0) {
+            return next;
+          }
+          Promise.all(missing.map(loadScreen)).then(
+            () => {
+              if (navigationRef.isReady()) {
+                navigationRef.dispatch(action);
+              }
+            },
+            (error: unknown) => setOpenFailure({error}),
+          );
+          return state;
+        },
+      }),
+      [navigationRef],
+    );
+
     // A render with new start properties builds a new stack from the first screen.
     const stackKey = useMemo(() => {
       stackGeneration += 1;
       return `${stackGeneration}:${String(props.initialScreenName)}`;
     }, [props]);
     const initial = useMemo(() => initialRouteFor(props, registry), [props]);
+    if (openFailure) {
+      throw openFailure.error;
+    }
     // The first screen is drawn, header and all, once its module is in.
     const firstThere = useLoadedScreen(
       initial.name === UNKNOWN_ROUTE
@@ -166,10 +229,14 @@ export function createMainRoute(registry: ScreenRegistry) {
 
     return (
       <GestureHandlerRootView style={styles.root}>
-        <NavigationContainer key={stackKey} initialState={{routes: [initial]}}>
+        <NavigationContainer
+          key={stackKey}
+          ref={navigationRef}
+          initialState={{routes: [initial]}}>
           <Stack.Navigator
             initialRouteName={initial.name}
-            screenOptions={screenOptions}>
+            screenOptions={screenOptions}
+            UNSTABLE_router={routerWaitingForScreens}>
             {routes.map(({name, entry, standIn, options}) => (
               <Stack.Screen
                 key={name}
