@@ -17,6 +17,7 @@ import {
   type Browser,
   type Frame,
   type FrameLocator,
+  type Locator,
   type Page,
 } from 'playwright-core';
 
@@ -278,14 +279,15 @@ async function phoneFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
-/** Keeps a picture of the phone frame under artifacts/e2e/. */
+/** Keeps a picture of the phone frame, or of one element in it, under artifacts/e2e/. */
 export async function keepScreenshot(
   page: Page,
   name: string,
+  element: Locator = page.getByTestId('phone'),
 ): Promise<string> {
   mkdirSync(ARTIFACTS, {recursive: true});
   const path = join(ARTIFACTS, `${name}.png`);
-  await page.getByTestId('phone').screenshot({path});
+  await element.screenshot({path});
   return path;
 }
 

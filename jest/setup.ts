@@ -1,6 +1,10 @@
 // Installed once for every unit test: library mocks and the host stand-in.
 import 'react-native-gesture-handler/jestSetup';
 import {installHostStandIn, resetHost} from '../host';
+import {
+  failOnCallbackReports,
+  watchCallbackReports,
+} from '../src/net/testing/callbackReports';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -55,6 +59,12 @@ beforeEach(() => {
   resetHost();
 });
 
+// A reply callback that throws inside the HTTP client fails the test.
+watchCallbackReports();
+afterEach(() => {
+  failOnCallbackReports();
+});
+
 // The platform geolocation service has no native side under Jest; tests script its answers.
 jest.mock('@react-native-community/geolocation', () => ({
   __esModule: true,
@@ -71,5 +81,5 @@ jest.mock('@react-native-community/geolocation', () => ({
 // Requests that a test leaves unanswered stay open: no 20 s time limit fires
 // after the test. Tests of the limit set `requestTimeoutMs` themselves.
 beforeEach(() => {
-  require('../src/common/settings').configureSettings({requestTimeoutMs: 0});
+  require('../src/ground/settings').configureSettings({requestTimeoutMs: 0});
 });

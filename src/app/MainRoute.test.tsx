@@ -3,8 +3,8 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Button, Text, View} from 'react-native';
 import {callsOf} from '../../host';
-import * as globals from './globals';
-import type {HostStartProps} from './globals';
+import * as globals from '../ground/globals';
+import type {HostStartProps} from '../ground/globals';
 import {MainRoute as AppMainRoute} from './loading';
 import {createMainRoute, initialRouteFor, registeredRoutes} from './MainRoute';
 import type {ScreenRegistry} from './navigation/routeTypes';
@@ -215,14 +215,13 @@ describe('the back button', () => {
     expect(screen.getByText('sale detail screen')).toBeTruthy();
   });
 
-  it('SeenHouseRecordList started by the host with "pop" does not close the page', async () => {
+  it('SeenHouseRecordList started by the host, with nothing beneath, closes the page', async () => {
     render(
       <MainRoute initialScreenName="SeenHouseRecordList" backAction="pop" />,
     );
     await screen.findByText('records screen');
     pressBack();
-    expect(callsOf('System', 'exitApp')).toHaveLength(0);
-    expect(screen.getByText('records screen')).toBeTruthy();
+    expect(callsOf('System', 'exitApp')).toHaveLength(1);
   });
 
   it('TestScreen closes the page even without "pop"', async () => {

@@ -19,8 +19,9 @@ import React, {
 } from 'react';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {AppStyleSheet} from '../common/style/AppStyleSheet';
-import {setInitData, type HostStartProps} from './globals';
-import {HeaderBackButton} from './navigation/HeaderBackButton';
+import {ScreenBoundary} from '../common/widgets/ScreenBoundary';
+import {setInitData, type HostStartProps} from '../ground/globals';
+import {HeaderBackButton} from '../common/navigation/HeaderBackButton';
 import {
   NavigatorDefaults,
   withLayerHeaderHeight,
@@ -111,7 +112,21 @@ const screenOptions = withLayerHeaderHeight(
   }),
 );
 
+/** Every screen draws inside its own boundary: a screen that throws takes only itself down. */
+function guardedScreen({
+  children,
+  route,
+}: {
+  children: React.ReactNode;
+  route: {name: string};
+}) {
+  return <ScreenBoundary routeName={route.name}>{children}</ScreenBoundary>;
+}
+
 let stackGeneration = 0;
+
+/** Set while an action runs again after its screen failed to load. */
+let openingAnyway = false;
 
 /**
  * Stands in for a screen whose module is not there yet. The stack opens a
@@ -164,12 +179,10 @@ export function createMainRoute(registry: ScreenRegistry) {
     // An action that opens a route whose screen is not loaded yet waits for
     // it: the stack is left as it is, the screen loaded, and the action run
     // again. So a screen is there, with its header and its listeners, from the
-    // moment its route is opened, as with a screen bundled in. A screen that
-    // fails to load fails the page, as a failing import would.
+    // moment its route is opened, as with a screen bundled in. When the load
+    // fails the route opens all the same: its stand-in tries once more and,
+    // failing, fails inside the screen's boundary, as a failing import would.
     const navigationRef = useNavigationContainerRef<MainStackParamList>();
-    const [openFailure, setOpenFailure] = useState<{error: unknown} | null>(
-      null,
-    );
     const routerWaitingForScreens = useCallback(
       <Action extends NavigationAction>(
         original: Router<StackNavigationState<MainStackParamList>, Action>,
@@ -180,7 +193,7 @@ export function createMainRoute(registry: ScreenRegistry) {
           options: Parameters<typeof original.getStateForAction>[2],
         ) {
           const next = original.getStateForAction(state, action, options);
-          if (next === null || next === state) {
+          if (next === null || next === state || openingAnyway) {
             return next;
           }
           const shown = new Set(state.routes.map(route => route.key));
@@ -194,13 +207,19 @@ export function createMainRoute(registry: ScreenRegistry) {
           if (missing.length === 0) {
             return next;
           }
-          Promise.all(missing.map(loadScreen)).then(
-            () => {
-              if (navigationRef.isReady()) {
+          const open = (failed: boolean) => {
+            if (navigationRef.isReady()) {
+              openingAnyway = failed;
+              try {
                 navigationRef.dispatch(action);
+              } finally {
+                openingAnyway = false;
               }
-            },
-            (error: unknown) => setOpenFailure({error}),
+            }
+          };
+          Promise.all(missing.map(loadScreen)).then(
+            () => open(false),
+            () => open(true),
           );
           return state;
         },
@@ -214,9 +233,6 @@ export function createMainRoute(registry: ScreenRegistry) {
       return `${stackGeneration}:${String(props.initialScreenName)}`;
     }, [props]);
     const initial = useMemo(() => initialRouteFor(props, registry), [props]);
-    if (openFailure) {
-      throw openFailure.error;
-    }
     // The first screen is drawn, header and all, once its module is in.
     const firstThere = useLoadedScreen(
       initial.name === UNKNOWN_ROUTE
@@ -236,6 +252,7 @@ export function createMainRoute(registry: ScreenRegistry) {
           <Stack.Navigator
             initialRouteName={initial.name}
             screenOptions={screenOptions}
+            screenLayout={guardedScreen}
             UNSTABLE_router={routerWaitingForScreens}>
             {routes.map(({name, entry, standIn, options}) => (
               <Stack.Screen

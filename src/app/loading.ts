@@ -1,6 +1,6 @@
 import {AppRegistry} from 'react-native';
-import {installFormatUtils} from '../common/utils/FormatUtils';
-import './globals';
+import {installFormatUtils} from '../ground/FormatUtils';
+import '../ground/globals';
 import {createMainRoute} from './MainRoute';
 import {screens} from './routes';
 import {silenceDiagnostics} from './silence';

@@ -250,7 +250,7 @@ export const screens: ScreenRegistry = {
   },
   SeenHouseRecordList: {
     load: () =>
-      import('../detail/SeenHouseRecordList/SeenHouseRecordList').then(m => ({
+      import('../shared/SeenHouseRecordList/SeenHouseRecordList').then(m => ({
         component: m.SeenHouseRecordListScreen,
         options: m.seenHouseRecordListOptions,
       })),

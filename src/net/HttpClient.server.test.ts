@@ -3,9 +3,10 @@ import {createServer, type IncomingMessage, type Server} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import {Platform} from 'react-native';
 
-import {setInitData} from '../app/globals';
+import {setInitData} from '../ground/globals';
 import {NativeBridge} from '../bridge/NativeBridge';
 import {CONNECTION_ERROR_MSG, post} from './HttpClient';
+import {takeCallbackReports} from './testing/callbackReports';
 import type {ApiError, ApiResponse} from './types';
 
 /** What the server answers on each path. */
@@ -170,6 +171,9 @@ describe('callbacks under one guard', () => {
     );
     expect(calls.map(([kind]) => kind)).toEqual(['success', 'failure']);
     expect(calls[1][1]).toEqual({code: -2, msg: CONNECTION_ERROR_MSG});
+    expect(takeCallbackReports()).toEqual([
+      expect.stringContaining('render failed'),
+    ]);
   });
 
   it('calls an onFailure that throws on -1 a second time with -2, and drops a throw there', async () => {
@@ -185,6 +189,10 @@ describe('callbacks under one guard', () => {
     expect(calls).toEqual([
       ['failure', {code: -1, msg: '服务暂不可用'}],
       ['failure', {code: -2, msg: CONNECTION_ERROR_MSG}],
+    ]);
+    expect(takeCallbackReports()).toEqual([
+      expect.stringContaining('handler failed'),
+      expect.stringContaining('handler failed'),
     ]);
   });
 

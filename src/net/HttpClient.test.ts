@@ -1,7 +1,8 @@
 import {Platform} from 'react-native';
 
-import {UserInfo, setInitData} from '../app/globals';
-import {configureSettings} from '../common/settings';
+import {UserInfo, setInitData} from '../ground/globals';
+import {configureSettings} from '../ground/settings';
+import {CALLBACK_ERROR_REPORT} from './callbackReport';
 import {buildHeaders, joinAddress, post} from './HttpClient';
 
 afterEach(() => {
@@ -195,5 +196,51 @@ describe('a reply nobody listens to', () => {
     await post('http://127.0.0.1:1/x', {}, onSuccess);
     expect(text).toHaveBeenCalledTimes(1);
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('a reply callback that throws', () => {
+  const reply = (body: string) =>
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue({status: 200, text: async () => body} as Response);
+
+  beforeEach(() => {
+    configureSettings({requestTimeoutMs: 0});
+  });
+
+  it.each([
+    ['success', '{"success":true,"data":{}}'],
+    ['failure', '{"success":false,"errorCode":7,"msg":"x"}'],
+  ])(
+    'in the %s callback is reported and answered as -2',
+    async (_kind, body) => {
+      reply(body);
+      const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const onFailure = jest.fn((error: {code: unknown}) => {
+        if (error.code !== -2) {
+          throw new Error('drawing failed');
+        }
+      });
+      const onSuccess = () => {
+        throw new Error('drawing failed');
+      };
+      await post('api/x', {}, onSuccess, onFailure, null);
+      expect(onFailure).toHaveBeenLastCalledWith({
+        code: -2,
+        msg: '服务器连接错误，请稍后重试',
+      });
+      expect(report).toHaveBeenCalledWith(
+        expect.stringContaining(CALLBACK_ERROR_REPORT),
+      );
+      report.mockClear();
+    },
+  );
+
+  it('reads a failure message that is no text as none', async () => {
+    reply('{"success":false,"errorCode":7,"msg":{"text":"x"}}');
+    const onFailure = jest.fn();
+    await post('api/x', {}, undefined, onFailure, null);
+    expect(onFailure).toHaveBeenCalledWith({code: 7, msg: ''});
   });
 });

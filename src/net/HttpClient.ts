@@ -8,10 +8,12 @@
  */
 import {Platform} from 'react-native';
 
-import {UserInfo} from '../app/globals';
+import {UserInfo} from '../ground/globals';
 import {NativeBridge} from '../bridge/NativeBridge';
-import {Settings} from '../common/settings';
-import {formatDate} from '../common/utils/FormatUtils';
+import {isRecord, textOf} from '../ground/values';
+import {reportCallbackError} from './callbackReport';
+import {Settings} from '../ground/settings';
+import {formatDate} from '../ground/FormatUtils';
 import type {
   ApiError,
   ApiResponse,
@@ -76,10 +78,6 @@ function toFetchHeaders(headers: RequestHeaders): Record<string, string> {
   return out;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 type Exchange = {
   method: HttpMethod;
   url: string;
@@ -112,8 +110,22 @@ function logFailedReply(
 function failAsLost(onFailure: FailureCallback | undefined): void {
   try {
     onFailure?.({code: -2, msg: CONNECTION_ERROR_MSG});
-  } catch {
+  } catch (error) {
     // A failure callback that throws on the last answer has nobody left to tell.
+    reportCallbackError(error);
+  }
+}
+
+/** Runs a reply callback; one that throws is reported and turns into the -2 failure. */
+function deliver(
+  callback: () => void,
+  onFailure: FailureCallback | undefined,
+): void {
+  try {
+    callback();
+  } catch (error) {
+    reportCallbackError(error);
+    failAsLost(onFailure);
   }
 }
 
@@ -182,12 +194,16 @@ async function exchangeOnce<D>(
         throw new Error('The reply is not an envelope');
       }
       if (envelope.success) {
-        onSuccess?.(envelope as ApiResponse<D>);
+        deliver(() => onSuccess?.(envelope as ApiResponse<D>), onFailure);
       } else {
-        onFailure?.({
-          code: envelope.errorCode as ApiError['code'],
-          msg: envelope.msg as string,
-        });
+        deliver(
+          () =>
+            onFailure?.({
+              code: envelope.errorCode as ApiError['code'],
+              msg: textOf(envelope.msg),
+            }),
+          onFailure,
+        );
       }
       return;
     }
@@ -202,13 +218,17 @@ async function exchangeOnce<D>(
     }
     const reply: unknown = JSON.parse(text);
     const message = isRecord(reply) ? reply.message : undefined;
-    onFailure({
-      code: -1,
-      msg:
-        message === undefined || message === null || message === ''
-          ? CONNECTION_ERROR_MSG
-          : String(message),
-    });
+    deliver(
+      () =>
+        onFailure({
+          code: -1,
+          msg:
+            message === undefined || message === null || message === ''
+              ? CONNECTION_ERROR_MSG
+              : String(message),
+        }),
+      onFailure,
+    );
   } catch {
     failAsLost(onFailure);
   }

@@ -1,5 +1,5 @@
 /** The route parameters of the trade screens; this module imports no screen. */
-import type {BaseParams} from '../app/navigation/params';
+import type {BaseParams} from '../common/navigation/params';
 import type {CapitalFlowItem, TradeRecord, TradeSummary} from './types';
 
 export type TradeDetailRouteParams = BaseParams & {

@@ -9,7 +9,7 @@ import {
   setHostFace,
 } from '../../host';
 import type {RouteName, ScreenEntry} from '../../src/app/navigation/routeTypes';
-import {configureSettings} from '../../src/common/settings';
+import {configureSettings} from '../../src/ground/settings';
 import {setInputFilter} from './inputFilter';
 import {faultBaseUrl} from '../sample-api/faults';
 import {parentHost} from './protocol';

@@ -3,7 +3,7 @@
 // The phone page reads its start from here, without the sample data the form's
 // offers are drawn from (startProps.ts).
 
-import type {HostStartProps} from '../../src/app/globals';
+import type {HostStartProps} from '../../src/ground/globals';
 import {sampleUser} from '../sample-api/sampleUser';
 
 export type HarnessUser = 'sample' | 'guest';

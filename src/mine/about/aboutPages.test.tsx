@@ -5,9 +5,9 @@ import {Linking} from 'react-native';
 
 import {callsOf} from '../../../host';
 import {MainRoute} from '../../app/loading';
-import {Settings} from '../../common/settings';
+import {Settings} from '../../ground/settings';
 import {flush} from '../../net/testing/fakeApi';
-import {dialNumber} from './dial';
+import {dialNumber} from '../../common/utils/dial';
 
 const about = Settings.aboutPage;
 const [firstPhone, secondPhone] = about.servicePhones;
@@ -42,9 +42,10 @@ describe('EmptyExhibition', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
+  // As the first screen, with nothing beneath, back closes the page either way.
   it.each([
     ['pop', 1],
-    ['back', 0],
+    ['back', 1],
   ])(
     'with backAction %p the back button closes the page %p times',
     async (backAction, closes) => {

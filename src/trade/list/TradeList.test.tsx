@@ -8,7 +8,7 @@ import {
   renderStack,
   setUpScreenTests,
 } from '../../net/testing/screenTesting';
-import {Settings} from '../../common/settings';
+import {Settings} from '../../ground/settings';
 import {ERROR_TEXT} from '../../common/widgets/StatusView';
 import {aTradeSummary} from '../testing/tradeFixtures';
 import {MainRoute} from '../../app/loading';
