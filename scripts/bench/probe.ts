@@ -92,6 +92,13 @@ export function installProbe({startText, listPath}: ProbeStart): void {
     true,
   );
 
+  const noGaps = (): GapReport => ({
+    frames: 0,
+    blankFrames: 0,
+    droppedFrames: 0,
+    longestFrameMs: 0,
+    appendedPageMs: [],
+  });
   let gaps: GapReport | null = null;
   let lastFrameAt = NaN;
   const FRAME_MS = 1000 / 60;
@@ -175,25 +182,13 @@ export function installProbe({startText, listPath}: ProbeStart): void {
       if (!list) {
         throw new Error(`no list ${listTestID}`);
       }
-      gaps = {
-        frames: 0,
-        blankFrames: 0,
-        droppedFrames: 0,
-        longestFrameMs: 0,
-        appendedPageMs: [],
-      };
+      gaps = noGaps();
       sampledList = list;
       lastFrameAt = NaN;
       requestAnimationFrame(() => sampleGaps(list));
     },
     async stopGaps() {
-      const report = gaps ?? {
-        frames: 0,
-        blankFrames: 0,
-        droppedFrames: 0,
-        longestFrameMs: 0,
-        appendedPageMs: [],
-      };
+      const report = gaps ?? noGaps();
       gaps = null;
       sampledList = null;
       // The pages asked for last are timed to the end.
