@@ -1,6 +1,6 @@
 // The probe the benchmark puts into the phone page before its scripts run: marks the
 // moment a text first shows (or shows once more than before), the time of the last
-// tap and of the first frame that draws an answer to it, and, while scrolling,
+// tap and of the first frame the page paints after it, and, while scrolling,
 // whether any part of a list is left blank, the frames missed and how long each
 // page the list asks for takes to show.
 
@@ -71,22 +71,21 @@ export function installProbe({startText, listPath}: ProbeStart): void {
       };
       channel.port2.postMessage(null);
     });
-  // The key of the first frame awaited, once a tap was made (`armed`).
-  let firstFrame: {key: string; armed: boolean} | null = null;
+  // The key under which the first frame after the next tap is marked.
+  let firstFrameKey: string | null = null;
   new MutationObserver(() => {
     if (watches.length > 0) {
       check();
     }
-    if (firstFrame?.armed) {
-      markNextFrame(firstFrame.key);
-      firstFrame = null;
-    }
   }).observe(document, {childList: true, subtree: true, characterData: true});
+  // The tap's press runs on its click; the frame after it is the first the page
+  // can paint once the press is handled.
   document.addEventListener(
     'click',
     () => {
-      if (firstFrame) {
-        firstFrame.armed = true;
+      if (firstFrameKey !== null) {
+        markNextFrame(firstFrameKey);
+        firstFrameKey = null;
       }
     },
     true,
@@ -175,7 +174,7 @@ export function installProbe({startText, listPath}: ProbeStart): void {
       check();
     },
     watchFirstFrame(key) {
-      firstFrame = {key, armed: false};
+      firstFrameKey = key;
     },
     startGaps(listTestID) {
       const list = document.querySelector(`[data-testid="${listTestID}"]`);
