@@ -64,6 +64,13 @@ export default defineConfig(({mode}): UserConfig => {
           index: resolve(webDir, 'index.html'),
           phone: resolve(webDir, 'phone.html'),
         },
+        // The pages export nothing; the shared pieces smaller than 4 kB go into
+        // the chunks that take them, so a screen's start is a few requests
+        // rather than dozens.
+        preserveEntrySignatures: false,
+        output: {
+          codeSplitting: {inlineChunks: {maxSize: 4 * 1024}},
+        },
       },
     },
   };
