@@ -11,7 +11,7 @@ import {
 import type {RouteName, ScreenEntry} from '../../src/app/navigation/routeTypes';
 import {configureSettings} from '../../src/ground/settings';
 import {setInputFilter} from './inputFilter';
-import {faultBaseUrl} from '../sample-api/faults';
+import {START_PATH, faultBaseUrl} from '../sample-api/faults';
 import {parentHost} from './protocol';
 import {readStart, startProps} from './startRead';
 
@@ -74,6 +74,12 @@ if (!read.ok) {
 } else {
   // The fault mode is the same API under an address that names its seed.
   const apiUrl = faultBaseUrl(baseUrl, read.start.faults ?? '');
+  if (read.start.faults) {
+    // Each start of the page runs its seed from the beginning, so it repeats.
+    await fetch(`${apiUrl}${START_PATH.slice(1)}`, {method: 'POST'}).catch(
+      () => undefined,
+    );
+  }
   configureHost({baseUrl: apiUrl, buildType: read.start.buildType || null});
   app.startApp(root, startProps(read.start, apiUrl));
 }
