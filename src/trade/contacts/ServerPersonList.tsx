@@ -14,13 +14,14 @@ import {isEmpty} from '../../common/utils/CommonUtils';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {TradeColors} from '../tradeColors';
-import type {ServerPerson, TradeRecord, TradeSummary} from '../types';
+import type {ServerPerson, TradeRecord, TradeSummary} from '../../net/services/TradeRecords';
 import {
   isChatOpen,
   sendTradeIM,
   tradeCallPhone,
   tradeInfoOfRecord,
 } from './tradeContacts';
+import {textOf} from '../../ground/values';
 
 export type ServerPersonListProps = {
   list?: readonly ServerPerson[] | null;
@@ -32,10 +33,6 @@ export type ServerPersonListProps = {
 };
 
 const headImage = require('../../images/icon_headImage.png');
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** The staff of a trade under "专属服务人员": one card per person with chat and call. */
 export function ServerPersonList({

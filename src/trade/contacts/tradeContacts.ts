@@ -9,12 +9,9 @@ import {NativeBridge} from '../../bridge/NativeBridge';
 import type {TradeImCard} from '../../bridge/types';
 import {Settings} from '../../common/settings';
 import {isEmpty, showAlert} from '../../common/utils/CommonUtils';
-import type {TradeInfo, TradeRecord, TradeSummary} from '../types';
-
-/** A value as text; the empty text for absent and null. */
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+import type {TradeInfo} from '../types';
+import type {TradeRecord, TradeSummary} from '../../net/services/TradeRecords';
+import {textOf} from '../../ground/values';
 
 /**
  * An amount in yuan as 万 in its shortest decimal form, with every digit of the

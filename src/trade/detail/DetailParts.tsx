@@ -15,7 +15,7 @@ import {TouchableView} from '../../common/widgets/TouchableView';
 import {Api} from '../../net/Api';
 import {ServerPersonList} from '../contacts/ServerPersonList';
 import {TradeColors} from '../tradeColors';
-import type {ServerPerson, TradeRecord} from '../types';
+import type {ServerPerson, TradeRecord} from '../../net/services/TradeRecords';
 
 export type TitleTabBarProps = {
   titleArr: readonly string[];

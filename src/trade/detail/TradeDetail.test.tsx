@@ -14,7 +14,7 @@ import {Settings} from '../../common/settings';
 import {ERROR_TEXT} from '../../common/widgets/StatusView';
 import {setUpScreenTests} from '../../net/testing/screenTesting';
 import {aCancelContractInfo, aTradeSummary} from '../testing/tradeFixtures';
-import type {TradeRecord, TradeSegment} from '../types';
+import type {TradeRecord, TradeSegment} from '../../net/services/TradeRecords';
 
 const RECORD = 'transactionSegment';
 const FLOWS = 'getCapitalFlowList';

@@ -6,7 +6,8 @@ import {isEmpty, screenW} from '../../common/utils/CommonUtils';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import type {TradeTurnoverRouteParams} from '../params';
 import {TradeColors} from '../tradeColors';
-import type {CapitalFlowItem} from '../types';
+import type {CapitalFlowItem} from '../../net/services/TradeRecords';
+import {textOf} from '../../ground/values';
 
 /** What a money-flow row needs of the navigation. */
 export type CapitalFlowNavigation = {
@@ -23,9 +24,6 @@ export type CapitalFlowListProps = {
 export function hasAmount(amount: unknown): boolean {
   return !isEmpty(amount) && Number(amount) !== 0;
 }
-
-const textOf = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
 
 /** The money flows of a trade, one row each; a row with an amount opens its vouchers. */
 export function CapitalFlowList({

@@ -15,7 +15,7 @@ import {useLatestRequest} from '../../common/utils/useLatestRequest';
 import {Api} from '../../net/Api';
 import {ComplainPhoneBar} from '../contacts/ComplainPhoneBar';
 import {TradeColors} from '../tradeColors';
-import type {ContractMaterial} from '../types';
+import type {ContractMaterial} from '../../net/services/TradeRecords';
 import {isValidMaterial, opensTrade, versionText} from './contractMaterial';
 
 export type ContractInfoByQRCodeProps =

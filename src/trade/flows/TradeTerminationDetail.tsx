@@ -16,7 +16,8 @@ import {Api} from '../../net/Api';
 import {ComplainPhoneBar} from '../contacts/ComplainPhoneBar';
 import {ServerPersonList} from '../contacts/ServerPersonList';
 import {TradeColors} from '../tradeColors';
-import type {CancelContractInfo, ServerPerson} from '../types';
+import type {CancelContractInfo, ServerPerson} from '../../net/services/TradeRecords';
+import {textOf} from '../../ground/values';
 
 export type TradeTerminationDetailProps =
   RouteScreenProps<'TradeTerminationDetail'>;
@@ -32,9 +33,6 @@ export function tradeTerminationDetailOptions({
     ),
   };
 }
-
-const textOf = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
 
 /** The signing officer and the agent of a termination, each when named. */
 export function terminationStaff(info: CancelContractInfo): ServerPerson[] {

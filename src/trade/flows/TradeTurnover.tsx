@@ -11,8 +11,9 @@ import {StatusView, StatusViewType} from '../../common/widgets/StatusView';
 import {useLatestRequest} from '../../common/utils/useLatestRequest';
 import {Api} from '../../net/Api';
 import {TradeColors} from '../tradeColors';
-import type {CapitalFlowItem} from '../types';
+import type {CapitalFlowItem} from '../../net/services/TradeRecords';
 import {ShadowTopView} from '../widgets/ShadowTopView';
+import {textOf} from '../../ground/values';
 
 export type TradeTurnoverProps = RouteScreenProps<'TradeTurnover'>;
 
@@ -29,9 +30,6 @@ export function tradeTurnoverOptions({
 }
 
 type Row = {title: string; content: string};
-
-const textOf = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
 
 /** The rows before the payment's facts arrive. */
 export const PLACEHOLDER_ROWS: readonly Row[] = [

@@ -1,6 +1,6 @@
 /** The rules of a scanned contract material: its version text, validity and the way into its trade. */
 import {isEmpty} from '../../common/utils/CommonUtils';
-import type {ContractMaterial} from '../types';
+import type {ContractMaterial} from '../../net/services/TradeRecords';
 
 /** Codes compare as texts: 1 and "1" are alike. */
 function reads(value: unknown, code: string): boolean {

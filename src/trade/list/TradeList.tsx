@@ -13,7 +13,7 @@ import {useLatestRequest} from '../../common/utils/useLatestRequest';
 import {Api} from '../../net/Api';
 import {ComplainPhoneBar} from '../contacts/ComplainPhoneBar';
 import {TradeColors} from '../tradeColors';
-import type {TradeSummary} from '../types';
+import type {TradeSummary} from '../../net/services/TradeRecords';
 import {ShadowTopView} from '../widgets/ShadowTopView';
 import {TradeListItem} from './TradeListItem';
 

@@ -12,9 +12,10 @@ import {
   tradeInfoOfSummary,
 } from '../contacts/tradeContacts';
 import {TradeColors} from '../tradeColors';
-import type {TradeSummary} from '../types';
+import type {TradeSummary} from '../../net/services/TradeRecords';
 import {ActionBarPopup, type TradeMenuNavigation} from './ActionBarPopup';
 import {menuEntries} from './tradeMenu';
+import {textOf} from '../../ground/values';
 
 export type TradeListItemProps = {
   itemData: TradeSummary;
@@ -22,11 +23,6 @@ export type TradeListItemProps = {
   onPress: () => void;
   navigation: TradeMenuNavigation;
 };
-
-/** A missing text shows as empty text. */
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 const is = (value: unknown, code: string) =>
   String(value ?? '').trim() === code;

@@ -1,7 +1,7 @@
 /** The popup menu of a trade card: its entries and where it opens. */
 import type {ImageSourcePropType} from 'react-native';
 
-import type {TradeSummary} from '../types';
+import type {TradeSummary} from '../../net/services/TradeRecords';
 
 /** The height the menu needs below its icon, in points. */
 export const MENU_ROOM = 190;

@@ -7,7 +7,8 @@ import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {isChatOpen} from '../contacts/tradeContacts';
 import {TradeColors} from '../tradeColors';
-import {LevelColors, textOf} from './cardRules';
+import {textOf} from '../../ground/values';
+import {LevelColors} from './cardRules';
 
 const GREY = LevelColors[1];
 /** How far the big step number rises above the frame. */

@@ -8,16 +8,16 @@ import {ImageUploadGrid} from '../../common/widgets/ImageUploadGrid';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {fileView, tenThousands} from '../contacts/tradeContacts';
 import {TradeColors} from '../tradeColors';
-import type {TradeRecord} from '../types';
+import type {TradeRecord} from '../../net/services/TradeRecords';
 import {addReminder, callTo, chatWith} from './cardActions';
 import {CardFrame, LevelLine, PersonRow, PlanRow} from './CardParts';
 import {
   documentGroups,
   LevelColors,
-  textOf,
   type CardLevel,
   type SegmentData,
 } from './cardRules';
+import {textOf} from '../../ground/values';
 
 const CONTRACT_WORDS: Record<number, string> = {
   1: '居间',

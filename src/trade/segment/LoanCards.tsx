@@ -6,7 +6,7 @@ import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {isEmpty, screenW} from '../../common/utils/CommonUtils';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {TradeColors} from '../tradeColors';
-import type {TradeRecord} from '../types';
+import type {TradeRecord} from '../../net/services/TradeRecords';
 import {addReminder, callTo, chatWith, copyMaterials} from './cardActions';
 import {
   CardFrame,
@@ -23,10 +23,10 @@ import {
   loanMethodText,
   loanTypeText,
   termDetail,
-  textOf,
   type CardLevel,
   type SegmentData,
 } from './cardRules';
+import {textOf} from '../../ground/values';
 import {DateUtil} from './DateUtil';
 
 export type LoanCardProps = {

@@ -4,7 +4,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Linking} from 'react-native';
 
 import {callsOf} from '../../../host';
-import type {TradeRecord} from '../types';
+import type {TradeRecord} from '../../net/services/TradeRecords';
 import {TradeSegmentView} from './TradeSegmentView';
 import type {SegmentData} from './cardRules';
 

@@ -5,7 +5,7 @@ import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {isEmpty} from '../../common/utils/CommonUtils';
 import {ImageUploadGrid} from '../../common/widgets/ImageUploadGrid';
 import {TradeColors} from '../tradeColors';
-import type {TradeRecord} from '../types';
+import type {TradeRecord} from '../../net/services/TradeRecords';
 import {addReminder, callTo, chatWith} from './cardActions';
 import {
   CardFrame,
@@ -16,10 +16,10 @@ import {
 } from './CardParts';
 import {
   LevelColors,
-  textOf,
   type CardLevel,
   type SegmentData,
 } from './cardRules';
+import {textOf} from '../../ground/values';
 import {DateUtil} from './DateUtil';
 
 export type TransferCardProps = {

@@ -2,14 +2,14 @@
 import type {CalendarEvent} from '../../bridge/types';
 import {digitUppercase, isEmpty} from '../../common/utils/CommonUtils';
 import {tenThousands} from '../contacts/tradeContacts';
-import type {TradeRecord} from '../types';
+import type {
+  SegmentData,
+  TradeRecord,
+} from '../../net/services/TradeRecords';
 import {DateUtil} from './DateUtil';
+import {textOf} from '../../ground/values';
 
-/** A step's record as the card services send it; every card reads its own fields. */
-export type SegmentData = Record<string, unknown>;
-
-export const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+export type {SegmentData};
 
 /** 1 not started, 2 in progress, 3 done. */
 export type CardLevel = 1 | 2 | 3;
