@@ -56,7 +56,7 @@ export function ServerPersonList({
             <View style={styles.top}>
               <PlaceholderImage
                 source={
-                  isEmpty(person.photo) ? null : {uri: String(person.photo)}
+                  isEmpty(person.photo) ? null : {uri: textOf(person.photo)}
                 }
                 loadingUri={headImage}
                 errorUri={headImage}

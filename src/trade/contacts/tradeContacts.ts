@@ -11,7 +11,7 @@ import {Settings} from '../../common/settings';
 import {isEmpty, showAlert} from '../../common/utils/CommonUtils';
 import type {TradeInfo} from '../types';
 import type {TradeRecord, TradeSummary} from '../../net/services/TradeRecords';
-import {textOf} from '../../ground/values';
+import {numberOf, textOf, textOr} from '../../ground/values';
 
 /**
  * An amount in yuan as 万 in its shortest decimal form, with every digit of the
@@ -19,14 +19,13 @@ import {textOf} from '../../ground/values';
  * an amount that is absent, 0 or not a number.
  */
 export function tenThousands(amount: unknown): string {
-  if (isEmpty(amount)) {
+  const value = numberOf(amount);
+  if (value === null || value === 0) {
     return '';
   }
-  const text = String(amount).trim();
-  if (!Number.isFinite(Number(text)) || Number(text) === 0) {
-    return '';
-  }
-  return new BigNumber(text).div(10000).toFixed();
+  // A text keeps every digit it was sent with.
+  const exact = typeof amount === 'string' ? amount.trim() : value;
+  return new BigNumber(exact).div(10000).toFixed();
 }
 
 /** The card the host's messaging shows for a trade. */
@@ -34,7 +33,7 @@ export function buildTradeImCard(info: TradeInfo): TradeImCard {
   const price = tenThousands(info.price);
   return {
     price: price ? `${price}万` : '',
-    companyFlag: isEmpty(info.companyFlag) ? '' : String(info.companyFlag),
+    companyFlag: isEmpty(info.companyFlag) ? '' : textOf(info.companyFlag),
     propertyAddress: textOf(
       !isEmpty(info.blockAddress)
         ? info.blockAddress
@@ -93,7 +92,7 @@ export function sendMsg(
   }
   NativeBridge.sendTradeInfoIMMessage(
     buildTradeImCard(info),
-    isEmpty(imAccid) ? null : String(imAccid),
+    textOr(imAccid, '') || null,
   ).catch(() => undefined);
 }
 
@@ -129,11 +128,12 @@ export function dial(phone: string): void {
 
 /** Dials a person; tells the user when `name` has no number. */
 export function tradeCallPhone(phone: unknown, name?: string | null): void {
-  if (isEmpty(phone)) {
+  const number = textOf(phone).trim();
+  if (number === '') {
     showAlert(`抱歉，${name ?? ''}未开通拨号，我们会尽快开通请耐心等待！`);
     return;
   }
-  dial(String(phone));
+  dial(number);
 }
 
 /** Dials the customer-service number. */

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {Image, ScrollView, Text, View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 
@@ -11,13 +11,20 @@ import {
   screenH,
 } from '../../common/utils/CommonUtils';
 import {StatusView, StatusViewType} from '../../common/widgets/StatusView';
-import {useLatestRequest} from '../../common/utils/useLatestRequest';
+import {useLoad} from '../../common/request/useRequest';
+import {readRecord, textOf} from '../../ground/values';
 import {Api} from '../../net/Api';
+import type {ApiResponse} from '../../net/types';
 import {ComplainPhoneBar} from '../contacts/ComplainPhoneBar';
 import {ServerPersonList} from '../contacts/ServerPersonList';
 import {TradeColors} from '../tradeColors';
-import type {CancelContractInfo, ServerPerson} from '../../net/services/TradeRecords';
-import {textOf} from '../../ground/values';
+import type {
+  CancelContractInfo,
+  ServerPerson,
+  TradeRecord,
+  TradeRequest,
+  TradeSummary,
+} from '../../net/services/TradeRecords';
 
 export type TradeTerminationDetailProps =
   RouteScreenProps<'TradeTerminationDetail'>;
@@ -71,37 +78,59 @@ function InfoRow({title, value}: {title: string; value: unknown}) {
   );
 }
 
+/** The start parameters; one of the wrong type counts as absent. */
+function readTerminationParams(
+  params: TradeTerminationDetailProps['route']['params'],
+): {
+  tradeNo: string;
+  companyFlag: string;
+  tradeDetail: TradeRecord | TradeSummary | null;
+  request: TradeRequest;
+} {
+  const tradeNo = textOf(params?.tradeNo);
+  const companyFlag = textOf(params?.companyFlag);
+  return {
+    tradeNo,
+    companyFlag,
+    tradeDetail: readRecord<TradeRecord>(params?.tradeDetail),
+    request: {tradeNo, headers: {companyFlag}},
+  };
+}
+
+/** The termination a reply holds, or none when it holds no facts. */
+function readTermination(
+  reply: ApiResponse<CancelContractInfo>,
+): {info: CancelContractInfo | null} | null {
+  const data: unknown = reply.data;
+  if (data === undefined || data === null) {
+    return {info: null};
+  }
+  const info = readRecord<CancelContractInfo>(data);
+  if (!info) {
+    return null;
+  }
+  return {info: Object.keys(info).length > 0 ? info : null};
+}
+
 /** The progress and result of a trade's termination with the staff handling it. */
 export function TradeTerminationDetail({route}: TradeTerminationDetailProps) {
-  const {tradeNo, companyFlag, tradeDetail} = route.params ?? {};
-  const [info, setInfo] = useState<CancelContractInfo | null>(null);
-  const [status, setStatus] = useState<StatusViewType>(StatusViewType.LOAD);
-  const beginRequest = useLatestRequest();
-
-  const load = useCallback(() => {
-    const current = beginRequest();
-    setStatus(StatusViewType.LOAD);
-    Api.TradeAction.getCancelContractInfo(
-      {tradeNo: textOf(tradeNo), headers: {companyFlag: textOf(companyFlag)}},
-      current(response => {
-        const data = response.data as CancelContractInfo | null | undefined;
-        if (data && typeof data === 'object' && !isEmpty(data)) {
-          setInfo(data);
-          setStatus(StatusViewType.HIDDEN);
-        } else {
-          setInfo(null);
-          setStatus(StatusViewType.EMPTY);
-        }
-      }),
-      current(() => {
-        setStatus(StatusViewType.ERROR);
-      }),
-    );
-  }, [tradeNo, companyFlag, beginRequest]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
+  const [start] = useState(() => readTerminationParams(route.params));
+  const {tradeNo, companyFlag, tradeDetail} = start;
+  const termination = useLoad(
+    Api.TradeAction.getCancelContractInfo,
+    start.request,
+    readTermination,
+  );
+  const info = termination.value?.info ?? null;
+  const status =
+    termination.status === 'failed'
+      ? StatusViewType.ERROR
+      : termination.status !== 'ready'
+        ? StatusViewType.LOAD
+        : info
+          ? StatusViewType.HIDDEN
+          : StatusViewType.EMPTY;
+  const load = termination.reload;
 
   return (
     <View style={styles.root}>
@@ -127,7 +156,7 @@ export function TradeTerminationDetail({route}: TradeTerminationDetailProps) {
             <ServerPersonList
               list={terminationStaff(info)}
               tradeDetail={tradeDetail}
-              tradeNo={textOf(tradeNo)}
+              tradeNo={tradeNo}
               companyFlag={companyFlag}
             />
             <Text style={[styles.heading, styles.resultHeading]}>解约结果</Text>

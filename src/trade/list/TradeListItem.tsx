@@ -49,7 +49,7 @@ export function tradeTags(trade: TradeSummary): Tag[] {
   if (!isEmpty(trade.rescissionStatusName)) {
     const orange = is(trade.rescissionStatus, '3');
     tags.push({
-      text: String(trade.rescissionStatusName),
+      text: textOf(trade.rescissionStatusName),
       color: orange ? TradeColors.tagTerminating : TradeColors.tagTerminated,
       ground: orange
         ? TradeColors.tagTerminatingGround
@@ -121,7 +121,7 @@ export function TradeListItem({
           source={
             isEmpty(trade.agentPhotoUrl)
               ? null
-              : {uri: String(trade.agentPhotoUrl)}
+              : {uri: textOf(trade.agentPhotoUrl)}
           }
           loadingUri={headImage}
           errorUri={headImage}
