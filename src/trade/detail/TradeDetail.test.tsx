@@ -103,6 +103,15 @@ describe('TradeDetail', () => {
     expect(screen.getAllByText('敬请期待')).toHaveLength(2);
   });
 
+  it('a list trade that is no record counts as absent, and so does a company given as a record', async () => {
+    const start = {item: 'JY1', tradeNo: 'JY2', companyFlag: {flag: 1}};
+    render(<MainRoute initialScreenName="TradeDetail" {...start} />);
+    await screen.findByText('交易流程跟踪');
+    const [request] = api.requestsTo(RECORD);
+    expect(request.body).toEqual({tradeNo: 'JY2'});
+    expect(request.headers.companyFlag).toBe('');
+  });
+
   it('a trade with every step done shows the end card without a step request', async () => {
     await open(aRecord({segments: segments([3, 3, 3, 3, 3, 3, 3, 3, 3])}));
     expect(screen.getByText('结束')).toBeTruthy();

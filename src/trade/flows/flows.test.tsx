@@ -276,3 +276,70 @@ describe('TradeTerminationDetail', () => {
     expect(again.getByText('解约完成')).toBeTruthy();
   });
 });
+
+describe('start parameters of the wrong type count as absent', () => {
+  it.each([
+    [
+      'a payment that is no record sends nothing',
+      () =>
+        render(
+          <TradeTurnover
+            {...props<TradeTurnoverProps>('TradeTurnover', {item: 'x'})}
+          />,
+        ),
+      DOCS,
+      undefined,
+      undefined,
+    ],
+    [
+      'a company given as a record goes as an empty header',
+      () =>
+        render(
+          <TradeTurnover
+            {...props<TradeTurnoverProps>('TradeTurnover', {
+              item: aCapitalFlow(),
+              companyFlag: {flag: 2},
+            })}
+          />,
+        ),
+      DOCS,
+      {tableId: 90000},
+      '',
+    ],
+    [
+      'a scanned code given as a record asks with an empty number',
+      () =>
+        render(
+          <ContractInfoByQRCode
+            {...props<ContractInfoByQRCodeProps>('ContractInfoByQRCode', {
+              QRCodeString: {code: 'HT1'},
+            })}
+          />,
+        ),
+      MATERIAL,
+      {materialNo: ''},
+      undefined,
+    ],
+    [
+      'a trade number given as a number asks with its digits',
+      () =>
+        render(
+          <TradeTerminationDetail
+            {...props<TradeTerminationDetailProps>('TradeTerminationDetail', {
+              tradeNo: 1e22,
+              companyFlag: NaN,
+              tradeDetail: 'JY1',
+            })}
+          />,
+        ),
+      CANCEL,
+      {tradeNo: '10000000000000000000000'},
+      '',
+    ],
+  ])('%s', (_what, show, path, body, companyFlag) => {
+    show();
+    const [request] = api.requestsTo(path);
+    expect(request?.body).toEqual(body);
+    expect(request?.headers.companyFlag).toBe(companyFlag);
+  });
+});
