@@ -21,6 +21,7 @@ import type {
   TradeImCard,
   UploadedFile,
 } from './types';
+import {isRecord} from '../ground/values';
 
 /** Native pages the host opens by class name. */
 export const NativePages = {
@@ -52,10 +53,6 @@ export type InputFilterOptions = {
 /** Absent, or text that is empty once white space is trimmed. */
 function isBlank(value: unknown): boolean {
   return value == null || String(value).trim() === '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**
