@@ -51,7 +51,7 @@ export function buildTradeImCard(info: TradeInfo): TradeImCard {
 export function tradeInfoOfRecord(
   record: TradeRecord | TradeSummary | null | undefined,
 ): TradeInfo {
-  const r = (record ?? {}) as TradeRecord;
+  const r: TradeRecord = record ?? {};
   return {
     price: r.totalMoney,
     companyFlag: r.companyFlag,

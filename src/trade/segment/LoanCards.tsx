@@ -26,7 +26,7 @@ import {
   type CardLevel,
   type SegmentData,
 } from './cardRules';
-import {textOf} from '../../ground/values';
+import {readList, textOf} from '../../ground/values';
 import {DateUtil} from './DateUtil';
 
 export type LoanCardProps = {
@@ -96,9 +96,7 @@ function LoanOfficer(props: LoanCardProps) {
 type Material = {materialType?: unknown; materialDesc?: unknown};
 
 function Materials({data}: {data: SegmentData}) {
-  const list = Array.isArray(data.tradeMaterialVoList)
-    ? (data.tradeMaterialVoList as Material[])
-    : [];
+  const list = readList<Material>(data.tradeMaterialVoList);
   return (
     <View>
       <View style={styles.materialsHead}>

@@ -14,12 +14,8 @@ import {
   PlanRow,
   SegmentTitle,
 } from './CardParts';
-import {
-  LevelColors,
-  type CardLevel,
-  type SegmentData,
-} from './cardRules';
-import {textOf} from '../../ground/values';
+import {LevelColors, type CardLevel, type SegmentData} from './cardRules';
+import {readList, textOf} from '../../ground/values';
 import {DateUtil} from './DateUtil';
 
 export type TransferCardProps = {
@@ -37,11 +33,9 @@ function role(base: string, dept: unknown): string {
 
 /** The assessment sheets as picture items. */
 function sheetsOf(data: SegmentData): {url: string}[] {
-  return Array.isArray(data.tradeDocumentList)
-    ? (data.tradeDocumentList as Record<string, unknown>[])
-        .filter(sheet => sheet && typeof sheet === 'object')
-        .map(sheet => ({...sheet, url: textOf(sheet.fileUrl)}))
-    : [];
+  return readList<Record<string, unknown>>(data.tradeDocumentList).map(
+    sheet => ({...sheet, url: textOf(sheet.fileUrl)}),
+  );
 }
 
 /** The tax review (5) and transfer of title (6) card. */

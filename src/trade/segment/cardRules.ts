@@ -2,12 +2,9 @@
 import type {CalendarEvent} from '../../bridge/types';
 import {digitUppercase, isEmpty} from '../../common/utils/CommonUtils';
 import {tenThousands} from '../contacts/tradeContacts';
-import type {
-  SegmentData,
-  TradeRecord,
-} from '../../net/services/TradeRecords';
+import type {SegmentData, TradeRecord} from '../../net/services/TradeRecords';
 import {DateUtil} from './DateUtil';
-import {textOf} from '../../ground/values';
+import {readList, textOf} from '../../ground/values';
 
 export type {SegmentData};
 
@@ -61,14 +58,8 @@ export type DocumentGroup = {caption: string; items: PictureItem[]};
  * picture item with `url` from its `fileUrl`; kinds without a caption are left out.
  */
 export function documentGroups(documents: unknown): DocumentGroup[] {
-  if (!Array.isArray(documents)) {
-    return [];
-  }
   const groups = new Map<string, PictureItem[]>();
-  for (const doc of documents as Record<string, unknown>[]) {
-    if (!doc || typeof doc !== 'object') {
-      continue;
-    }
+  for (const doc of readList<Record<string, unknown>>(documents)) {
     const id = textOf(doc.docTypeId);
     const items = groups.get(id) ?? [];
     items.push({...doc, url: textOf(doc.fileUrl)});
@@ -207,12 +198,9 @@ type Material = {materialType?: unknown; materialDesc?: unknown};
 
 /** What the loan card's copy button puts on the clipboard. */
 export function materialsText(data: SegmentData): string {
-  const materials = Array.isArray(data.tradeMaterialVoList)
-    ? (data.tradeMaterialVoList as Material[])
-    : [];
   let text = '';
-  for (const m of materials) {
-    text += `${textOf(m?.materialType)}:${textOf(m?.materialDesc)}\n`;
+  for (const m of readList<Material>(data.tradeMaterialVoList)) {
+    text += `${textOf(m.materialType)}:${textOf(m.materialDesc)}\n`;
   }
   text += `办理地点:${textOf(data.loanAddress)}\n`;
   text += `办理日期:${DateUtil.format(data.loanTime, 'yyyy-MM-dd')}`;
