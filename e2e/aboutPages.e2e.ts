@@ -1,4 +1,4 @@
-import {Settings} from '../src/common/settings';
+import {Settings} from '../src/ground/settings';
 import {harnessUrl, keepScreenshot, startHarnessSession} from './harness';
 
 // AboutUsInfo and EmptyExhibition.

@@ -4,6 +4,7 @@
 // comparison shared; then the map from the list's header, an estate's marker and one
 // of its houses. Each step checks what the buyer sees and the request it sends.
 import {harnessUrl, keepScreenshot, startHarnessSession} from './harness';
+import {isListed} from '../web/sample-api/fixtures';
 
 const session = startHarnessSession();
 const phone = () => session.phone();
@@ -46,7 +47,9 @@ async function putAside(count: number) {
 describe('a buyer’s journey through the stack', () => {
   it('searches a plate, filters, opens a house and its estate, compares and shares three houses, then finds a house on the map', async () => {
     const {saleHouses, estates} = session.server.data;
-    const inPlate = saleHouses.filter(h => h.plateId === PLATE.plateId);
+    const inPlate = saleHouses.filter(
+      h => h.plateId === PLATE.plateId && h.issueStatus === 3,
+    );
     const dear = inPlate.filter(h => Number(h.price) >= PRICE_TAG.low);
     // The cheap houses the plate's first page showed, by titles no dear house shares.
     const cheap = inPlate
@@ -156,7 +159,9 @@ describe('a buyer’s journey through the stack', () => {
     await keepScreenshot(session.page, 'journey-estate');
 
     // The estate's houses for sale, from the count of its basic facts.
-    const forSale = saleHouses.filter(h => h.estateId === estate.estateId);
+    const forSale = saleHouses.filter(
+      h => h.estateId === estate.estateId && isListed(h),
+    );
     before = session.bodiesTo(LIST_PATH).length;
     await estatePage
       .getByRole('link', {name: `在售${estate.sellNum}套`})

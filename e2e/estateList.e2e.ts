@@ -1,4 +1,5 @@
 import {harnessUrl, keepScreenshot, startHarnessSession} from './harness';
+import {isListed} from '../web/sample-api/fixtures';
 
 const session = startHarnessSession();
 
@@ -127,7 +128,7 @@ describe('the estate lists in the harness', () => {
 describe("an estate's more-houses lists in the harness", () => {
   it("MoreSellHouse: opened from the estate page's count, 45 houses page as 20, 20 and 5, then 已经全部加载完毕", async () => {
     const houses = session.server.data.saleHouses.filter(
-      h => h.estateId === 5002,
+      h => h.estateId === 5002 && isListed(h),
     );
     expect(houses).toHaveLength(45);
     const estate = session.server.data.estates.find(e => e.estateId === 5002);
@@ -169,7 +170,7 @@ describe("an estate's more-houses lists in the harness", () => {
 
   it("MoreRentHouse: an estate's rentals with the rental bar in its estate variant", async () => {
     const rentals = session.server.data.rentHouses.filter(
-      h => h.estateId === 5002,
+      h => h.estateId === 5002 && isListed(h),
     );
     await session.page.goto(
       harnessUrl(session.server, {

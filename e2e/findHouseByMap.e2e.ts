@@ -129,6 +129,42 @@ describe('FindHouseByMap in the harness', () => {
     await phone().getByLabel('返回').waitFor();
   });
 
+  it('explores the map by taps: a district to its plates, a plate to its estates, an estate to its sheet', async () => {
+    await openMap();
+    // An estate whose plate, then its own marker, lie in view after each tap.
+    const estate = session.server.data.estates.find(
+      e => e.estateName === '徐汇苑',
+    )!;
+    const houses = session.server.data.saleHouses.filter(
+      h => h.estateId === estate.estateId && h.issueStatus === 3,
+    );
+    const plates = bodiesOf('getMapFindHouseForPlat').length;
+    await phone().getByLabel(`标记 ${estate.areaName}`, {exact: true}).click();
+    expect(
+      await session.nextBodyTo('getMapFindHouseForPlat', plates),
+    ).toMatchObject({zoomLevel: 2});
+    const estates = bodiesOf('getMapFindHouseForEstate').length;
+    await phone().getByLabel(`标记 ${estate.plateName}`, {exact: true}).click();
+    expect(
+      await session.nextBodyTo('getMapFindHouseForEstate', estates),
+    ).toMatchObject({zoomLevel: 3});
+
+    const marker = phone().getByLabel(`标记 ${estate.estateName}`, {
+      exact: true,
+    });
+    await marker.click();
+    await phone()
+      .getByText(`在售 ${houses.length}套`, {exact: false})
+      .waitFor();
+    await session.page.waitForTimeout(400);
+    const plane = await phone().getByTestId('map-plane').boundingBox();
+    const sheet = await phone().getByTestId('estate-sheet').boundingBox();
+    const chosen = await marker.boundingBox();
+    expect(chosen!.y).toBeGreaterThanOrEqual(plane!.y);
+    expect(chosen!.y + chosen!.height).toBeLessThanOrEqual(sheet!.y);
+    await keepScreenshot(session.page, 'map-estate-chosen');
+  });
+
   it('opens the estate page from the estate sheet’s summary', async () => {
     await openMap();
     const {estate} = firstEstate();

@@ -1,4 +1,5 @@
 import {harnessUrl, keepScreenshot, startHarnessSession} from './harness';
+import {isListed} from '../web/sample-api/fixtures';
 
 const session = startHarnessSession();
 
@@ -17,7 +18,7 @@ describe('the house filter panels in the harness', () => {
         backAction: 'pop',
       }),
     );
-    const total = session.server.data.saleHouses.length;
+    const total = session.server.data.saleHouses.filter(isListed).length;
     await session.page.getByText(`共找到${total}二手房源`).first().waitFor();
 
     // A price tag.

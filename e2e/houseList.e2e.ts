@@ -1,4 +1,5 @@
 import {harnessUrl, keepScreenshot, startHarnessSession} from './harness';
+import {isListed} from '../web/sample-api/fixtures';
 
 const session = startHarnessSession();
 
@@ -9,7 +10,8 @@ const listBodies = () => session.bodiesTo(LIST_PATH);
 
 describe('the second-hand house list in the harness', () => {
   it('lists sample houses, pages on scroll, sorts and opens a row by route name', async () => {
-    const total = session.server.data.saleHouses.length;
+    const listed = session.server.data.saleHouses.filter(isListed);
+    const total = listed.length;
     await session.page.goto(
       harnessUrl(session.server, {
         route: 'SecondHandHouseList',
@@ -18,7 +20,7 @@ describe('the second-hand house list in the harness', () => {
     );
 
     await session.page.getByText(`共找到${total}二手房源`).first().waitFor();
-    const first = session.server.data.saleHouses[0];
+    const first = listed[0];
     await phone().getByText(String(first.propertyTitle)).first().waitFor();
     expect(listBodies()[0]).toMatchObject({
       pageNum: 1,
@@ -33,7 +35,7 @@ describe('the second-hand house list in the harness', () => {
       () => listBodies().some(b => b.pageNum === 2),
       'page 2',
     );
-    const secondPage = session.server.data.saleHouses[20];
+    const secondPage = listed[20];
     await phone().getByText(String(secondPage.propertyTitle)).first().waitFor();
 
     const before = listBodies().length;
@@ -57,7 +59,7 @@ describe('the second-hand house list in the harness', () => {
       propertySquareSort: null,
       releaseDateSort: null,
     });
-    const dearest = [...session.server.data.saleHouses].sort(
+    const dearest = [...listed].sort(
       (a, b) => Number(b.price) - Number(a.price),
     )[0];
     const row = phone().getByText(String(dearest.propertyTitle)).first();

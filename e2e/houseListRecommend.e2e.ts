@@ -1,4 +1,5 @@
 import {harnessUrl, keepScreenshot, startHarnessSession} from './harness';
+import {isListed} from '../web/sample-api/fixtures';
 
 const session = startHarnessSession();
 
@@ -29,7 +30,9 @@ describe('the few-results view in the harness', () => {
     const counted = estates
       .map(e => ({
         e,
-        houses: saleHouses.filter(h => h.estateId === e.estateId),
+        houses: saleHouses.filter(
+          h => h.estateId === e.estateId && isListed(h),
+        ),
       }))
       .filter(x => x.houses.length > 0)
       .sort((a, b) => a.houses.length - b.houses.length);

@@ -1,4 +1,5 @@
 import {harnessUrl, keepScreenshot, startHarnessSession} from './harness';
+import {isListed} from '../web/sample-api/fixtures';
 
 const session = startHarnessSession();
 
@@ -17,7 +18,7 @@ describe('the keyword search in the harness', () => {
         backAction: 'pop',
       }),
     );
-    const total = session.server.data.saleHouses.length;
+    const total = session.server.data.saleHouses.filter(isListed).length;
     await session.page.getByText(`共找到${total}二手房源`).first().waitFor();
 
     // The search field of the list opens the search screen.
@@ -63,7 +64,7 @@ describe('the keyword search in the harness', () => {
       gongge: 2,
     });
     const shown = session.server.data.saleHouses.filter(
-      h => h.plateId === 11501,
+      h => h.plateId === 11501 && isListed(h),
     );
     await phone().getByText('陆家嘴', {exact: true}).first().waitFor();
     await phone().getByText(String(shown[0].propertyTitle)).first().waitFor();

@@ -1,4 +1,5 @@
 import {harnessUrl, keepScreenshot, startHarnessSession} from './harness';
+import {isListed} from '../web/sample-api/fixtures';
 
 const session = startHarnessSession();
 
@@ -20,7 +21,7 @@ describe('the place panel in the harness', () => {
         backAction: 'pop',
       }),
     );
-    const total = session.server.data.saleHouses.length;
+    const total = session.server.data.saleHouses.filter(isListed).length;
     await session.page.getByText(`共找到${total}二手房源`).first().waitFor();
 
     // A district's plate.
@@ -45,7 +46,7 @@ describe('the place panel in the harness', () => {
       distance: null,
     });
     const inPlate = session.server.data.saleHouses.filter(
-      h => h.plateId === 11501,
+      h => h.plateId === 11501 && isListed(h),
     );
     await session.page
       .getByText(`共找到${inPlate.length}二手房源`)

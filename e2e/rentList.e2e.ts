@@ -1,4 +1,5 @@
 import {harnessUrl, keepScreenshot, startHarnessSession} from './harness';
+import {isListed} from '../web/sample-api/fixtures';
 
 const session = startHarnessSession();
 
@@ -9,7 +10,7 @@ const listBodies = () => session.bodiesTo(LIST_PATH);
 
 describe('the rental list in the harness', () => {
   it('lists sample rentals, pages on scroll and sorts by rent', async () => {
-    const rentals = session.server.data.rentHouses;
+    const rentals = session.server.data.rentHouses.filter(isListed);
     await session.page.goto(
       harnessUrl(session.server, {route: 'RentList', backAction: 'pop'}),
     );

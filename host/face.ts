@@ -1,4 +1,4 @@
-import type {UserInfoRecord} from '../src/app/globals';
+import type {UserInfoRecord} from '../src/ground/globals';
 import type {
   LocationResult,
   NativePageExtras,

@@ -1,4 +1,4 @@
-import type {NativeUserInfo, UserInfoRecord} from '../src/app/globals';
+import type {NativeUserInfo, UserInfoRecord} from '../src/ground/globals';
 import type {
   LocationResult,
   PickedImage,

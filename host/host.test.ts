@@ -1,6 +1,6 @@
 import {NativeModules} from 'react-native';
-import * as globals from '../src/app/globals';
-import {setInitData, UserInfo} from '../src/app/globals';
+import * as globals from '../src/ground/globals';
+import {setInitData, UserInfo} from '../src/ground/globals';
 import {NativeBridge} from '../src/bridge/NativeBridge';
 import {
   aSignedInUser,

@@ -1,5 +1,5 @@
-import * as globals from '../src/app/globals';
-import type {NativeUserInfo, UserInfoRecord} from '../src/app/globals';
+import * as globals from '../src/ground/globals';
+import type {NativeUserInfo, UserInfoRecord} from '../src/ground/globals';
 
 /**
  * What the host itself knows: its signed-in user, its API base address and

@@ -81,5 +81,5 @@ jest.mock('@react-native-community/geolocation', () => ({
 // Requests that a test leaves unanswered stay open: no 20 s time limit fires
 // after the test. Tests of the limit set `requestTimeoutMs` themselves.
 beforeEach(() => {
-  require('../src/common/settings').configureSettings({requestTimeoutMs: 0});
+  require('../src/ground/settings').configureSettings({requestTimeoutMs: 0});
 });

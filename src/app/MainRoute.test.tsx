@@ -3,8 +3,8 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Button, Text, View} from 'react-native';
 import {callsOf} from '../../host';
-import * as globals from './globals';
-import type {HostStartProps} from './globals';
+import * as globals from '../ground/globals';
+import type {HostStartProps} from '../ground/globals';
 import {
   createMainRoute,
   initialRouteFor,

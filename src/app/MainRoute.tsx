@@ -7,8 +7,8 @@ import React, {memo, useMemo, useState, type ComponentType} from 'react';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {AppStyleSheet} from '../common/style/AppStyleSheet';
 import {ScreenBoundary} from '../common/widgets/ScreenBoundary';
-import {setInitData, type HostStartProps} from './globals';
-import {HeaderBackButton} from './navigation/HeaderBackButton';
+import {setInitData, type HostStartProps} from '../ground/globals';
+import {HeaderBackButton} from '../common/navigation/HeaderBackButton';
 import {
   NavigatorDefaults,
   withLayerHeaderHeight,

@@ -4,8 +4,11 @@ import {Text, View} from 'react-native';
 import {NativeBridge} from '../bridge/NativeBridge';
 import {BasicColors} from '../common/style/colors';
 import {AppStyleSheet} from '../common/style/AppStyleSheet';
-import {HeaderBackButton} from './navigation/HeaderBackButton';
-import type {LeavingNavigation, LeavingRoute} from './navigation/leavePage';
+import {HeaderBackButton} from '../common/navigation/HeaderBackButton';
+import type {
+  LeavingNavigation,
+  LeavingRoute,
+} from '../common/navigation/leavePage';
 
 /** The internal route shown when the host names a route the stack does not have. */
 export const UNKNOWN_ROUTE = 'UnknownRoute';

@@ -1,6 +1,9 @@
 /**
- * The import structure of src/: the navigation types reach no screen, the
- * services reach no feature, and no module imports itself through others.
+ * The import structure of src/. The layers run one way: app → the features →
+ * shared (pieces two features use) → common → net and bridge → ground (the
+ * global user record, start properties, settings and value readers). A feature
+ * reaches another only by route name through the navigator. The navigation
+ * types reach no screen, and no module imports itself through others.
  * Type-only imports count: they tie modules together for the reader and the
  * type checker just the same.
  */
@@ -20,13 +23,18 @@ const FEATURES = [
 const SPECIFIER =
   /(?:\b(?:import|export)\b[^'";]*?\bfrom\s*|\bimport\s*\(?\s*|\brequire\(\s*)['"]([^'"]+)['"]/g;
 
-function sourceFiles(dir: string): string[] {
+/** The layers below the features, lowest last. */
+const LOWER_LAYERS = [['shared'], ['common'], ['net', 'bridge'], ['ground']];
+
+function sourceFiles(dir: string, withTests = false): string[] {
   return readdirSync(dir).flatMap(name => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) {
-      return sourceFiles(path);
+      return sourceFiles(path, withTests);
     }
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+    return /\.tsx?$/.test(name) && (withTests || !/\.test\.tsx?$/.test(name))
+      ? [path]
+      : [];
   });
 }
 
@@ -39,9 +47,9 @@ function resolveImport(from: string, specifier: string): string | null {
 }
 
 /** Each module of src/ (by its path below src/) with the modules it imports. */
-function importGraph(): Map<string, string[]> {
+function importGraph(withTests = false): Map<string, string[]> {
   const graph = new Map<string, string[]>();
-  for (const file of sourceFiles(SRC)) {
+  for (const file of sourceFiles(SRC, withTests)) {
     const text = readFileSync(file, 'utf8')
       .replace(/\/\*[\s\S]*?\*\//g, '')
       .replace(/^\s*\/\/.*$/gm, '');
@@ -101,6 +109,27 @@ function circles(graph: Map<string, string[]>): string[] {
 
 const graph = importGraph();
 
+const folderOf = (module: string) => module.split('/')[0];
+
+/** The imports from a module of `from` into a module of `into`, as "a -> b". */
+function importsBetween(
+  modules: Map<string, string[]>,
+  from: (folder: string) => boolean,
+  into: (folder: string, module: string) => boolean,
+): string[] {
+  return [...modules].flatMap(([module, imports]) =>
+    from(folderOf(module))
+      ? imports
+          .filter(
+            target =>
+              folderOf(target) !== folderOf(module) &&
+              into(folderOf(target), target),
+          )
+          .map(target => `${module} -> ${target}`)
+      : [],
+  );
+}
+
 describe('imports of src/', () => {
   it('finds the modules the registry imports (the check below has screens to look for)', () => {
     expect(graph.get('app/routes.tsx')).toEqual(
@@ -128,6 +157,31 @@ describe('imports of src/', () => {
       .map(chain => chain.slice(-2).join(' -> '));
     expect([...new Set(reached)]).toEqual([]);
   });
+
+  it('lets no feature import another, in code or tests', () => {
+    const feature = (folder: string) => FEATURES.includes(folder);
+    expect(importsBetween(importGraph(true), feature, feature)).toEqual([]);
+  });
+
+  it.each(LOWER_LAYERS.map((layer, index) => [layer.join(', '), index]))(
+    'keeps %s from importing the layers above it',
+    (_name, index) => {
+      const layer = LOWER_LAYERS[index as number];
+      const below = LOWER_LAYERS.slice(index as number).flat();
+      // Shared screens type themselves against the route table's types.
+      const allowed = (folder: string, target: string) =>
+        below.includes(folder) ||
+        folder === 'images' ||
+        (layer.includes('shared') && target === 'app/navigation/routeTypes.ts');
+      expect(
+        importsBetween(
+          graph,
+          folder => layer.includes(folder),
+          (folder, target) => !allowed(folder, target),
+        ),
+      ).toEqual([]);
+    },
+  );
 
   it('has no import circle', () => {
     expect(circles(graph)).toEqual([]);

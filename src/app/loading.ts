@@ -1,6 +1,6 @@
 import {AppRegistry} from 'react-native';
-import {installFormatUtils} from '../common/utils/FormatUtils';
-import './globals';
+import {installFormatUtils} from '../ground/FormatUtils';
+import '../ground/globals';
 import {MainRoute} from './MainRoute';
 import {silenceDiagnostics} from './silence';
 import {installTextRule} from './textRule';

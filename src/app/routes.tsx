@@ -86,7 +86,7 @@ import {
 import {
   SeenHouseRecordListScreen,
   seenHouseRecordListOptions,
-} from '../detail/SeenHouseRecordList/SeenHouseRecordList';
+} from '../shared/SeenHouseRecordList/SeenHouseRecordList';
 import {
   MoreBasicInfo,
   moreBasicInfoOptions,

@@ -10,8 +10,8 @@ import {
   lastCallOf,
   setImUnread,
 } from '../../host';
-import * as globals from '../app/globals';
-import {UserInfo, setInitData} from '../app/globals';
+import * as globals from '../ground/globals';
+import {UserInfo, setInitData} from '../ground/globals';
 import {expandCalendarEvent, NativeBridge} from './NativeBridge';
 import type {CalendarEvent} from './types';
 

@@ -5,7 +5,11 @@ import {
   NativeEventEmitter,
   Platform,
 } from 'react-native';
-import {clearUserInfo, setInitData, type NativeUserInfo} from '../app/globals';
+import {
+  clearUserInfo,
+  setInitData,
+  type NativeUserInfo,
+} from '../ground/globals';
 import {IM_UNREAD_EVENT, type DialogAnswer} from './hostModules';
 import {NativeModuleTable} from './NativeModuleTable';
 import type {

@@ -1,4 +1,4 @@
-import type {NativeUserInfo} from '../app/globals';
+import type {NativeUserInfo} from '../ground/globals';
 import type {
   LocationResult,
   NativePageExtras,

@@ -2,7 +2,7 @@
 import React from 'react';
 import {Image, Text, View} from 'react-native';
 import {TouchableView} from '../common/widgets/TouchableView';
-import {SaleDetailStyles as styles} from './SaleDetailStyles';
+import {SaleDetailStyles as styles} from '../shared/detail/SaleDetailStyles';
 
 export const DELISTED_TITLE = '房源已失效';
 export const DELISTED_TEXT = '该房源已交易或下架，无法查看详情';

@@ -18,7 +18,7 @@ import {
   type FakeReply,
 } from '../net/testing/fakeApi';
 import {muteNonSerializableNotice} from '../net/testing/muteNonSerializableNotice';
-import {NOTICES} from './actions/actionRules';
+import {NOTICES} from '../shared/detail/actions/actionRules';
 import {SALE_DETAIL} from './detailKind';
 import {HouseDetailScreen, houseDetailOptions} from './HouseDetailScreen';
 import type {DetailSection} from './sections';

@@ -7,20 +7,20 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React, {Fragment, useCallback, useLayoutEffect, useMemo} from 'react';
 import {View} from 'react-native';
-import {leavePage, type LeavingRoute} from '../app/navigation/leavePage';
+import {leavePage, type LeavingRoute} from '../common/navigation/leavePage';
 import {AnchorScrollView} from '../common/widgets/AnchorScrollView';
 import {StatusView} from '../common/widgets/StatusView';
 import {DelistedPage} from './DelistedPage';
-import {detailHeaderOptions} from './DetailHeader';
+import {detailHeaderOptions} from '../shared/detail/DetailHeader';
 import type {DetailKind} from './detailKind';
-import type {HouseIds} from './records';
-import {SaleDetailStyles as styles} from './SaleDetailStyles';
+import type {HouseIds} from '../shared/detail/records';
+import {SaleDetailStyles as styles} from '../shared/detail/SaleDetailStyles';
 import {
   visibleSections,
   type DetailSection,
   type DetailSectionContext,
 } from './sections';
-import {ShareSheet} from './ShareSheet';
+import {ShareSheet} from '../shared/detail/ShareSheet';
 import {useHouseDetail, type DetailScreenNavigation} from './useHouseDetail';
 
 export type HouseDetailScreenProps = {

@@ -6,7 +6,7 @@
  */
 import {Api} from '../net/Api';
 import type {ServiceOperation} from '../net/types';
-import type {DetailActionKind} from './actions/actionRules';
+import type {DetailActionKind} from '../shared/detail/actions/actionRules';
 
 export type DetailKind = DetailActionKind & {
   /** The header title while the page has none of its own. */

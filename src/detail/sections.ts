@@ -6,7 +6,7 @@
  */
 import type {ReactNode, RefObject} from 'react';
 import type {DetailScreenNavigation} from './useHouseDetail';
-import type {ContactTarget, HouseIds} from './records';
+import type {ContactTarget, HouseIds} from '../shared/detail/records';
 import type {BasicInfoHandle, HouseDetailState} from './useHouseDetail';
 
 /** What a section is given: the page's records, its ids and its handlers. */

@@ -7,7 +7,7 @@
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
-import {UserInfo} from '../app/globals';
+import {UserInfo} from '../ground/globals';
 import type {BaseParams, RootParamList} from '../app/navigation/routeTypes';
 import {getTotalCompareCount} from '../common/storage/CompareStore';
 import {getNavBarHeight} from '../common/utils/CommonUtils';
@@ -18,7 +18,11 @@ import {Api} from '../net/Api';
 import type {ApiRecord} from '../net/records';
 import {useDetailActions, type DetailActions} from './actions/useDetailActions';
 import type {DetailKind} from './detailKind';
-import {isDelisted, pickAgents, scrollThreshold} from './detailRules';
+import {
+  isDelisted,
+  pickAgents,
+  scrollThreshold,
+} from '../shared/detail/detailRules';
 import {
   INITIAL_LOOK,
   builtIcons,
@@ -28,7 +32,7 @@ import {
   visibleArrow,
   type HeaderLook,
   type MenuIcons,
-} from './headerLook';
+} from '../shared/detail/headerLook';
 import type {
   AgentInfo,
   AgentListInfo,
@@ -36,7 +40,7 @@ import type {
   PropertyBaseInfo,
   PropertyInfo,
   PropertySpecialInfo,
-} from './records';
+} from '../shared/detail/records';
 
 /** The page's state record. */
 export type HouseDetailState = {

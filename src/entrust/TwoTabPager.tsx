@@ -2,7 +2,7 @@ import type {StackNavigationOptions} from '@react-navigation/stack';
 import React, {useCallback, useState, type ComponentType} from 'react';
 import {View} from 'react-native';
 import {TabView, type SceneRendererProps} from 'react-native-tab-view';
-import {HeaderBackButton} from '../app/navigation/HeaderBackButton';
+import {HeaderBackButton} from '../common/navigation/HeaderBackButton';
 import type {RouteName, RouteScreenProps} from '../app/navigation/routeTypes';
 import {AppStyleSheet} from '../common/style/AppStyleSheet';
 import {AppColors} from '../common/style/colors';

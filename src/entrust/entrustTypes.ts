@@ -2,7 +2,7 @@
  * Records of the owner's listing and the route parameters of its screens.
  * Imports no screen, so the route table can name these types.
  */
-import type {BaseParams} from '../app/navigation/params';
+import type {BaseParams} from '../common/navigation/params';
 
 export type Id = string | number;
 

@@ -1,5 +1,5 @@
 /** The query of the estate lists, sent whole as the request. */
-import type {SortValue} from '../houses/listScreen/houseListSearch';
+import type {SortValue} from '../shared/listScreen/houseListSearch';
 
 /** An id as the server sends it. */
 export type EstateQueryId = string | number;

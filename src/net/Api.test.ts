@@ -1,4 +1,4 @@
-import {setInitData} from '../app/globals';
+import {setInitData} from '../ground/globals';
 import {Api} from './Api';
 import {ApiCatalogue} from './catalogue';
 

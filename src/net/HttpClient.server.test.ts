@@ -3,7 +3,7 @@ import {createServer, type IncomingMessage, type Server} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import {Platform} from 'react-native';
 
-import {setInitData} from '../app/globals';
+import {setInitData} from '../ground/globals';
 import {NativeBridge} from '../bridge/NativeBridge';
 import {CONNECTION_ERROR_MSG, post} from './HttpClient';
 import {takeCallbackReports} from './testing/callbackReports';

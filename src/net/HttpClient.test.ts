@@ -1,7 +1,7 @@
 import {Platform} from 'react-native';
 
-import {UserInfo, setInitData} from '../app/globals';
-import {configureSettings} from '../common/settings';
+import {UserInfo, setInitData} from '../ground/globals';
+import {configureSettings} from '../ground/settings';
 import {CALLBACK_ERROR_REPORT} from './callbackReport';
 import {buildHeaders, joinAddress, post} from './HttpClient';
 

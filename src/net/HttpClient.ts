@@ -8,12 +8,12 @@
  */
 import {Platform} from 'react-native';
 
-import {UserInfo} from '../app/globals';
+import {UserInfo} from '../ground/globals';
 import {NativeBridge} from '../bridge/NativeBridge';
 import {isRecord, textOf} from '../ground/values';
 import {reportCallbackError} from './callbackReport';
-import {Settings} from '../common/settings';
-import {formatDate} from '../common/utils/FormatUtils';
+import {Settings} from '../ground/settings';
+import {formatDate} from '../ground/FormatUtils';
 import type {
   ApiError,
   ApiResponse,

@@ -1,4 +1,4 @@
-import {setInitData} from '../app/globals';
+import {setInitData} from '../ground/globals';
 import {Get, Post} from './binding';
 
 const realFetch = global.fetch;

@@ -4,7 +4,7 @@
  * base address current at the time of the call. The declared path stays readable on
  * the operation, so the catalogue can be listed from the services themselves.
  */
-import {BASE_URL} from '../app/globals';
+import {BASE_URL} from '../ground/globals';
 import {get, post} from './HttpClient';
 import type {
   FailureCallback,

@@ -3,7 +3,10 @@
 // dragging. It sends the events the native view sends: `onZoomChange` once shown
 // and after every zoom or move (also after `moveMap` and `location`),
 // `onClickMarker` with the marker's record and `onClickMap` for a tap beside the
-// markers. The commands it receives reach it through the host stand-in.
+// markers. Like a map app it zooms in on a tapped area or plate bubble, and it
+// brings a tapped estate above the sheet the screen opens, keeping it there
+// through wheel zooms until `resetMarker`. The commands it receives reach it
+// through the host stand-in.
 import React, {useCallback, useEffect, useRef, useState, type Ref} from 'react';
 
 import {mountMapView, unmountMapView, type MapViewName} from '../../host';
@@ -16,6 +19,8 @@ import {
   RIVER,
   START_VIEW,
   toScreen,
+  viewAfterMarkerTap,
+  zoomedAbout,
   type LngLat,
   type PlaneView,
 } from './mapPlane';
@@ -78,6 +83,9 @@ export function createMapFace(name: MapViewName) {
     const [size, setSize] = useState({width: 375, height: 812});
     const [markers, setMarkers] = useState<Marker[]>([]);
     const [highlight, setHighlight] = useState<Marker | null>(null);
+    /** The tapped estate, lit and kept in place until `resetMarker`. */
+    const [chosen, setChosen] = useState<Marker | null>(null);
+    const chosenRef = useRef<Marker | null>(null);
     const [device, setDevice] = useState(false);
     const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
     const wheel = useRef(0);
@@ -118,6 +126,19 @@ export function createMapFace(name: MapViewName) {
       [reportSoon],
     );
 
+    const chooseEstate = useCallback((marker: Marker | null) => {
+      chosenRef.current = marker;
+      setChosen(marker);
+    }, []);
+
+    const onMarkerTap = (marker: Marker) => {
+      propsRef.current.onClickMarker?.({nativeEvent: marker});
+      if (marker.markerType === 3) {
+        chooseEstate(marker);
+      }
+      moveTo(viewAfterMarkerTap(planeView(), marker));
+    };
+
     const onCommand = useCallback(
       (command: string, args: unknown[]) => {
         const record = firstRecord(args);
@@ -147,6 +168,7 @@ export function createMapFace(name: MapViewName) {
             break;
           case 'resetMarker':
             setHighlight(null);
+            chooseEstate(null);
             break;
           case 'location':
             setDevice(true);
@@ -154,7 +176,7 @@ export function createMapFace(name: MapViewName) {
             break;
         }
       },
-      [moveTo],
+      [chooseEstate, moveTo],
     );
 
     useEffect(() => {
@@ -189,10 +211,17 @@ export function createMapFace(name: MapViewName) {
         return;
       }
       wheel.current -= steps * WHEEL_STEP;
-      moveTo({
-        ...viewRef.current,
-        zoom: clampZoom(viewRef.current.zoom - steps),
-      });
+      const zoom = viewRef.current.zoom - steps;
+      const kept = chosenRef.current;
+      moveTo(
+        kept
+          ? zoomedAbout(
+              planeView(),
+              {lng: kept.longitude, lat: kept.latitude},
+              zoom,
+            )
+          : {...viewRef.current, zoom: clampZoom(zoom)},
+      );
     };
 
     const onPointerDown = (event: React.PointerEvent) => {
@@ -277,10 +306,12 @@ export function createMapFace(name: MapViewName) {
         {markers.map((marker, index) => {
           const {x, y} = place(marker);
           const estate = marker.markerType === 3;
-          const lit =
-            highlight !== null &&
-            Math.abs(highlight.latitude - marker.latitude) < 1e-6 &&
-            Math.abs(highlight.longitude - marker.longitude) < 1e-6;
+          const lit = [highlight, chosen].some(
+            mark =>
+              mark !== null &&
+              Math.abs(mark.latitude - marker.latitude) < 1e-6 &&
+              Math.abs(mark.longitude - marker.longitude) < 1e-6,
+          );
           return (
             <button
               key={`${index}-${String(marker.name)}`}
@@ -289,7 +320,7 @@ export function createMapFace(name: MapViewName) {
               onPointerDown={event => event.stopPropagation()}
               onClick={event => {
                 event.stopPropagation();
-                propsRef.current.onClickMarker?.({nativeEvent: marker});
+                onMarkerTap(marker);
               }}
               style={{
                 position: 'absolute',

@@ -8,7 +8,7 @@ import type {
   HostFace,
   PageClose,
 } from '../../host';
-import {USER_INFO_FIELDS, type UserInfoRecord} from '../../src/app/globals';
+import {USER_INFO_FIELDS, type UserInfoRecord} from '../../src/ground/globals';
 import type {
   NativePageExtras,
   ShareParams,

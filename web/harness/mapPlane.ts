@@ -1,6 +1,6 @@
 // The arithmetic of the harness's map plane: where a position of Shanghai lies on
-// the screen at a zoom and centre, the visible range, and the sample's fixed
-// device position.
+// the screen at a zoom and centre, the visible range, where a tap on a bubble
+// takes the plane, and the sample's fixed device position.
 
 export type LngLat = {lng: number; lat: number};
 
@@ -32,6 +32,67 @@ export function toScreen(view: PlaneView, at: LngLat): {x: number; y: number} {
     x: view.width / 2 + (at.lng - view.center.lng) * ppd.x,
     y: view.height / 2 - (at.lat - view.center.lat) * ppd.y,
   };
+}
+
+/** The centre that puts `at` on the screen point `point` at the view's zoom. */
+export function centreFor(
+  view: PlaneView,
+  at: LngLat,
+  point: {x: number; y: number},
+): LngLat {
+  const ppd = pointsPerDegree(view.zoom);
+  return {
+    lng: at.lng - (point.x - view.width / 2) / ppd.x,
+    lat: at.lat + (point.y - view.height / 2) / ppd.y,
+  };
+}
+
+/**
+ * The view at `zoom` that keeps `at` where it is on the screen, so that a
+ * zoom about a chosen place leaves it under the same point.
+ */
+export function zoomedAbout(
+  view: PlaneView,
+  at: LngLat,
+  zoom: number,
+): {center: LngLat; zoom: number} {
+  const next = clampZoom(zoom);
+  return {
+    center: centreFor({...view, zoom: next}, at, toScreen(view, at)),
+    zoom: next,
+  };
+}
+
+/**
+ * The zoom a tap on a bubble goes to, by its marker type: an area bubble to
+ * the first zoom of the plates, a plate bubble to the first of the estates.
+ */
+const BUBBLE_TAP_ZOOM: Partial<Record<number, number>> = {1: 14, 2: 16};
+
+/**
+ * Where the plane goes when a marker is tapped, as a map app does: an area or
+ * a plate bubble is zoomed in on, centred, one level down (never out of a
+ * closer zoom); a chosen estate is brought to the middle of the plane's top
+ * third, above the estate sheet that opens over the rest, at the same zoom.
+ */
+export function viewAfterMarkerTap(
+  view: PlaneView,
+  marker: {longitude: number; latitude: number; markerType: number},
+): {center: LngLat; zoom: number} {
+  const at = {lng: marker.longitude, lat: marker.latitude};
+  const zoom = BUBBLE_TAP_ZOOM[marker.markerType];
+  if (zoom === undefined) {
+    return {
+      center: centreFor(view, at, chosenSpot(view)),
+      zoom: view.zoom,
+    };
+  }
+  return {center: at, zoom: clampZoom(Math.max(view.zoom, zoom))};
+}
+
+/** The screen point a chosen estate is kept at: the middle of the top third. */
+export function chosenSpot(view: PlaneView): {x: number; y: number} {
+  return {x: view.width / 2, y: view.height / 6};
 }
 
 /** The centre after dragging the plane by (dx, dy) points. */

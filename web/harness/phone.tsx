@@ -8,7 +8,7 @@ import {
   installHostStandIn,
   setHostFace,
 } from '../../host';
-import {configureSettings} from '../../src/common/settings';
+import {configureSettings} from '../../src/ground/settings';
 import {setInputFilter} from './inputFilter';
 import {faultBaseUrl} from '../sample-api/faults';
 import {parentHost} from './protocol';

@@ -2,7 +2,7 @@
 // started the way the host starts it.
 import {AppRegistry} from 'react-native-web';
 
-import type {HostStartProps} from '../../src/app/globals';
+import type {HostStartProps} from '../../src/ground/globals';
 import {ROOT_COMPONENT_NAME, runLoadingSteps} from '../../src/app/loading';
 import {RouteNames} from '../../src/app/navigation/routeTypes';
 import {screens} from '../../src/app/routes';

@@ -1,7 +1,7 @@
 // The start properties the harness hands MainRoute, and their form in the page
 // address: ?route=AgreementInfo&user=sample&buildType=debug&backAction=pop&params={...}
 
-import type {HostStartProps} from '../../src/app/globals';
+import type {HostStartProps} from '../../src/ground/globals';
 import {createSampleData, sampleUser} from '../sample-api/fixtures';
 import {ownerProperties} from '../sample-api/ownerProperties';
 

@@ -9,6 +9,7 @@ import {
   SAMPLE_NOW,
   SampleData,
   formatDay,
+  isListed,
   parseRange,
   rentEquipment,
 } from './fixtures';
@@ -387,7 +388,7 @@ export class SampleApi {
       ),
     );
     // One delisted sale house is followed too, so the "no longer listed" banner has work.
-    const gone = data.saleHouses.find(h => h.issueStatus !== 3);
+    const gone = data.saleHouses.find(h => !isListed(h));
     if (gone) {
       this.follows.get(1)?.add(gone.propertyNumber);
     }
@@ -400,7 +401,7 @@ export class SampleApi {
       ),
     );
     // And one delisted rental, for the rentals' banner.
-    const goneRent = data.rentHouses.find(h => h.issueStatus !== 3);
+    const goneRent = data.rentHouses.find(h => !isListed(h));
     if (goneRent) {
       this.follows.get(0)?.add(goneRent.propertyNumber);
     }
@@ -473,11 +474,12 @@ function findHouse(list: House[], body: Body): House | undefined {
 const notFound = (what: string) => failure(1001, `${what}不存在或已删除`);
 
 function houseList(list: House[], body: Body, api: SampleApi) {
-  // The compare list asks for its houses by number, listed or not.
+  // The lists hold the houses on the market; the compare list asks for its
+  // houses by number, listed or not.
   const wanted = codes(body.propertyNumbers);
   const pool =
     body.propertyNumbers === undefined
-      ? list
+      ? list.filter(isListed)
       : list.filter(h => wanted.includes(h.propertyNumber));
   const found = sortHouses(
     pool.filter(h => matchesQuery(h, body, api.data.estates)),
@@ -497,8 +499,8 @@ function suggestions(body: Body, api: SampleApi) {
   const {districts, plates, estates, stations, saleHouses, rentHouses} =
     api.data;
   const counts = (pred: (h: House) => boolean) => ({
-    sellNum: saleHouses.filter(h => h.issueStatus === 3 && pred(h)).length,
-    leaseNum: rentHouses.filter(h => h.issueStatus === 3 && pred(h)).length,
+    sellNum: saleHouses.filter(h => isListed(h) && pred(h)).length,
+    leaseNum: rentHouses.filter(h => isListed(h) && pred(h)).length,
   });
   const rows: Body[] = [];
   for (const d of districts.filter(x => has(x.areaName))) {
@@ -590,7 +592,7 @@ function allBubbles(
 ) {
   const {districts, plates, estates, saleHouses} = api.data;
   const houses = saleHouses.filter(
-    h => h.issueStatus === 3 && matchesQuery(h, body, estates),
+    h => isListed(h) && matchesQuery(h, body, estates),
   );
   const average = (list: Estate[]) =>
     list.length === 0
@@ -632,9 +634,7 @@ function recommend(list: House[], body: Body, limit: number) {
     same(body.areaId, h.areaId) || same(body.plateId, h.plateId);
   const rooms = num(body.roomNum, NaN);
   return list
-    .filter(
-      h => h.issueStatus === 3 && h.propertyNumber !== self && sameArea(h),
-    )
+    .filter(h => isListed(h) && h.propertyNumber !== self && sameArea(h))
     .sort(
       (a, b) =>
         Math.abs(a.roomNum - rooms) - Math.abs(b.roomNum - rooms) ||
@@ -918,7 +918,7 @@ const HANDLERS: Record<string, Handler> = {
     const excluded = codes(body.excludingPropertyNumbers);
     const e = api.estate(body.estateId);
     const rows = list
-      .filter(h => h.issueStatus === 3 && !excluded.includes(h.propertyNumber))
+      .filter(h => isListed(h) && !excluded.includes(h.propertyNumber))
       .filter(h => !e || h.areaId === e.areaId)
       .slice(0, Math.max(0, Math.min(50, num(body.searchNum, 20))))
       .map(houseRow);
@@ -930,7 +930,7 @@ const HANDLERS: Record<string, Handler> = {
       .filter(e => followed.has(String(e.estateId)))
       .map((e, i) => {
         const houses = api.data.saleHouses
-          .filter(h => h.estateId === e.estateId && h.issueStatus === 3)
+          .filter(h => h.estateId === e.estateId && isListed(h))
           .slice(0, 4);
         return {
           ...estateListRow(e),
@@ -973,7 +973,7 @@ const HANDLERS: Record<string, Handler> = {
     const rent = text(body.followType) === '0';
     const followed = api.followed(rent ? 0 : 1);
     const gone = (rent ? api.data.rentHouses : api.data.saleHouses).filter(
-      h => followed.has(h.propertyNumber) && h.issueStatus !== 3,
+      h => followed.has(h.propertyNumber) && !isListed(h),
     );
     return ok({
       cancelCount: gone.length,
@@ -1107,8 +1107,7 @@ const HANDLERS: Record<string, Handler> = {
       api.data.saleHouses.filter(h => {
         const e = api.estate(h.estateId);
         return (
-          h.issueStatus === 3 &&
-          (!e || inMapRange(e.longitudeGd, e.latitudeGd, body))
+          isListed(h) && (!e || inMapRange(e.longitudeGd, e.latitudeGd, body))
         );
       }),
       body,
@@ -1334,7 +1333,7 @@ const HANDLERS: Record<string, Handler> = {
   'api/estate/getPropertyListLimit3': (body, api) => {
     const of = (list: House[]) =>
       list
-        .filter(h => same(body.estateId, h.estateId) && h.issueStatus === 3)
+        .filter(h => same(body.estateId, h.estateId) && isListed(h))
         .slice(0, 3)
         .map(houseRow);
     return ok({

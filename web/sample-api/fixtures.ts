@@ -20,6 +20,11 @@ export type Id = number | string;
 export const SAMPLE_NOW = Date.UTC(2026, 9, 1, 2, 0, 0);
 const DAY = 24 * 60 * 60 * 1000;
 
+/** The brokerage of the sample data, as the app's about page names it. */
+export const BROKERAGE = '上海示例房地产经纪有限公司';
+/** Its short name, which its own pages sign with. */
+export const BRAND = '示例房产';
+
 export interface District {
   areaId: number;
   areaName: string;
@@ -596,11 +601,30 @@ export interface SampleDataOptions {
   saleHouses?: number;
 }
 
-/** Builds the whole sample data set; picture and page addresses start with `origin`. */
-/** The estate with 45 houses for sale: pages of 20, 20 and 5. */
+/** The estate with 45 houses listed for sale: pages of 20, 20 and 5. */
 export const FULL_ESTATE_ID = 5002;
 export const FULL_ESTATE_SALE_COUNT = 45;
 
+/** A house still on the market; a delisted one has another `issueStatus`. */
+export function isListed(house: House): boolean {
+  return house.issueStatus === 3;
+}
+
+/**
+ * A price drop as a percentage of the price before it: the amount over the
+ * price plus the amount (both in 万 for a sale, in 元 for a rental), to one
+ * decimal; null without a drop.
+ */
+export function dropPercent(house: House): number | null {
+  const now = house.kind === 'sale' ? house.price : house.rentPrice;
+  const drop = house.priceFluctuation;
+  if (drop === null || now === null || now + drop <= 0) {
+    return null;
+  }
+  return round((drop / (now + drop)) * 100, 1);
+}
+
+/** Builds the whole sample data set; picture and page addresses start with `origin`. */
 export function createSampleData(
   origin = 'http://127.0.0.1:8080',
   options: SampleDataOptions = {},
@@ -816,7 +840,7 @@ export function createSampleData(
     }
     const picture = (serial % 24) + 1;
     const dropping = isSale && n % 3 === 1;
-    return {
+    const house: House = {
       kind,
       propertyNumber: `${isSale ? 'ES' : 'ZF'}${20260001 + serial}`,
       propertyId: (isSale ? 300001 : 600001) + serial,
@@ -839,7 +863,8 @@ export function createSampleData(
       priceUnit,
       rentPrice,
       rentalMode,
-      // A few listings are gone, so the delisted look shows up in lists.
+      // A few listings are gone; the lists leave them out, and the followed
+      // and compared houses among them show the delisted look.
       issueStatus: serial % 17 === 16 ? 4 : 3,
       haveVrFlg,
       haveVideoFlg,
@@ -892,7 +917,9 @@ export function createSampleData(
       haveMortgageFlg: isSale ? (chance(0.4) ? 1 : 2) : 2,
       havePledgeFlg: 2,
       priceFluctuation: dropping ? (isSale ? int(5, 30) : int(100, 500)) : null,
-      priceIncrease: dropping ? round(1 + rand() * 5, 1) : null,
+      // Set from the amount below; the draw stays so that every later draw
+      // keeps its value.
+      priceIncrease: dropping ? rand() : null,
       depositTypeName: isSale ? null : '押一',
       payTypeName: isSale ? null : ['付一', '付三', '付三'][int(0, 2)],
       hydropower: isSale ? null : '民水民电',
@@ -905,6 +932,8 @@ export function createSampleData(
       buildingAge: houseAgeCode(estate.createYear),
       roomTypeCode: estate.roomTypeCode,
     };
+    house.priceIncrease = dropPercent(house);
+    return house;
   };
 
   const makeTakeLooks = (
@@ -952,14 +981,15 @@ export function createSampleData(
   };
   [...saleHouses, ...rentHouses].forEach(staffHouse);
 
-  // One estate has more houses for sale than two pages of its list hold. They
-  // come last, so every other house keeps its id and its data.
+  // One estate has more houses listed for sale than two pages of its list
+  // hold. They come last, so every other house keeps its id and its data.
   const fullEstate = estates.find(e => e.estateId === FULL_ESTATE_ID);
   if (fullEstate) {
     const ofEstate = (h: House) => h.estateId === fullEstate.estateId;
+    const listed = () => saleHouses.filter(h => ofEstate(h) && isListed(h));
     for (
       let n = saleHouses.filter(ofEstate).length;
-      n < FULL_ESTATE_SALE_COUNT;
+      listed().length < FULL_ESTATE_SALE_COUNT;
       n++
     ) {
       const house = makeHouse(fullEstate, 'sale', n);
@@ -1002,8 +1032,7 @@ export function createSampleData(
   }
 
   for (const estate of estates) {
-    const listed = (h: House) =>
-      h.estateId === estate.estateId && h.issueStatus === 3;
+    const listed = (h: House) => h.estateId === estate.estateId && isListed(h);
     estate.sellNum = saleHouses.filter(listed).length;
     estate.leaseNum = rentHouses.filter(listed).length;
   }
@@ -1039,14 +1068,19 @@ const SEGMENT_NAMES: readonly (readonly [number, string])[] = [
   [2700, '结束'],
 ];
 
+/**
+ * The nine steps of a trade: the first `done` are done, the next is in
+ * progress unless the trade was terminated, and the rest have not started.
+ */
 function segments(
   done: number,
   skipLoan: boolean,
   start: number,
+  terminated: boolean,
 ): TradeSegment[] {
   return SEGMENT_NAMES.map(([segmentCode, segmentName], index) => {
     const skipped = skipLoan && (index === 3 || index === 6);
-    const status = index < done ? 3 : index === done ? 2 : 1;
+    const status = index < done ? 3 : index === done && !terminated ? 2 : 1;
     return {
       segmentCode,
       segmentName,
@@ -1072,12 +1106,13 @@ function buildTrades(houses: House[], agents: Agent[]): Trade[] {
     const leader = agents.find(a => a.positionName === '店长') as Agent;
     const start = SAMPLE_NOW - (60 - index * 15) * DAY;
     const totalMoney = (house.price ?? 0) * 10000;
-    const list = segments(done, skipLoan, start);
+    const terminated = rescission !== 0;
+    const list = segments(done, skipLoan, start, terminated);
     const flows: CapitalFlow[] = [
       {typeName: '定金', share: 0.02, mode: '银行转账', payee: '卖方'},
-      {typeName: '居间服务费', share: 0.01, mode: '刷卡', payee: '经纪公司'},
+      {typeName: '居间服务费', share: 0.01, mode: '刷卡', payee: BROKERAGE},
       {typeName: '首付款', share: 0.3, mode: '资金监管', payee: '监管账户'},
-      {typeName: '税费', share: 0.0, mode: '现金', payee: '税务局'},
+      {typeName: '税费', share: 0.015, mode: '银行转账', payee: '税务局'},
     ].map((flow, k) => ({
       mainInfoId: 90000 + index * 10 + k,
       gatherpayDate: formatDay(start + k * 7 * DAY),
@@ -1086,8 +1121,13 @@ function buildTrades(houses: House[], agents: Agent[]): Trade[] {
       payMode: flow.mode,
       payee: flow.payee,
     }));
-    const current = list.find(s => s.status === 2) ?? list[list.length - 1];
-    const next = list.find(s => s.status === 1 && s.deleteFlag === 0);
+    // A terminated trade stays at its last step done and goes no further.
+    const current = terminated
+      ? list[done - 1]
+      : (list.find(s => s.status === 2) ?? list[list.length - 1]);
+    const next = terminated
+      ? undefined
+      : list.find(s => s.status === 1 && s.deleteFlag === 0);
     const flat = `${house.estateAddress}${int2(index)}号${101 + index * 300}室`;
     return {
       tradeNo: `JY${20260801 + index * 37}`,

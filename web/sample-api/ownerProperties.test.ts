@@ -60,4 +60,25 @@ describe('ownerProperties', () => {
     expect(list[0].propertyTitle).toBe('春申景城 1号502室');
     expect(total).toBe(4);
   });
+
+  it.each([
+    ['for sale', false, '出售'],
+    ['for rent', true, '房东'],
+  ])(
+    "writes the owner's words on a house %s from the house's own facts",
+    (_, rent, word) => {
+      const rows = ownerProperties(data, rent).filter(
+        r => r.landlordEvaluation,
+      );
+      expect(rows).not.toEqual([]);
+      for (const row of rows) {
+        const flags = row as {fullTwoFiveFlg?: number; onlyOneFlg?: number};
+        const fiveOnly = flags.fullTwoFiveFlg === 2 && flags.onlyOneFlg === 1;
+        expect({
+          word: row.landlordEvaluation?.includes(word),
+          fiveOnly: row.landlordEvaluation?.includes('满五唯一'),
+        }).toEqual({word: true, fiveOnly: fiveOnly && !rent});
+      }
+    },
+  );
 });

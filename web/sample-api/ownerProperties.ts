@@ -13,6 +13,19 @@ const CHANNELS = ['官网', '官网,贝壳', '官网,安居客,58同城'];
 const text = (v: unknown): string =>
   v === undefined || v === null ? '' : String(v).trim();
 
+/** The owner's own words on a house, claiming only what holds for it. */
+function ownerEvaluation(h: House, rent: boolean): string {
+  const fact = rent
+    ? `${h.fixTypeName}，${h.layout}`
+    : h.fullTwoFiveFlg === 2 && h.onlyOneFlg === 1
+      ? '满五唯一'
+      : `${h.layout}，${h.buildingDirectionName}朝向`;
+  const look = h.takeLookTimeTypeCode === 1 ? '随时可以看房' : '看房请提前预约';
+  return rent
+    ? `房子${fact}，房东好说话，${look}。`
+    : `房子是${fact}，业主诚心出售，${look}。`;
+}
+
 function fromHouse(data: SampleData, h: House, i: number, rent: boolean) {
   const row: Partial<House> = {...h};
   delete row.kind;
@@ -31,8 +44,7 @@ function fromHouse(data: SampleData, h: House, i: number, rent: boolean) {
     // The first is approved and in use, the second waits for review, the
     // third has none yet.
     landlordEvaluationStatus: [1, 0, -1][i % 3],
-    landlordEvaluation:
-      i % 3 === 2 ? null : '房子是满五唯一，业主诚心出售，随时可以看房。',
+    landlordEvaluation: i % 3 === 2 ? null : ownerEvaluation(h, rent),
     sampleTextContent: SAMPLE_TEXT,
   };
 }

@@ -1,5 +1,7 @@
 // Sample web pages served by the sample server, for the app's web page screen.
 
+import {BRAND} from './fixtures';
+
 const escapeHtml = (value: string) =>
   value
     .replace(/&/g, '&amp;')
@@ -48,7 +50,7 @@ export function sharePage(origin: string): string {
   };
   const body = `<header>
   <h1>${escapeHtml(SHARE_PAGE_TITLE)}</h1>
-  <div class="sub">德瑞找房研究院 · 2026-09-28</div>
+  <div class="sub">${escapeHtml(BRAND)}研究院 · 2026-09-28</div>
 </header>
 <section>
   <img src="${escapeHtml(card.imageUrl)}" alt="">

@@ -3,7 +3,7 @@ import {mkdtempSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 
-import {setInitData} from '../../src/app/globals';
+import {setInitData} from '../../src/ground/globals';
 import {Api} from '../../src/net/Api';
 import {ApiCatalogue} from '../../src/net/catalogue';
 import type {
@@ -13,7 +13,7 @@ import type {
 } from '../../src/net/types';
 import {SAMPLE_VERIFY_CODE} from './api';
 import {faultBaseUrl, planFault} from './faults';
-import {House, createSampleData, sampleUser} from './fixtures';
+import {House, createSampleData, isListed, sampleUser} from './fixtures';
 import {
   SampleServer,
   housesFromArgs,
@@ -149,7 +149,7 @@ describe('house lists', () => {
   ])(
     'gives page %i of size %i as a slice of the whole list',
     async (pageNum, pageSize) => {
-      const total = sample.data.saleHouses.length;
+      const total = sample.data.saleHouses.filter(isListed).length;
       const page = await list(SALE, {pageNum, pageSize});
       expect(page).toMatchObject({
         pageNum,
@@ -179,12 +179,13 @@ describe('house lists', () => {
 
   it('pages the rows without repeating or losing any', async () => {
     const seen: string[] = [];
-    const pages = Math.ceil(sample.data.saleHouses.length / 20);
+    const listed = sample.data.saleHouses.filter(isListed);
+    const pages = Math.ceil(listed.length / 20);
     for (let pageNum = 1; pageNum <= pages; pageNum++) {
       const page = await list(SALE, {pageNum, pageSize: 20});
       seen.push(...page.pageList.map(r => r.propertyNumber));
     }
-    expect(new Set(seen).size).toBe(sample.data.saleHouses.length);
+    expect(new Set(seen).size).toBe(listed.length);
   });
 
   const values = (rows: House[], key: keyof House) =>

@@ -1,9 +1,12 @@
-export {HeaderBackButton, type HeaderBackButtonProps} from './HeaderBackButton';
+export {
+  HeaderBackButton,
+  type HeaderBackButtonProps,
+} from '../../common/navigation/HeaderBackButton';
 export {
   leaveAction,
   leavePage,
   type LeaveAction,
   type LeavingNavigation,
   type LeavingRoute,
-} from './leavePage';
+} from '../../common/navigation/leavePage';
 export {NavigatorDefaults} from './NavigatorDefaults';

@@ -9,7 +9,7 @@ import type {
 } from '@react-navigation/stack';
 import type {RouteProp} from '@react-navigation/native';
 import type {ComponentType} from 'react';
-import type {HouseListRouteParams} from '../../houses/listScreen/houseListParams';
+import type {HouseListRouteParams} from '../../shared/listScreen/houseListParams';
 import type {SecondHandHouseListSearchRouteParams} from '../../houses/search/SecondHandHouseListSearch/searchParams';
 import type {RecommendBrokerListRouteParams} from '../../detail/agents/agentParams';
 import type {MoreBasicInfoRouteParams} from '../../detail/basicInfo/basicInfoParams';
@@ -26,7 +26,7 @@ import type {
   ModifyMobileNumberNewRouteParams,
   ModifyNickNameRouteParams,
 } from '../../mine/profile/profileParams';
-import type {SeenHouseRecordListRouteParams} from '../../detail/SeenHouseRecordList/seenRecordParams';
+import type {SeenHouseRecordListRouteParams} from '../../shared/SeenHouseRecordList/seenRecordParams';
 import type {
   ContractInfoByQRCodeRouteParams,
   TradeDetailRouteParams,
@@ -49,7 +49,7 @@ import type {
   BaseParams,
   HouseDetailRouteParams,
   WebPageRouteParams,
-} from './params';
+} from '../../common/navigation/params';
 
 export type {BaseParams, HouseDetailRouteParams, WebPageRouteParams};
 

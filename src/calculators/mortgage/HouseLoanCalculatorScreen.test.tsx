@@ -9,7 +9,7 @@ import {
 import React from 'react';
 import {callsOf} from '../../../host';
 import {createMainRoute} from '../../app/MainRoute';
-import {configureSettings} from '../../common/settings';
+import {configureSettings} from '../../ground/settings';
 import type {ScreenRegistry} from '../../app/navigation/routeTypes';
 import {setUpScreenTests} from '../../net/testing/screenTesting';
 import {

@@ -2,7 +2,7 @@ import React, {useRef} from 'react';
 import {ScrollView, View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 
-import {HeaderBackButton} from '../../app/navigation/HeaderBackButton';
+import {HeaderBackButton} from '../../common/navigation/HeaderBackButton';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {RegFilters} from '../../common/form/RegFilters';

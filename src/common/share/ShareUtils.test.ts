@@ -1,5 +1,5 @@
 import {callsOf} from '../../../host';
-import {Settings} from '../settings';
+import {Settings} from '../../ground/settings';
 import {ShareUtils} from './ShareUtils';
 
 const {debug, test, public: publicBase} = Settings.shareWebBase;

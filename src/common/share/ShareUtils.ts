@@ -1,6 +1,6 @@
 import {NativeBridge} from '../../bridge/NativeBridge';
 import type {ShareParams} from '../../bridge/types';
-import {Settings} from '../settings';
+import {Settings} from '../../ground/settings';
 
 /** The card shared when a caller gives none. */
 export const DEFAULT_SHARE_PARAMS: Readonly<ShareParams> = Object.freeze({

@@ -6,7 +6,7 @@ import {Commands} from 'react-native-webview/lib/RNCWebViewNativeComponent';
 import {callsOf} from '../../../host';
 import {BridgeWebView, type BridgeWebViewProps} from './BridgeWebView';
 import {bridgeJS} from './bridgeJS';
-import {Settings} from '../settings';
+import {Settings} from '../../ground/settings';
 
 const PAGE = `${Settings.shareWebBase.public}/vr/1001`;
 /** A page of another site, such as one a link of ours led to. */

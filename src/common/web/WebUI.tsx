@@ -2,12 +2,12 @@ import React, {useEffect, useRef, useState} from 'react';
 import {Image, View, type ImageSourcePropType} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 
-import {HeaderBackButton} from '../../app/navigation/HeaderBackButton';
+import {HeaderBackButton} from '../navigation/HeaderBackButton';
 import {
   leavePage,
   type LeavingNavigation,
   type LeavingRoute,
-} from '../../app/navigation/leavePage';
+} from '../navigation/leavePage';
 import {textOf} from '../../ground/values';
 import {AppStyleSheet} from '../style/AppStyleSheet';
 import {AppColors} from '../style/colors';

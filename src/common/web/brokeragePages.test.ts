@@ -1,4 +1,4 @@
-import {Settings} from '../settings';
+import {Settings} from '../../ground/settings';
 import {isBrokeragePage, isUnderBase} from './brokeragePages';
 
 describe('isUnderBase', () => {

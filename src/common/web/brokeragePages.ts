@@ -3,7 +3,7 @@
  * bases, the share-link bases of the settings. Any other page, one the view has
  * navigated to included, gets no bridge and is not heard.
  */
-import {Settings} from '../settings';
+import {Settings} from '../../ground/settings';
 
 /** Scheme, authority and the rest of an absolute address. */
 const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)(.*)$/is;

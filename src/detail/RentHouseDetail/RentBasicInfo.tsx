@@ -14,7 +14,11 @@ import {
   TagRow,
 } from '../basicInfo/BasicInfoParts';
 import {useCompareMark} from '../basicInfo/useCompareMark';
-import type {PropertyBaseInfo, PropertyInfo, TextOrNumber} from '../records';
+import type {
+  PropertyBaseInfo,
+  PropertyInfo,
+  TextOrNumber,
+} from '../../shared/detail/records';
 import type {BasicInfoHandle, DetailScreenNavigation} from '../useHouseDetail';
 import {RentDetailStyles as styles} from './RentDetailStyles';
 import {rentFacts, rentFigures, rentTags} from './rentBasicInfoRules';

@@ -3,7 +3,7 @@
  * card's own spacing for its two figures and its denser grid.
  */
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
-import {SaleDetailStyles} from '../SaleDetailStyles';
+import {SaleDetailStyles} from '../../shared/detail/SaleDetailStyles';
 
 export const RentDetailStyles = AppStyleSheet.create({
   ...SaleDetailStyles,

@@ -1,4 +1,4 @@
-import type {PropertyBaseInfo, PropertyInfo} from '../records';
+import type {PropertyBaseInfo, PropertyInfo} from '../../shared/detail/records';
 import {
   depositAndPay,
   rentFacts,

@@ -1,7 +1,7 @@
 /** What the rental basic-info card shows: its tags, figures and fact grid. */
 import {isEmpty} from '../../common/utils/StringUtils';
 import {byRule, type Fact} from '../basicInfo/basicInfoRules';
-import type {PropertyBaseInfo, PropertyInfo} from '../records';
+import type {PropertyBaseInfo, PropertyInfo} from '../../shared/detail/records';
 
 /** The tags in page order, each with the flag that shows it. */
 const RENT_TAGS: readonly (readonly [string, string])[] = [

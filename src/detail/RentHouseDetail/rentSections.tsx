@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import {RENT_EQUIPMENT} from '../detailKind';
-import {hasFeatures} from '../detailRules';
+import {hasFeatures} from '../../shared/detail/detailRules';
 import {
   mediaSection,
   SALE_FOOTER,

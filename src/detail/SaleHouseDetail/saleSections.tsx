@@ -3,14 +3,14 @@ import React from 'react';
 import {HouseAgentBar} from '../agents/HouseAgentBar';
 import {HouseAgentSection} from '../agents/HouseAgentSection';
 import {SaleBasicInfo} from '../basicInfo/SaleBasicInfo';
-import {hasFeatures} from '../detailRules';
+import {hasFeatures} from '../../shared/detail/detailRules';
 import {HousePictureView} from '../media/HousePictureView';
 import type {DetailSection} from '../sections';
 import {CommunityInfo} from '../houseSections/CommunityInfo';
 import {HouseSpecialInfo} from '../houseSections/HouseSpecialInfo';
-import {HouseSurroundInfo} from '../houseSections/HouseSurroundInfo';
+import {HouseSurroundInfo} from '../../shared/detail/houseSections/HouseSurroundInfo';
 import {SaleRecommendList} from '../houseSections/RecommendList';
-import {SeenHouseRecordList} from '../SeenHouseRecordList/SeenHouseRecordList';
+import {SeenHouseRecordList} from '../../shared/SeenHouseRecordList/SeenHouseRecordList';
 
 /** The carousel of either page: its media request's `tradeType` is 2 sale, 3 rent. */
 export function mediaSection(tradeType: 2 | 3): DetailSection {

@@ -6,8 +6,8 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import {useCallback, useMemo, type RefObject} from 'react';
 import {Linking} from 'react-native';
-import {UserInfo, buildType} from '../../app/globals';
-import type {BaseParams} from '../../app/navigation/params';
+import {UserInfo, buildType} from '../../ground/globals';
+import type {BaseParams} from '../../common/navigation/params';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import ShareUtils from '../../common/share/ShareUtils';
 import {showAlert} from '../../common/utils/CommonUtils';
@@ -20,7 +20,7 @@ import type {
   HouseIds,
   PropertyBaseInfo,
   PropertyInfo,
-} from '../records';
+} from '../../shared/detail/records';
 import {
   NOTICES,
   callRule,
@@ -30,7 +30,7 @@ import {
   houseCard,
   shareParams,
   type DetailActionKind,
-} from './actionRules';
+} from '../../shared/detail/actions/actionRules';
 
 /** What the actions read of the page. */
 export type ActionPageState = {

@@ -3,10 +3,15 @@ import React from 'react';
 import {Image, Text, View} from 'react-native';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../common/widgets/TouchableView';
-import type {AgentInfo} from '../records';
-import {SaleDetailStyles as styles} from '../SaleDetailStyles';
+import type {AgentInfo} from '../../shared/detail/records';
+import {SaleDetailStyles as styles} from '../../shared/detail/SaleDetailStyles';
 import type {ContactHandler} from './agentParams';
-import {BAR_ICONS, canCall, chatOpen, pick} from './agentRules';
+import {
+  BAR_ICONS,
+  canCall,
+  chatOpen,
+  pick,
+} from '../../shared/detail/agents/agentRules';
 import {agentPortraitPlaceholder} from './HouseAgentSection';
 
 export type HouseAgentBarProps = {

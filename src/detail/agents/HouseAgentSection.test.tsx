@@ -1,7 +1,7 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import type {AgentInfo} from '../records';
-import {BAR_ICONS, ROW_ICONS} from './agentRules';
+import type {AgentInfo} from '../../shared/detail/records';
+import {BAR_ICONS, ROW_ICONS} from '../../shared/detail/agents/agentRules';
 import {HouseAgentBar} from './HouseAgentBar';
 import {HouseAgentSection} from './HouseAgentSection';
 

@@ -9,8 +9,12 @@ import {Image, Text, View} from 'react-native';
 import type {RootParamList} from '../../app/navigation/routeTypes';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../common/widgets/TouchableView';
-import type {AgentInfo, AgentListInfo, TextOrNumber} from '../records';
-import {SaleDetailStyles as styles} from '../SaleDetailStyles';
+import type {
+  AgentInfo,
+  AgentListInfo,
+  TextOrNumber,
+} from '../../shared/detail/records';
+import {SaleDetailStyles as styles} from '../../shared/detail/SaleDetailStyles';
 import type {ContactHandler} from './agentParams';
 import {
   ROW_ICONS,
@@ -20,7 +24,7 @@ import {
   chatOpen,
   hasMoreAgents,
   pick,
-} from './agentRules';
+} from '../../shared/detail/agents/agentRules';
 
 export const agentPortraitPlaceholder = require('../../images/icon_headImage.png');
 

@@ -1,11 +1,11 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {setInitData} from '../../app/globals';
+import {setInitData} from '../../ground/globals';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {EMPTY_TEXT, ERROR_TEXT} from '../../common/widgets/StatusView';
 import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
-import type {AgentInfo} from '../records';
-import {ROW_ICONS} from './agentRules';
+import type {AgentInfo} from '../../shared/detail/records';
+import {ROW_ICONS} from '../../shared/detail/agents/agentRules';
 import type {RecommendBrokerListRouteParams} from './agentParams';
 import {RecommendBrokerList} from './RecommendBrokerList';
 

@@ -6,14 +6,14 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React, {useMemo, useState} from 'react';
 import {Image, ScrollView, Text, View} from 'react-native';
-import {HeaderBackButton} from '../../app/navigation/HeaderBackButton';
+import {HeaderBackButton} from '../../common/navigation/HeaderBackButton';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {RequestStatusView} from '../../common/widgets/RequestStatusView';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {Api} from '../../net/Api';
-import type {AgentInfo, AgentListInfo} from '../records';
-import {SaleDetailStyles as styles} from '../SaleDetailStyles';
+import type {AgentInfo, AgentListInfo} from '../../shared/detail/records';
+import {SaleDetailStyles as styles} from '../../shared/detail/SaleDetailStyles';
 import type {ContactHandler} from './agentParams';
 import {
   LIST_AGENT_COUNT,
@@ -25,7 +25,7 @@ import {
   pick,
   recentViewingsText,
   seniorityText,
-} from './agentRules';
+} from '../../shared/detail/agents/agentRules';
 import {agentPortraitPlaceholder} from './HouseAgentSection';
 
 type Props = RouteScreenProps<'RecommendBrokerList'>;

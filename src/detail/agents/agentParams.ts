@@ -1,5 +1,5 @@
-import type {BaseParams} from '../../app/navigation/params';
-import type {ContactTarget, TextOrNumber} from '../records';
+import type {BaseParams} from '../../common/navigation/params';
+import type {ContactTarget, TextOrNumber} from '../../shared/detail/records';
 
 /** A detail page's contact handler, handed on to the agent list. */
 export type ContactHandler = (agent: ContactTarget | null | undefined) => void;

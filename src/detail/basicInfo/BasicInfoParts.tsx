@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import {Image, Text, TouchableOpacity, View} from 'react-native';
-import type {SaleDetailStyles} from '../SaleDetailStyles';
+import type {SaleDetailStyles} from '../../shared/detail/SaleDetailStyles';
 import {byRule, type Fact} from './basicInfoRules';
 
 /** A basic-info card's style sheet: the detail one, or one merged over it. */

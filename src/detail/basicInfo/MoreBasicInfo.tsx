@@ -2,9 +2,9 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React, {useState} from 'react';
 import {ScrollView, Text, View} from 'react-native';
-import {HeaderBackButton} from '../../app/navigation/HeaderBackButton';
+import {HeaderBackButton} from '../../common/navigation/HeaderBackButton';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
-import {SaleDetailStyles as styles} from '../SaleDetailStyles';
+import {SaleDetailStyles as styles} from '../../shared/detail/SaleDetailStyles';
 import {moreFacts} from './basicInfoRules';
 
 type Props = RouteScreenProps<'MoreBasicInfo'>;

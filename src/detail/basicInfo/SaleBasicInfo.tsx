@@ -9,8 +9,12 @@ import {Image, Text, View} from 'react-native';
 import type {RootParamList} from '../../app/navigation/routeTypes';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import type {BasicInfoHandle} from '../useHouseDetail';
-import type {PropertyBaseInfo, PropertyInfo, TextOrNumber} from '../records';
-import {SaleDetailStyles as styles} from '../SaleDetailStyles';
+import type {
+  PropertyBaseInfo,
+  PropertyInfo,
+  TextOrNumber,
+} from '../../shared/detail/records';
+import {SaleDetailStyles as styles} from '../../shared/detail/SaleDetailStyles';
 import {
   byRule,
   cardFacts,

@@ -1,5 +1,5 @@
-import type {BaseParams} from '../../app/navigation/params';
-import type {PropertyBaseInfo, PropertyInfo} from '../records';
+import type {BaseParams} from '../../common/navigation/params';
+import type {PropertyBaseInfo, PropertyInfo} from '../../shared/detail/records';
 
 /** The more-facts page: the two records of the house, as the card holds them. */
 export type MoreBasicInfoRouteParams = BaseParams & {

@@ -6,7 +6,7 @@
 import type {CompareKind} from '../../common/storage/CompareStore';
 import {getNoNullUnitString} from '../../common/utils/CommonUtils';
 import {isEmpty} from '../../common/utils/StringUtils';
-import type {PropertyBaseInfo, PropertyInfo} from '../records';
+import type {PropertyBaseInfo, PropertyInfo} from '../../shared/detail/records';
 
 type Value = unknown;
 

@@ -10,7 +10,7 @@ import {
   type CompareKind,
 } from '../../common/storage/CompareStore';
 import {showAlert} from '../../common/utils/CommonUtils';
-import type {TextOrNumber} from '../records';
+import type {TextOrNumber} from '../../shared/detail/records';
 import {compareNotice} from './basicInfoRules';
 
 export type CompareMark = {

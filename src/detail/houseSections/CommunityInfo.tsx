@@ -7,9 +7,13 @@ import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {Api} from '../../net/Api';
 import type {ApiRecord} from '../../net/records';
-import type {TextOrNumber} from '../records';
-import {SaleDetailStyles as styles} from '../SaleDetailStyles';
-import {estateCounts, estateFact, estateFacts} from './estateRules';
+import type {TextOrNumber} from '../../shared/detail/records';
+import {SaleDetailStyles as styles} from '../../shared/detail/SaleDetailStyles';
+import {
+  estateCounts,
+  estateFact,
+  estateFacts,
+} from '../../shared/detail/houseSections/estateRules';
 
 export type CommunityInfoProps = {
   estateId?: TextOrNumber | null;

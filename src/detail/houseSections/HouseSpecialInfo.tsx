@@ -2,8 +2,11 @@
 import React, {memo, useState} from 'react';
 import {Image, Text, View, type ImageSourcePropType} from 'react-native';
 import {TouchableView} from '../../common/widgets/TouchableView';
-import type {PropertySpecialInfo, TextOrNumber} from '../records';
-import {SaleDetailStyles as styles} from '../SaleDetailStyles';
+import type {
+  PropertySpecialInfo,
+  TextOrNumber,
+} from '../../shared/detail/records';
+import {SaleDetailStyles as styles} from '../../shared/detail/SaleDetailStyles';
 
 export type HouseSpecialInfoProps = {
   specialData?: PropertySpecialInfo | null;

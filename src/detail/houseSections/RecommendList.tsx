@@ -13,8 +13,8 @@ import {TouchableView} from '../../common/widgets/TouchableView';
 import {Api} from '../../net/Api';
 import type {ApiRecord} from '../../net/records';
 import type {ServiceOperation} from '../../net/types';
-import type {PropertyBaseInfo, PropertyInfo} from '../records';
-import {SaleDetailStyles as styles} from '../SaleDetailStyles';
+import type {PropertyBaseInfo, PropertyInfo} from '../../shared/detail/records';
+import {SaleDetailStyles as styles} from '../../shared/detail/SaleDetailStyles';
 import {
   gridRows,
   recommendFacts,

@@ -1,7 +1,7 @@
 /** "配套设施": which furnishings and utilities the rental offers. */
 import React, {memo} from 'react';
 import {Image, Text, View} from 'react-native';
-import {SaleDetailStyles as styles} from '../SaleDetailStyles';
+import {SaleDetailStyles as styles} from '../../shared/detail/SaleDetailStyles';
 import {EQUIPMENT_ROWS, hasEquipment} from './equipment';
 
 export type RentEquipmentInfoProps = {

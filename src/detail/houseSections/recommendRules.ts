@@ -1,7 +1,11 @@
 /** The recommendation sections' request and texts, for sale and rental pages alike. */
 import {isEmpty} from '../../common/utils/StringUtils';
 import type {ApiRecord} from '../../net/records';
-import type {PropertyBaseInfo, PropertyInfo, TextOrNumber} from '../records';
+import type {
+  PropertyBaseInfo,
+  PropertyInfo,
+  TextOrNumber,
+} from '../../shared/detail/records';
 
 /** One recommended house as the server sends it. */
 export type RecommendHouseRow = {

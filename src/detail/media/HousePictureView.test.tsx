@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {callsOf} from '../../../host';
-import {setInitData} from '../../app/globals';
+import {setInitData} from '../../ground/globals';
 import {NativePages} from '../../bridge/NativeBridge';
 import {screenW} from '../../common/utils/CommonUtils';
 import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';

@@ -21,8 +21,8 @@ import {isEmpty} from '../../common/utils/StringUtils';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {Api} from '../../net/Api';
-import type {PropertyInfo, TextOrNumber} from '../records';
-import {SaleDetailStyles as styles} from '../SaleDetailStyles';
+import type {PropertyInfo, TextOrNumber} from '../../shared/detail/records';
+import {SaleDetailStyles as styles} from '../../shared/detail/SaleDetailStyles';
 import {
   buildSlides,
   coverUrl,

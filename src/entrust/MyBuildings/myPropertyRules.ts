@@ -1,7 +1,7 @@
 /** The owner's property rows: their texts, their paging and the house card sent to an agent. */
 import type {HouseInfoMessage} from '../../bridge/types';
-import type {PageData} from '../../houses/paging/pagingMachine';
-import type {PageAsked} from '../../houses/paging/readPageList';
+import type {PageData} from '../../common/paging/pagingMachine';
+import type {PageAsked} from '../../common/paging/readPageList';
 import type {EntrustType} from '../form/entrustForm';
 import type {MyPropertyRow} from '../entrustTypes';
 

@@ -1,6 +1,6 @@
 import {Linking} from 'react-native';
 import {callsOf} from '../../../host';
-import {setInitData} from '../../app/globals';
+import {setInitData} from '../../ground/globals';
 import {flush} from '../../net/testing/fakeApi';
 import {
   makeCall,

@@ -1,16 +1,16 @@
 /** The owner's call and chat with the agent of a viewing record. */
-import {UserInfo} from '../../app/globals';
+import {UserInfo} from '../../ground/globals';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {showAlert} from '../../common/utils/CommonUtils';
 import type {
   TakeLookHandler,
   TakeLookRecord,
-} from '../../detail/SeenHouseRecordList/seenRecordParams';
+} from '../../shared/SeenHouseRecordList/seenRecordParams';
 import {
   canDial,
   chatOpen,
-} from '../../detail/SeenHouseRecordList/seenRecordRules';
-import {dialNumber} from '../../mine/about/dial';
+} from '../../shared/SeenHouseRecordList/seenRecordRules';
+import {dialNumber} from '../../common/utils/dial';
 import type {EntrustType} from '../form/entrustForm';
 import type {MyPropertyRow} from '../entrustTypes';
 import {houseCard} from './myPropertyRules';

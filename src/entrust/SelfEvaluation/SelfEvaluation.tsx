@@ -1,7 +1,7 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React, {useEffect, useRef, useState} from 'react';
 import {Image, Text, TextInput, View} from 'react-native';
-import {HeaderBackButton} from '../../app/navigation/HeaderBackButton';
+import {HeaderBackButton} from '../../common/navigation/HeaderBackButton';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';

@@ -2,7 +2,7 @@ import type {StackNavigationProp} from '@react-navigation/stack';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Keyboard, Text, View} from 'react-native';
 import {KeyboardAwareScrollView} from 'react-native-keyboard-aware-scroll-view';
-import {UserInfo} from '../../app/globals';
+import {UserInfo} from '../../ground/globals';
 import type {RootParamList} from '../../app/navigation/routeTypes';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {RegFilters} from '../../common/form/RegFilters';

@@ -2,7 +2,7 @@
  * The entrust form as plain data: its initial values, what each lookup writes,
  * the order of its checks and the request it sends.
  */
-import type {UserInfoRecord} from '../../app/globals';
+import type {UserInfoRecord} from '../../ground/globals';
 import type {
   AreaPlateSelection,
   BuildingLookupResult,

@@ -1,7 +1,7 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {FlatList, Keyboard, RefreshControl, Text, View} from 'react-native';
-import {HeaderBackButton} from '../../app/navigation/HeaderBackButton';
+import {HeaderBackButton} from '../../common/navigation/HeaderBackButton';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
@@ -9,7 +9,7 @@ import {screenH, screenW} from '../../common/utils/CommonUtils';
 import {Divider} from '../../common/form/Divider';
 import {StatusView, StatusViewType} from '../../common/widgets/StatusView';
 import {TouchableView} from '../../common/widgets/TouchableView';
-import {HighlightText} from '../../houses/search/SecondHandHouseListSearch/HighlightText';
+import {HighlightText} from '../../shared/search/HighlightText';
 import {Api} from '../../net/Api';
 import type {ManualEntryResult} from '../entrustTypes';
 import {

@@ -10,7 +10,7 @@ import {
   textOf,
   type EstateAgent,
   type EstateAgentPage,
-} from '../records';
+} from '../../shared/estate/records';
 import {
   AGENT_PAGE_SIZE,
   chatOpen,

@@ -10,7 +10,7 @@ import {Button, Linking, Platform, StatusBar, Text, View} from 'react-native';
 import {callsOf} from '../../../host';
 import {createMainRoute} from '../../app/MainRoute';
 import type {ScreenRegistry} from '../../app/navigation/routeTypes';
-import {NOTICES} from '../../detail/actions/actionRules';
+import {NOTICES} from '../../shared/detail/actions/actionRules';
 import {
   fakeApi,
   flush,

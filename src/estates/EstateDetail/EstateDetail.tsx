@@ -6,7 +6,7 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React, {useCallback, useLayoutEffect} from 'react';
 import {Image, Pressable, Text, View} from 'react-native';
-import {leavePage} from '../../app/navigation/leavePage';
+import {leavePage} from '../../common/navigation/leavePage';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {AnchorScrollView} from '../../common/widgets/AnchorScrollView';
 import {LoadingView} from '../../common/widgets/LoadingView';

@@ -7,14 +7,14 @@ import {
   type IconButtonHandle,
 } from '../../common/widgets/IconButton';
 import {MessageIconButton} from '../../common/widgets/MessageIconButton';
-import {DetailBackButton} from '../../detail/DetailHeader';
+import {DetailBackButton} from '../../shared/detail/DetailHeader';
 import {
   WHITE,
   menuPictures,
   type HeaderLook,
   type MenuPicture,
-} from '../../detail/headerLook';
-import {SaleDetailStyles} from '../../detail/SaleDetailStyles';
+} from '../../shared/detail/headerLook';
+import {SaleDetailStyles} from '../../shared/detail/SaleDetailStyles';
 import {EstateDetailStyles as styles} from './EstateDetailStyles';
 
 export const ESTATE_DETAIL_TITLE = '小区详情';

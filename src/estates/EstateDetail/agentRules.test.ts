@@ -1,4 +1,4 @@
-import {NOTICES} from '../../detail/actions/actionRules';
+import {NOTICES} from '../../shared/detail/actions/actionRules';
 import {
   dealHistoryLine,
   estateCallRule,

@@ -3,9 +3,9 @@ import {
   NOTICES,
   callRule,
   type CallOutcome,
-} from '../../detail/actions/actionRules';
+} from '../../shared/detail/actions/actionRules';
 import {isEmpty} from '../../common/utils/StringUtils';
-import {textOf, type EstateAgent} from '../records';
+import {textOf, type EstateAgent} from '../../shared/estate/records';
 
 /** The agent's chat is open: `imStatus` is 0, compared as a number. */
 export function chatOpen(agent: EstateAgent): boolean {

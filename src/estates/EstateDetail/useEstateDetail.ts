@@ -10,13 +10,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import {UserInfo} from '../../app/globals';
+import {UserInfo} from '../../ground/globals';
 import type {RootParamList} from '../../app/navigation/routeTypes';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {getNavBarHeight, showAlert} from '../../common/utils/CommonUtils';
 import {AndroidTranslucent} from '../../common/utils/StatusBarUtils';
 import {isEmpty} from '../../common/utils/StringUtils';
-import {scrollThreshold} from '../../detail/detailRules';
+import {scrollThreshold} from '../../shared/detail/detailRules';
 import {
   INITIAL_LOOK,
   builtIcons,
@@ -26,10 +26,14 @@ import {
   visibleArrow,
   type HeaderLook,
   type MenuPicture,
-} from '../../detail/headerLook';
+} from '../../shared/detail/headerLook';
 import {Api} from '../../net/Api';
 import type {ApiError} from '../../net/types';
-import {estatePageCard, type EstateAgent, type EstateInfo} from '../records';
+import {
+  estatePageCard,
+  type EstateAgent,
+  type EstateInfo,
+} from '../../shared/estate/records';
 import {estateCallRule, estateChatRule} from './agentRules';
 import type {EstateHouse, EstateHouseLists} from './sections/sectionTexts';
 

@@ -3,9 +3,9 @@ import {View} from 'react-native';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
-import {houseListScreenOptions} from '../../houses/listScreen/houseListScreenOptions';
-import {PagedListArea} from '../../houses/listScreen/PagedListArea';
-import {EstateListItem} from '../../houses/rows/EstateListItem';
+import {houseListScreenOptions} from '../../shared/listScreen/houseListScreenOptions';
+import {PagedListArea} from '../../shared/listScreen/PagedListArea';
+import {EstateListItem} from '../../shared/rows/EstateListItem';
 import {EstateFilterBar} from '../filter/EstateFilterBar';
 import {estateRowKey, useEstateList} from './useEstateList';
 

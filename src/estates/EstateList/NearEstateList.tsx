@@ -1,22 +1,22 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {View} from 'react-native';
-import {UserInfo} from '../../app/globals';
-import {HeaderBackButton} from '../../app/navigation/HeaderBackButton';
+import {UserInfo} from '../../ground/globals';
+import {HeaderBackButton} from '../../common/navigation/HeaderBackButton';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
 import {isEmpty} from '../../common/utils/StringUtils';
 import {MessageIconButton} from '../../common/widgets/MessageIconButton';
-import {ESTATE_FILTER_DICTIONARY_TYPES} from '../../houses/filter/dictionaries';
-import {useFilterDictionaries} from '../../houses/filter/useFilterDictionaries';
-import {PagedListArea} from '../../houses/listScreen/PagedListArea';
-import type {PageData} from '../../houses/paging/pagingMachine';
-import {usePagedList} from '../../houses/paging/usePagedList';
-import {EstateListItem} from '../../houses/rows/EstateListItem';
+import {ESTATE_FILTER_DICTIONARY_TYPES} from '../../shared/filter/dictionaries';
+import {useFilterDictionaries} from '../../shared/filter/useFilterDictionaries';
+import {PagedListArea} from '../../shared/listScreen/PagedListArea';
+import type {PageData} from '../../common/paging/pagingMachine';
+import {usePagedList} from '../../common/paging/usePagedList';
+import {EstateListItem} from '../../shared/rows/EstateListItem';
 import {Api} from '../../net/Api';
-import type {EstateInfo} from '../records';
+import type {EstateInfo} from '../../shared/estate/records';
 import type {ApiError} from '../../net/types';
 import {
   createEstateListFilter,

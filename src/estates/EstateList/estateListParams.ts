@@ -1,6 +1,6 @@
-import type {BaseParams} from '../../app/navigation/params';
-import type {HouseListHeaderParams} from '../../houses/listScreen/houseListParams';
-import type {SearchSuggestion} from '../../houses/listScreen/houseListSearch';
+import type {BaseParams} from '../../common/navigation/params';
+import type {HouseListHeaderParams} from '../../shared/listScreen/houseListParams';
+import type {SearchSuggestion} from '../../shared/listScreen/houseListSearch';
 
 /** How the estate list opens, and what it sets for its search header. */
 export type EstateListRouteParams = BaseParams &

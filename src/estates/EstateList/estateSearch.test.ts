@@ -1,4 +1,4 @@
-import type {SearchSuggestion} from '../../houses/listScreen/houseListSearch';
+import type {SearchSuggestion} from '../../shared/listScreen/houseListSearch';
 import {createEstateListFilter} from '../estateListFilter';
 import {applyEstateSearch} from './estateSearch';
 

@@ -3,7 +3,7 @@ import {isEmpty} from '../../common/utils/StringUtils';
 import {
   suggestionTitle,
   type SearchSuggestion,
-} from '../../houses/listScreen/houseListSearch';
+} from '../../shared/listScreen/houseListSearch';
 import {
   createEstateListFilter,
   type EstateListFilter,

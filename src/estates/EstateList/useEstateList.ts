@@ -1,16 +1,16 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import type {FlatList} from 'react-native';
-import {ESTATE_FILTER_DICTIONARY_TYPES} from '../../houses/filter/dictionaries';
-import {useFilterDictionaries} from '../../houses/filter/useFilterDictionaries';
-import type {HouseListHeaderParams} from '../../houses/listScreen/houseListParams';
+import {ESTATE_FILTER_DICTIONARY_TYPES} from '../../shared/filter/dictionaries';
+import {useFilterDictionaries} from '../../shared/filter/useFilterDictionaries';
+import type {HouseListHeaderParams} from '../../shared/listScreen/houseListParams';
 import {
   SEARCH_PLACEHOLDER,
   type SearchSuggestion,
-} from '../../houses/listScreen/houseListSearch';
-import type {HouseListNavigation} from '../../houses/navigationTypes';
-import {usePagedList} from '../../houses/paging/usePagedList';
+} from '../../shared/listScreen/houseListSearch';
+import type {HouseListNavigation} from '../../shared/navigationTypes';
+import {usePagedList} from '../../common/paging/usePagedList';
 import {Api} from '../../net/Api';
-import type {EstateInfo} from '../records';
+import type {EstateInfo} from '../../shared/estate/records';
 import type {ApiError} from '../../net/types';
 import {
   createEstateListFilter,

@@ -9,7 +9,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import {createMainRoute} from '../../app/MainRoute';
 import type {RouteName, ScreenRegistry} from '../../app/navigation/routeTypes';
-import {aHouseRow} from '../../houses/rows/houseRowFixtures';
+import {aHouseRow} from '../../shared/rows/houseRowFixtures';
 import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
 import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
 import {

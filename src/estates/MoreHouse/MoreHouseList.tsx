@@ -1,26 +1,26 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {View, type FlatList} from 'react-native';
-import {HeaderBackButton} from '../../app/navigation/HeaderBackButton';
+import {HeaderBackButton} from '../../common/navigation/HeaderBackButton';
 import type {
   LeavingNavigation,
   LeavingRoute,
-} from '../../app/navigation/leavePage';
+} from '../../common/navigation/leavePage';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
-import {useFilterDictionaries} from '../../houses/filter/useFilterDictionaries';
-import {HouseListArea} from '../../houses/listScreen/HouseListArea';
+import {useFilterDictionaries} from '../../shared/filter/useFilterDictionaries';
+import {HouseListArea} from '../../shared/listScreen/HouseListArea';
 import {
   GONGGE,
   houseDetailRouteParams,
   PAGE_SIZE,
   type HouseListQuery,
-} from '../../houses/listScreen/houseListSearch';
-import type {HouseListReply} from '../../houses/listScreen/useHouseListScreen';
-import type {HouseListNavigation} from '../../houses/navigationTypes';
-import {usePagedList} from '../../houses/paging/usePagedList';
-import type {HouseListRow} from '../../houses/rows/types';
+} from '../../shared/listScreen/houseListSearch';
+import type {HouseListReply} from '../../shared/listScreen/useHouseListScreen';
+import type {HouseListNavigation} from '../../shared/navigationTypes';
+import {usePagedList} from '../../common/paging/usePagedList';
+import type {HouseListRow} from '../../shared/rows/types';
 import type {ApiError} from '../../net/types';
 import {
   MORE_RENT_HOUSE,

@@ -4,25 +4,25 @@
  */
 import React, {type ReactNode} from 'react';
 import {isEmpty} from '../../common/utils/StringUtils';
-import {HouseFilterBar} from '../../houses/filter/HouseFilterBar';
-import {RentFilterBar} from '../../houses/filter/rent/RentFilterBar';
-import type {HouseListFilterBarProps} from '../../houses/listScreen/HouseListScreenBody';
-import type {HouseListQuery} from '../../houses/listScreen/houseListSearch';
-import type {HouseListReply} from '../../houses/listScreen/useHouseListScreen';
+import {HouseFilterBar} from '../../shared/filter/HouseFilterBar';
+import {RentFilterBar} from '../../shared/filter/rent/RentFilterBar';
+import type {HouseListFilterBarProps} from '../../shared/listScreen/HouseListScreenBody';
+import type {HouseListQuery} from '../../shared/listScreen/houseListSearch';
+import type {HouseListReply} from '../../shared/listScreen/useHouseListScreen';
 import type {
   EmptyLaterPageFooter,
   LoadMoreGate,
-} from '../../houses/paging/pagingMachine';
-import type {PageService} from '../../houses/paging/usePagedList';
-import type {HouseItemType} from '../../houses/rows/types';
+} from '../../common/paging/pagingMachine';
+import type {PageService} from '../../common/paging/usePagedList';
+import type {HouseItemType} from '../../shared/rows/types';
 import {
   createRentListFilter,
   type RentListFilter,
-} from '../../houses/RentList/RentListFilter';
+} from '../../shared/filter/RentListFilter';
 import {
   createHouseListFilter,
   type HouseListFilter,
-} from '../../houses/SecondHandHouseList/HouseListFilter';
+} from '../../shared/filter/HouseListFilter';
 import {Api} from '../../net/Api';
 import type {ApiError} from '../../net/types';
 

@@ -1,4 +1,4 @@
-import type {BaseParams} from '../../app/navigation/params';
+import type {BaseParams} from '../../common/navigation/params';
 
 /** An estate's houses for sale or for rent. */
 export type MoreHouseRouteParams = BaseParams & {

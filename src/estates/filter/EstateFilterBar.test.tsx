@@ -11,7 +11,7 @@ import {hostCalls} from '../../../host';
 import {
   toDictionaryItem,
   type DictionaryItem,
-} from '../../houses/filter/dictionaries';
+} from '../../shared/filter/dictionaries';
 import type {EstateListFilter} from '../estateListFilter';
 import {EstateFilterBar} from './EstateFilterBar';
 

@@ -3,11 +3,11 @@ import {View} from 'react-native';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
 import {FilterBarHeight} from '../../common/utils/CommonUtils';
-import type {DictionaryItem} from '../../houses/filter/dictionaries';
-import {FilterViewSort} from '../../houses/filter/FilterViewSort';
-import {PlaceFilterPanel} from '../../houses/filter/place/PlaceFilterPanel';
-import type {PlaceSelection} from '../../houses/filter/place/placeFilter';
-import {sortIndexForQuery} from '../../houses/filter/SortOption';
+import type {DictionaryItem} from '../../shared/filter/dictionaries';
+import {FilterViewSort} from '../../shared/filter/FilterViewSort';
+import {PlaceFilterPanel} from '../../shared/filter/place/PlaceFilterPanel';
+import type {PlaceSelection} from '../../shared/filter/place/placeFilter';
+import {sortIndexForQuery} from '../../shared/filter/SortOption';
 import type {EstateListFilter} from '../estateListFilter';
 import {
   applyEstateSort,

@@ -1,6 +1,6 @@
 import React from 'react';
-import type {DictionaryItem} from '../../houses/filter/dictionaries';
-import {TagFilterPanel} from '../../houses/filter/panels/TagFilterPanel';
+import type {DictionaryItem} from '../../shared/filter/dictionaries';
+import {TagFilterPanel} from '../../shared/filter/panels/TagFilterPanel';
 import type {EstateListFilter} from '../estateListFilter';
 import {
   ESTATE_AGE_PANEL,

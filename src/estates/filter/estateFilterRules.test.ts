@@ -1,4 +1,4 @@
-import {toDictionaryItem} from '../../houses/filter/dictionaries';
+import {toDictionaryItem} from '../../shared/filter/dictionaries';
 import type {EstateListFilter} from '../estateListFilter';
 import {
   applyEstateSort,

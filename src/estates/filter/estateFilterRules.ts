@@ -3,11 +3,11 @@
  * the shared panel rules, how it splits the dictionaries, what each tab writes
  * into the query and its seven sort rows.
  */
-import type {DictionaryItem} from '../../houses/filter/dictionaries';
-import type {FilterPanelSpec} from '../../houses/filter/panels/panelLogic';
-import type {PlaceSelection} from '../../houses/filter/place/placeFilter';
-import type {SortOption} from '../../houses/filter/SortOption';
-import type {SortValue} from '../../houses/listScreen/houseListSearch';
+import type {DictionaryItem} from '../../shared/filter/dictionaries';
+import type {FilterPanelSpec} from '../../shared/filter/panels/panelLogic';
+import type {PlaceSelection} from '../../shared/filter/place/placeFilter';
+import type {SortOption} from '../../shared/filter/SortOption';
+import type {SortValue} from '../../shared/listScreen/houseListSearch';
 import type {EstateListFilter} from '../estateListFilter';
 
 /** The text tabs of the estate bar, left to right. */

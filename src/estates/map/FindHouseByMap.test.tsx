@@ -5,7 +5,7 @@ import {callsOf, fireMapEvent, hostCalls} from '../../../host';
 import {createMainRoute} from '../../app/MainRoute';
 import type {ScreenRegistry} from '../../app/navigation/routeTypes';
 import {screenH} from '../../common/utils/CommonUtils';
-import {aHouseRow} from '../../houses/rows/houseRowFixtures';
+import {aHouseRow} from '../../shared/rows/houseRowFixtures';
 import {flush, type FakeReply} from '../../net/testing/fakeApi';
 import {
   dictionaryRecords,

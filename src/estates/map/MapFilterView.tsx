@@ -6,8 +6,8 @@ import {FilterBarHeight} from '../../common/utils/CommonUtils';
 import {
   toDictionaryItems,
   type DictionaryItem,
-} from '../../houses/filter/dictionaries';
-import {HouseFilterBar} from '../../houses/filter/HouseFilterBar';
+} from '../../shared/filter/dictionaries';
+import {HouseFilterBar} from '../../shared/filter/HouseFilterBar';
 import {Api} from '../../net/Api';
 import type {MapFilter} from './mapParams';
 

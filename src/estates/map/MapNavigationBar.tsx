@@ -7,7 +7,7 @@ import React, {
 } from 'react';
 import {Image, Text, View} from 'react-native';
 import type {StackNavigationProp} from '@react-navigation/stack';
-import {leavePage, type LeavingRoute} from '../../app/navigation/leavePage';
+import {leavePage, type LeavingRoute} from '../../common/navigation/leavePage';
 import type {RootParamList} from '../../app/navigation/routeTypes';
 import type {MapSearchTarget} from '../../bridge/HostMapView';
 import {NativeBridge} from '../../bridge/NativeBridge';
@@ -19,7 +19,7 @@ import {
   screenW,
 } from '../../common/utils/CommonUtils';
 import {TouchableView} from '../../common/widgets/TouchableView';
-import type {SearchSuggestion} from '../../houses/listScreen/houseListSearch';
+import type {SearchSuggestion} from '../../shared/listScreen/houseListSearch';
 import {Api} from '../../net/Api';
 import {buildSearchTarget, searchLookupOf} from './mapRules';
 

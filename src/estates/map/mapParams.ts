@@ -1,4 +1,4 @@
-import type {BaseParams} from '../../app/navigation/params';
+import type {BaseParams} from '../../common/navigation/params';
 import type {HouseListFilter} from '../../net/records';
 
 /** The map search's navigation parameters: `backAction` "pop" closes the page. */

@@ -7,7 +7,7 @@ import type {
   MapSearchTarget,
   MapZoomEvent,
 } from '../../bridge/HostMapView';
-import type {SearchSuggestion} from '../../houses/listScreen/houseListSearch';
+import type {SearchSuggestion} from '../../shared/listScreen/houseListSearch';
 import {
   MAP_FILTER_LIST_KEYS,
   MAP_FILTER_TEXT_KEYS,

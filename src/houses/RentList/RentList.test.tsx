@@ -17,10 +17,10 @@ import {
   StubScreen,
   setUpScreenTests,
 } from '../../net/testing/screenTesting';
-import {prepareListRequest} from '../listScreen/houseListSearch';
-import {aHouseRow} from '../rows/houseRowFixtures';
+import {prepareListRequest} from '../../shared/listScreen/houseListSearch';
+import {aHouseRow} from '../../shared/rows/houseRowFixtures';
 import {RentList, rentListOptions} from './RentList';
-import {createRentListFilter} from './RentListFilter';
+import {createRentListFilter} from '../../shared/filter/RentListFilter';
 
 const LIST = 'getRentPropertyList';
 const DICTIONARY = 'getDictionaryList';

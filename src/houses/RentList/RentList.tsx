@@ -1,21 +1,21 @@
 import React from 'react';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {Api} from '../../net/Api';
-import {RentFilterBar} from '../filter/rent/RentFilterBar';
-import {HouseListScreenBody} from '../listScreen/HouseListScreenBody';
+import {RentFilterBar} from '../../shared/filter/rent/RentFilterBar';
+import {HouseListScreenBody} from '../../shared/listScreen/HouseListScreenBody';
 import {
   houseListScreenOptions,
   type HouseListRouteParams,
-} from '../listScreen/houseListScreenOptions';
+} from '../../shared/listScreen/houseListScreenOptions';
 import {
   useHouseListScreen,
   type HouseListKind,
-} from '../listScreen/useHouseListScreen';
+} from '../../shared/listScreen/useHouseListScreen';
 import {
   createRentListFilter,
   RENT_FOUND_TEXT,
   type RentListFilter,
-} from './RentListFilter';
+} from '../../shared/filter/RentListFilter';
 
 export type RentListRouteParams = HouseListRouteParams;
 

@@ -12,8 +12,8 @@ import {
   renderStack,
   setUpScreenTests,
 } from '../../net/testing/screenTesting';
-import {aHouseRow} from '../rows/houseRowFixtures';
-import type {SearchSuggestion} from './HouseListFilter';
+import {aHouseRow} from '../../shared/rows/houseRowFixtures';
+import type {SearchSuggestion} from '../../shared/filter/HouseListFilter';
 import {
   SecondHandHouseList,
   secondHandHouseListOptions,

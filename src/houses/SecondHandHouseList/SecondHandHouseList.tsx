@@ -1,18 +1,21 @@
 import React from 'react';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {Api} from '../../net/Api';
-import {HouseFilterBar} from '../filter/HouseFilterBar';
-import {HouseListScreenBody} from '../listScreen/HouseListScreenBody';
+import {HouseFilterBar} from '../../shared/filter/HouseFilterBar';
+import {HouseListScreenBody} from '../../shared/listScreen/HouseListScreenBody';
 import {
   houseListScreenOptions,
   type HouseListHeaderParams,
   type HouseListRouteParams,
-} from '../listScreen/houseListScreenOptions';
+} from '../../shared/listScreen/houseListScreenOptions';
 import {
   useHouseListScreen,
   type HouseListKind,
-} from '../listScreen/useHouseListScreen';
-import {createHouseListFilter, SALE_FOUND_TEXT} from './HouseListFilter';
+} from '../../shared/listScreen/useHouseListScreen';
+import {
+  createHouseListFilter,
+  SALE_FOUND_TEXT,
+} from '../../shared/filter/HouseListFilter';
 import type {HouseListFilter} from '../../net/records';
 
 /** What the screen puts into its route for the search header. */

@@ -5,8 +5,8 @@ import {AppColors} from '../../common/style/colors';
 import {screenW} from '../../common/utils/CommonUtils';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../common/widgets/TouchableView';
-import {EstateListItem} from '../../houses/rows/EstateListItem';
-import {flagIs} from '../../houses/rows/houseFlags';
+import {EstateListItem} from '../../shared/rows/EstateListItem';
+import {flagIs} from '../../shared/rows/houseFlags';
 import type {
   FollowedEstate,
   FollowedEstateHouse,

@@ -3,7 +3,7 @@ import React from 'react';
 import {callsOf} from '../../../host';
 import {createMainRoute} from '../../app/MainRoute';
 import type {ScreenRegistry} from '../../app/navigation/routeTypes';
-import {aHouseRow} from '../../houses/rows/houseRowFixtures';
+import {aHouseRow} from '../../shared/rows/houseRowFixtures';
 import {flush} from '../../net/testing/fakeApi';
 import {setUpScreenTests} from '../../net/testing/screenTesting';
 import {FollowList, followListOptions} from './FollowList';

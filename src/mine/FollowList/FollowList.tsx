@@ -7,8 +7,8 @@ import React, {
   useState,
 } from 'react';
 import {FlatList, Image, Text, View} from 'react-native';
-import {UserInfo} from '../../app/globals';
-import {leavePage} from '../../app/navigation/leavePage';
+import {UserInfo} from '../../ground/globals';
+import {leavePage} from '../../common/navigation/leavePage';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
@@ -16,10 +16,10 @@ import {AppColors} from '../../common/style/colors';
 import {screenW, showAlert} from '../../common/utils/CommonUtils';
 import {StatusView, type StatusViewType} from '../../common/widgets/StatusView';
 import {TouchableView} from '../../common/widgets/TouchableView';
-import {houseRowKey} from '../../houses/listScreen/houseListSearch';
-import {EstateListItem} from '../../houses/rows/EstateListItem';
-import {HouseListItem} from '../../houses/rows/HouseListItem';
-import type {HouseListRow} from '../../houses/rows/types';
+import {houseRowKey} from '../../shared/listScreen/houseListSearch';
+import {EstateListItem} from '../../shared/rows/EstateListItem';
+import {HouseListItem} from '../../shared/rows/HouseListItem';
+import type {HouseListRow} from '../../shared/rows/types';
 import {Api} from '../../net/Api';
 import type {ApiResponse} from '../../net/types';
 import {checkPictures} from '../favourites/CheckBox';

@@ -1,6 +1,6 @@
 /** The rules of the follow picker: its tabs, what a press on a row does and the result sent. */
 import type {EstateInfoMessage, HouseInfoMessage} from '../../bridge/types';
-import type {HouseListRow} from '../../houses/rows/types';
+import type {HouseListRow} from '../../shared/rows/types';
 import type {FollowedEstate} from '../favourites/favRecords';
 import {estateCard, houseCard, isListed} from '../favourites/favRules';
 

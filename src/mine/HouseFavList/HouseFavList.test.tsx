@@ -9,7 +9,7 @@ import {
   addOrDelCompareResolve,
   getCompareDataList,
 } from '../../common/storage/CompareStore';
-import {aHouseRow} from '../../houses/rows/houseRowFixtures';
+import {aHouseRow} from '../../shared/rows/houseRowFixtures';
 import {flush} from '../../net/testing/fakeApi';
 import {setUpScreenTests} from '../../net/testing/screenTesting';
 import {HouseFavList, houseFavListOptions} from './HouseFavList';

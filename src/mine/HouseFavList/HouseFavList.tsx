@@ -8,7 +8,7 @@ import React, {
 } from 'react';
 import {Platform, Text, View} from 'react-native';
 import {SwipeListView} from 'react-native-swipe-list-view';
-import {UserInfo} from '../../app/globals';
+import {UserInfo} from '../../ground/globals';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {
@@ -21,8 +21,8 @@ import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
 import {isEmpty, showAlert} from '../../common/utils/CommonUtils';
 import {TouchableView} from '../../common/widgets/TouchableView';
-import {houseRowKey} from '../../houses/listScreen/houseListSearch';
-import type {HouseListRow} from '../../houses/rows/types';
+import {houseRowKey} from '../../shared/listScreen/houseListSearch';
+import type {HouseListRow} from '../../shared/rows/types';
 import {Api} from '../../net/Api';
 import {FavListFrame} from '../favourites/FavListFrame';
 import {

@@ -1,4 +1,4 @@
-import type {BaseParams} from '../../app/navigation/params';
+import type {BaseParams} from '../../common/navigation/params';
 
 /** Navigation parameters of the followed houses. */
 export type HouseFavListRouteParams = BaseParams & {

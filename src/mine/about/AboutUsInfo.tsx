@@ -10,14 +10,14 @@ import {
 import Clipboard from '@react-native-clipboard/clipboard';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 
-import {HeaderBackButton} from '../../app/navigation/HeaderBackButton';
+import {HeaderBackButton} from '../../common/navigation/HeaderBackButton';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {NativeBridge} from '../../bridge/NativeBridge';
-import {Settings, type ServicePhone} from '../../common/settings';
+import {Settings, type ServicePhone} from '../../ground/settings';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
 import {TouchableView} from '../../common/widgets/TouchableView';
-import {dialNumber} from './dial';
+import {dialNumber} from '../../common/utils/dial';
 
 export type AboutUsInfoProps = RouteScreenProps<'AboutUsInfo'>;
 

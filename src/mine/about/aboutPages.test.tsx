@@ -5,9 +5,9 @@ import {Linking} from 'react-native';
 
 import {callsOf} from '../../../host';
 import {MainRoute} from '../../app/MainRoute';
-import {Settings} from '../../common/settings';
+import {Settings} from '../../ground/settings';
 import {flush} from '../../net/testing/fakeApi';
-import {dialNumber} from './dial';
+import {dialNumber} from '../../common/utils/dial';
 
 const about = Settings.aboutPage;
 const [firstPhone, secondPhone] = about.servicePhones;

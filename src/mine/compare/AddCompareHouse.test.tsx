@@ -11,8 +11,8 @@ import {
   SALE_COMPARE_KEY,
 } from '../../common/storage/CompareStore';
 import {LocalStore} from '../../common/storage/LocalStore';
-import {aHouseRow} from '../../houses/rows/houseRowFixtures';
-import type {HouseListRow} from '../../houses/rows/types';
+import {aHouseRow} from '../../shared/rows/houseRowFixtures';
+import type {HouseListRow} from '../../shared/rows/types';
 import {flush} from '../../net/testing/fakeApi';
 import {setUpScreenTests, StubScreen} from '../../net/testing/screenTesting';
 import {AddCompareHouse, addCompareHouseOptions} from './AddCompareHouse';

@@ -1,7 +1,7 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React, {useEffect} from 'react';
 import {FlatList, Image, Text, View} from 'react-native';
-import {HeaderBackButton} from '../../app/navigation/HeaderBackButton';
+import {HeaderBackButton} from '../../common/navigation/HeaderBackButton';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';

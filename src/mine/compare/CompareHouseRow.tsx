@@ -6,7 +6,7 @@ import {TouchableView} from '../../common/widgets/TouchableView';
 import {
   HouseListItem,
   type HouseListItemHandle,
-} from '../../houses/rows/HouseListItem';
+} from '../../shared/rows/HouseListItem';
 import {isValidHouse, type CompareRow} from './compareListRules';
 import type {CompareType} from './compareTypes';
 

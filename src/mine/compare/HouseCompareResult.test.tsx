@@ -5,7 +5,7 @@ import React from 'react';
 import {aSignedInUser, answerNext, callsOf} from '../../../host';
 import {createMainRoute} from '../../app/MainRoute';
 import type {ScreenRegistry} from '../../app/navigation/routeTypes';
-import {Settings} from '../../common/settings';
+import {Settings} from '../../ground/settings';
 import {
   getCompareDataList,
   SALE_COMPARE_KEY,

@@ -9,12 +9,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import {buildType, UserInfo} from '../../app/globals';
-import {HeaderBackButton} from '../../app/navigation/HeaderBackButton';
+import {buildType, UserInfo} from '../../ground/globals';
+import {HeaderBackButton} from '../../common/navigation/HeaderBackButton';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {ShareUtils} from '../../common/share/ShareUtils';
-import {ShareSheet} from '../../detail/ShareSheet';
+import {ShareSheet} from '../../shared/detail/ShareSheet';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
 import {showAlert} from '../../common/utils/CommonUtils';

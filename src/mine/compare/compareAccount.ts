@@ -1,4 +1,4 @@
-import {UserInfo} from '../../app/globals';
+import {UserInfo} from '../../ground/globals';
 import {isEmpty} from '../../common/utils/StringUtils';
 
 /**

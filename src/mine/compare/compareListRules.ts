@@ -1,5 +1,5 @@
 /** The compare list's pure rules: stored lists, row order and ticks. */
-import type {HouseListRow} from '../../houses/rows/types';
+import type {HouseListRow} from '../../shared/rows/types';
 
 export const MAX_TICKED = 4;
 

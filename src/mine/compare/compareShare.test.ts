@@ -1,4 +1,4 @@
-import {Settings} from '../../common/settings';
+import {Settings} from '../../ground/settings';
 import {
   chooseAgent,
   compareShareParams,

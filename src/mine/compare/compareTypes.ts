@@ -1,6 +1,6 @@
 /** The records and route parameters of the compare list and the comparison. */
-import type {BaseParams} from '../../app/navigation/params';
-import type {HouseId, HouseListRow} from '../../houses/rows/types';
+import type {BaseParams} from '../../common/navigation/params';
+import type {HouseId, HouseListRow} from '../../shared/rows/types';
 
 /** 0 houses for sale, 1 rentals. */
 export type CompareType = 0 | 1;

@@ -10,7 +10,7 @@ import {
 } from '../../common/storage/CompareStore';
 import {showAlert} from '../../common/utils/CommonUtils';
 import {StatusViewType} from '../../common/widgets/StatusView';
-import type {HouseListRow} from '../../houses/rows/types';
+import type {HouseListRow} from '../../shared/rows/types';
 import {Api} from '../../net/Api';
 import type {ServiceOperation} from '../../net/types';
 import {

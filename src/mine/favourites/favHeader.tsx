@@ -1,11 +1,11 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React, {type ReactElement} from 'react';
 import {Image, Text, View} from 'react-native';
-import {HeaderBackButton} from '../../app/navigation/HeaderBackButton';
+import {HeaderBackButton} from '../../common/navigation/HeaderBackButton';
 import type {
   LeavingNavigation,
   LeavingRoute,
-} from '../../app/navigation/leavePage';
+} from '../../common/navigation/leavePage';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
 import {badgeText} from '../../common/widgets/IconButton';

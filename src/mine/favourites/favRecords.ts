@@ -1,6 +1,6 @@
 /** Requests and records of the favourites screens and the follow picker. */
-import type {EstateRowInfo} from '../../houses/rows/EstateListItem';
-import type {HouseFlag, HouseId} from '../../houses/rows/types';
+import type {EstateRowInfo} from '../../shared/rows/EstateListItem';
+import type {HouseFlag, HouseId} from '../../shared/rows/types';
 
 /** What is followed: "1" houses for sale, "0" rentals (as text), 2 estates. */
 export type FollowType = '1' | '0' | 2 | 1 | 0;

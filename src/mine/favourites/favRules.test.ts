@@ -1,4 +1,4 @@
-import {aHouseRow} from '../../houses/rows/houseRowFixtures';
+import {aHouseRow} from '../../shared/rows/houseRowFixtures';
 import {
   clearTicks,
   estateCard,

@@ -5,8 +5,8 @@
  * edit modes.
  */
 import type {EstateInfoMessage, HouseInfoMessage} from '../../bridge/types';
-import {isDelisted} from '../../houses/rows/houseFlags';
-import type {HouseListRow} from '../../houses/rows/types';
+import {isDelisted} from '../../shared/rows/houseFlags';
+import type {HouseListRow} from '../../shared/rows/types';
 import {getNoNullUnitString} from '../../common/utils/CommonUtils';
 import type {FollowedEstate, FollowedEstateHouse} from './favRecords';
 

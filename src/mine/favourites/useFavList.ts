@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {UserInfo} from '../../app/globals';
+import {UserInfo} from '../../ground/globals';
 import {isEmpty, showAlert} from '../../common/utils/CommonUtils';
-import {usePagedList, type PagedList} from '../../houses/paging/usePagedList';
+import {usePagedList, type PagedList} from '../../common/paging/usePagedList';
 import type {ApiError, ApiResponse} from '../../net/types';
 import type {
   CancelAttentionParam,

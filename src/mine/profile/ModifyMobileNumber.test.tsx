@@ -2,7 +2,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 
 import {aSignedInUser, callsOf} from '../../../host';
-import {UserInfo} from '../../app/globals';
+import {UserInfo} from '../../ground/globals';
 import {MainRoute} from '../../app/MainRoute';
 import {setUpScreenTests} from '../../net/testing/screenTesting';
 

@@ -2,7 +2,7 @@ import React, {useRef} from 'react';
 import {Text, View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 
-import {UserInfo} from '../../app/globals';
+import {UserInfo} from '../../ground/globals';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';

@@ -8,7 +8,7 @@ import {
   callsOf,
   hostCalls,
 } from '../../../host';
-import {UserInfo} from '../../app/globals';
+import {UserInfo} from '../../ground/globals';
 import {MainRoute} from '../../app/MainRoute';
 import {flush} from '../../net/testing/fakeApi';
 import {setUpScreenTests} from '../../net/testing/screenTesting';

@@ -2,8 +2,8 @@ import React, {useEffect, useReducer, useState} from 'react';
 import {Text, View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 
-import {UserInfo} from '../../app/globals';
-import {HeaderBackButton} from '../../app/navigation/HeaderBackButton';
+import {UserInfo} from '../../ground/globals';
+import {HeaderBackButton} from '../../common/navigation/HeaderBackButton';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';

@@ -3,11 +3,11 @@ import React from 'react';
 import {Text, View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 
-import {HeaderBackButton} from '../../app/navigation/HeaderBackButton';
+import {HeaderBackButton} from '../../common/navigation/HeaderBackButton';
 import type {
   LeavingNavigation,
   LeavingRoute,
-} from '../../app/navigation/leavePage';
+} from '../../common/navigation/leavePage';
 import {FilterTextInput} from '../../common/form/FilterTextInput';
 import {RegFilters} from '../../common/form/RegFilters';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';

@@ -1,4 +1,4 @@
-import type {BaseParams} from '../../app/navigation/params';
+import type {BaseParams} from '../../common/navigation/params';
 
 /** The nickname editor: `callback` gets the saved nickname. */
 export type ModifyNickNameRouteParams = BaseParams & {

@@ -3,7 +3,7 @@ import {Text} from 'react-native';
 import {KeyboardAwareScrollView} from 'react-native-keyboard-aware-scroll-view';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 
-import {HeaderBackButton} from '../../app/navigation/HeaderBackButton';
+import {HeaderBackButton} from '../../common/navigation/HeaderBackButton';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
@@ -11,7 +11,7 @@ import {AppColors} from '../../common/style/colors';
 import {ImageUploadGrid} from '../../common/widgets/ImageUploadGrid';
 import type {ImageRecord} from '../../common/widgets/imageUploadTiles';
 import {MoreRedButton} from '../../common/widgets/MoreRedButton';
-import {TAG_CELL_COLOR_TYPE, TagGroup} from '../../houses/filter/TagGroup';
+import {TAG_CELL_COLOR_TYPE, TagGroup} from '../../shared/filter/TagGroup';
 import {Api} from '../../net/Api';
 import {failureText} from '../profile/profileRules';
 import {useOnePress} from '../useOnePress';

@@ -1,5 +1,5 @@
 import {post} from '../HttpClient';
-import {configureSettings} from '../../common/settings';
+import {configureSettings} from '../../ground/settings';
 import {failOnCallbackReports, takeCallbackReports} from './callbackReports';
 
 describe('the set-up watching reply callbacks', () => {

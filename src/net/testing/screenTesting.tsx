@@ -7,7 +7,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React, {type ComponentType} from 'react';
 import {Text} from 'react-native';
-import type {HostStartProps} from '../../app/globals';
+import type {HostStartProps} from '../../ground/globals';
 import type {ApiRecord, DictionaryRecord} from '../records';
 import {fakeApi, flush, type FakeApi} from './fakeApi';
 import {muteNonSerializableNotice} from './muteNonSerializableNotice';

@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
-import {Settings} from '../../common/settings';
+import {Settings} from '../../ground/settings';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {TradeColors} from '../tradeColors';
 import {dialCustomerService} from './tradeContacts';

@@ -7,7 +7,7 @@ import {Linking} from 'react-native';
 
 import {NativeBridge} from '../../bridge/NativeBridge';
 import type {TradeImCard} from '../../bridge/types';
-import {Settings} from '../../common/settings';
+import {Settings} from '../../ground/settings';
 import {isEmpty, showAlert} from '../../common/utils/CommonUtils';
 import type {TradeInfo} from '../types';
 import type {TradeRecord, TradeSummary} from '../../net/services/TradeRecords';

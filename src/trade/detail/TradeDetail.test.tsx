@@ -10,7 +10,7 @@ import {Linking} from 'react-native';
 
 import {callsOf} from '../../../host';
 import {MainRoute} from '../../app/MainRoute';
-import {Settings} from '../../common/settings';
+import {Settings} from '../../ground/settings';
 import {ERROR_TEXT} from '../../common/widgets/StatusView';
 import {setUpScreenTests} from '../../net/testing/screenTesting';
 import {aCancelContractInfo, aTradeSummary} from '../testing/tradeFixtures';

@@ -9,7 +9,7 @@ import React, {
 import {Image, ImageBackground, ScrollView, Text, View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 
-import {HeaderBackButton} from '../../app/navigation/HeaderBackButton';
+import {HeaderBackButton} from '../../common/navigation/HeaderBackButton';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {CommonStyles} from '../../common/style/CommonStyles';

@@ -2,9 +2,9 @@ import React, {useState} from 'react';
 import {Image, Text, View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 
-import {HeaderBackButton} from '../../app/navigation/HeaderBackButton';
+import {HeaderBackButton} from '../../common/navigation/HeaderBackButton';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
-import {UserInfo} from '../../app/globals';
+import {UserInfo} from '../../ground/globals';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {isEmpty} from '../../common/utils/CommonUtils';

@@ -2,7 +2,7 @@ import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 
 import {answerNext, callsOf} from '../../../host';
-import {clearUserInfo, setInitData} from '../../app/globals';
+import {clearUserInfo, setInitData} from '../../ground/globals';
 import {EMPTY_TEXT, ERROR_TEXT} from '../../common/widgets/StatusView';
 import {press, setUpScreenTests} from '../../net/testing/screenTesting';
 import {

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {Settings} from '../../common/settings';
+import {Settings} from '../../ground/settings';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {

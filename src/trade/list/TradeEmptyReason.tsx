@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, Platform, ScrollView, Text, View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 
-import {leavePage} from '../../app/navigation/leavePage';
+import {leavePage} from '../../common/navigation/leavePage';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {screenW} from '../../common/utils/CommonUtils';

@@ -4,7 +4,7 @@ import {Dimensions, Linking, StyleSheet} from 'react-native';
 
 import {callsOf} from '../../../host';
 import {press, setUpScreenTests} from '../../net/testing/screenTesting';
-import {Settings} from '../../common/settings';
+import {Settings} from '../../ground/settings';
 import {ERROR_TEXT} from '../../common/widgets/StatusView';
 import {aTradeSummary} from '../testing/tradeFixtures';
 import {MainRoute} from '../../app/MainRoute';

@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, RefreshControl, ScrollView, Text, View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 
-import {HeaderBackButton} from '../../app/navigation/HeaderBackButton';
+import {HeaderBackButton} from '../../common/navigation/HeaderBackButton';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {screenW} from '../../common/utils/CommonUtils';

@@ -1,5 +1,5 @@
 /** Date texts of the step cards. */
-import {formatDate, parseDate} from '../../common/utils/FormatUtils';
+import {formatDate, parseDate} from '../../ground/FormatUtils';
 
 function toDate(value: unknown): Date | null {
   if (value instanceof Date) {

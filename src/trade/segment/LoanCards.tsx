@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, Text, View} from 'react-native';
 
-import {Settings} from '../../common/settings';
+import {Settings} from '../../ground/settings';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {isEmpty, screenW} from '../../common/utils/CommonUtils';
 import {TouchableView} from '../../common/widgets/TouchableView';

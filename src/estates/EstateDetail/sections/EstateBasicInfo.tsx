@@ -8,7 +8,7 @@ import {
   countColumn,
   textOf,
   type EstateInfo,
-} from '../../records';
+} from '../../../shared/estate/records';
 import {EstateDetailStyles as styles} from '../EstateDetailStyles';
 import type {TaggedSection} from './sectionProps';
 import {areaPlateLine, factLines} from './sectionTexts';

@@ -3,7 +3,7 @@ import React from 'react';
 import {Image, Text, View} from 'react-native';
 import {PlaceholderImage} from '../../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../../common/widgets/TouchableView';
-import {textOf} from '../../records';
+import {textOf} from '../../../shared/estate/records';
 import {EstateDetailStyles as styles} from '../EstateDetailStyles';
 import {estatePictures} from '../estatePictures';
 import type {SectionNavigation, TaggedSection} from './sectionProps';

@@ -12,7 +12,7 @@ import {NativeBridge} from '../../../bridge/NativeBridge';
 import {screenW} from '../../../common/utils/CommonUtils';
 import {PlaceholderImage} from '../../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../../common/widgets/TouchableView';
-import {SaleDetailStyles} from '../../../detail/SaleDetailStyles';
+import {SaleDetailStyles} from '../../../shared/detail/SaleDetailStyles';
 import {Api} from '../../../net/Api';
 import {EstateDetailStyles as styles} from '../EstateDetailStyles';
 import {estatePictures} from '../estatePictures';

@@ -3,8 +3,8 @@
  * the base info alone (its name, position, place line and ids).
  */
 import React from 'react';
-import {HouseSurroundInfo} from '../../../detail/houseSections/HouseSurroundInfo';
-import type {EstateInfo} from '../../records';
+import {HouseSurroundInfo} from '../../../shared/detail/houseSections/HouseSurroundInfo';
+import type {EstateInfo} from '../../../shared/estate/records';
 import type {TaggedSection} from './sectionProps';
 
 export type EstateSurroundViewProps = TaggedSection & {

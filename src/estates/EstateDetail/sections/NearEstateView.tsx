@@ -3,7 +3,11 @@ import React from 'react';
 import {Image, Text, View} from 'react-native';
 import {PlaceholderImage} from '../../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../../common/widgets/TouchableView';
-import {nearEstateAvgPrice, textOf, type EstateInfo} from '../../records';
+import {
+  nearEstateAvgPrice,
+  textOf,
+  type EstateInfo,
+} from '../../../shared/estate/records';
 import {EstateDetailStyles as styles} from '../EstateDetailStyles';
 import {estatePictures} from '../estatePictures';
 import type {TaggedSection} from './sectionProps';

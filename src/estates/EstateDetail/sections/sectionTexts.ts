@@ -1,6 +1,11 @@
 /** The texts of the estate page's sections, built from the records as they came. */
 import {getNoNullUnitString} from '../../../common/utils/CommonUtils';
-import {isPresent, joinPresent, textOf, type EstateInfo} from '../../records';
+import {
+  isPresent,
+  joinPresent,
+  textOf,
+  type EstateInfo,
+} from '../../../shared/estate/records';
 
 /** A house of `getPropertyListLimit3`, with the fields the cards read. */
 export type EstateHouse = {

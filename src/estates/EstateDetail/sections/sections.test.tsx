@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {callsOf} from '../../../../host';
-import {configureSettings} from '../../../common/settings';
+import {configureSettings} from '../../../ground/settings';
 import {screenW} from '../../../common/utils/CommonUtils';
 import {fakeApi, flush, type FakeApi} from '../../../net/testing/fakeApi';
 import {EstateBasicInfo} from './EstateBasicInfo';

@@ -1,6 +1,6 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, Text, View} from 'react-native';
-import {UserInfo} from '../../../app/globals';
+import {UserInfo} from '../../../ground/globals';
 import {NativeBridge} from '../../../bridge/NativeBridge';
 import {AppStyleSheet} from '../../../common/style/AppStyleSheet';
 import {AppColors} from '../../../common/style/colors';
@@ -8,7 +8,7 @@ import {PlaceholderImage} from '../../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../../common/widgets/TouchableView';
 import {Api} from '../../../net/Api';
 import type {SheetNavigation} from './MapSheet';
-import type {EstateInfo} from '../../records';
+import type {EstateInfo} from '../../../shared/estate/records';
 import {summaryLines} from './summaryText';
 
 const pictures = {

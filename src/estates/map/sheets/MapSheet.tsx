@@ -24,14 +24,14 @@ import {StatusView} from '../../../common/widgets/StatusView';
 import {
   houseDetailParams,
   houseRowKey,
-} from '../../../houses/listScreen/houseListSearch';
-import type {PageData} from '../../../houses/paging/pagingMachine';
-import type {PageAsked} from '../../../houses/paging/readPageList';
+} from '../../../shared/listScreen/houseListSearch';
+import type {PageData} from '../../../common/paging/pagingMachine';
+import type {PageAsked} from '../../../common/paging/readPageList';
 import {
   usePagedList,
   type PageService,
-} from '../../../houses/paging/usePagedList';
-import {HouseListItem} from '../../../houses/rows/HouseListItem';
+} from '../../../common/paging/usePagedList';
+import {HouseListItem} from '../../../shared/rows/HouseListItem';
 import type {HouseListRow} from '../../../net/records';
 import {
   dragEndOutcome,

@@ -1,5 +1,8 @@
 /** The texts of the map's estate summary. */
-import {mapSummaryAvgPrice, type EstateInfo} from '../../records';
+import {
+  mapSummaryAvgPrice,
+  type EstateInfo,
+} from '../../../shared/estate/records';
 
 /** Absent, null, blank text or zero. */
 function isEmptyValue(value: unknown): boolean {

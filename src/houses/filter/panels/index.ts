@@ -3,25 +3,28 @@
  * pieces other bars build their own panels from: the panel state hook, the tag
  * panel, the more-panel section and range row, and the pure panel rules.
  */
-export {PriceFilterPanel} from './PriceFilterPanel';
-export {AreaFilterPanel} from './AreaFilterPanel';
-export {HouseTypeFilterPanel} from './HouseTypeFilterPanel';
-export {MoreFilterPanel} from './MoreFilterPanel';
+export {PriceFilterPanel} from '../../../shared/filter/panels/PriceFilterPanel';
+export {AreaFilterPanel} from '../../../shared/filter/panels/AreaFilterPanel';
+export {HouseTypeFilterPanel} from '../../../shared/filter/panels/HouseTypeFilterPanel';
+export {MoreFilterPanel} from '../../../shared/filter/panels/MoreFilterPanel';
 export {
   FilterViewMoreCell,
   MORE_CELL_RANGE_TYPE,
   type FilterViewMoreCellProps,
   type FilterViewMoreSection,
-} from './FilterViewMoreCell';
+} from '../../../shared/filter/panels/FilterViewMoreCell';
 export {
   FilterRangeRow,
   BOUND_MAX_LENGTH,
   type FilterRangeRowProps,
-} from './FilterRangeRow';
-export {TagFilterPanel, type TagFilterPanelProps} from './TagFilterPanel';
+} from '../../../shared/filter/panels/FilterRangeRow';
+export {
+  TagFilterPanel,
+  type TagFilterPanelProps,
+} from '../../../shared/filter/panels/TagFilterPanel';
 export {
   useFilterPanel,
   type FilterPanelInput,
   type FilterPanelState,
-} from './useFilterPanel';
-export * from './panelLogic';
+} from '../../../shared/filter/panels/useFilterPanel';
+export * from '../../../shared/filter/panels/panelLogic';

@@ -8,10 +8,13 @@ import {
   within,
 } from '@testing-library/react-native';
 import {hostCalls} from '../../../../host';
-import {createHouseListFilter} from '../../SecondHandHouseList/HouseListFilter';
-import {toDictionaryItem, type DictionaryItem} from '../dictionaries';
-import {HouseFilterBar} from '../HouseFilterBar';
-import {moreFilterPanelHeight} from './panelLogic';
+import {createHouseListFilter} from '../../../shared/filter/HouseListFilter';
+import {
+  toDictionaryItem,
+  type DictionaryItem,
+} from '../../../shared/filter/dictionaries';
+import {HouseFilterBar} from '../../../shared/filter/HouseFilterBar';
+import {moreFilterPanelHeight} from '../../../shared/filter/panels/panelLogic';
 import type {HouseListFilter} from '../../../net/records';
 import {
   dictionaryRecords,

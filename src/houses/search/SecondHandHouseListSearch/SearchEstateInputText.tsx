@@ -19,7 +19,7 @@ import {AppStyleSheet} from '../../../common/style/AppStyleSheet';
 import {AppColors} from '../../../common/style/colors';
 import {TouchableView} from '../../../common/widgets/TouchableView';
 import type {SearchPopupWindowHandle} from './SearchPopupWindow';
-import {HEADER_PLACEHOLDER} from './searchRules';
+import {HEADER_PLACEHOLDER} from '../../../shared/search/searchRules';
 
 /** The field takes the focus this long after its first update. */
 export const FOCUS_DELAY = 500;

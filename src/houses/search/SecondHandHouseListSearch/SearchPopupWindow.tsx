@@ -16,7 +16,12 @@ import {AppStyleSheet} from '../../../common/style/AppStyleSheet';
 import {AppColors} from '../../../common/style/colors';
 import {getNavBarHeightAndStatusBar} from '../../../common/utils/CommonUtils';
 import {TouchableView} from '../../../common/widgets/TouchableView';
-import {RENT_LABEL, RENT_TYPE, SALE_LABEL, SALE_TYPE} from './searchRules';
+import {
+  RENT_LABEL,
+  RENT_TYPE,
+  SALE_LABEL,
+  SALE_TYPE,
+} from '../../../shared/search/searchRules';
 
 /** What the owner can do with the chooser through its ref. */
 export type SearchPopupWindowHandle = {

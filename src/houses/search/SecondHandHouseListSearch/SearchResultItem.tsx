@@ -3,8 +3,11 @@ import {Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {AppStyleSheet} from '../../../common/style/AppStyleSheet';
 import {AppColors} from '../../../common/style/colors';
 import {TouchableView} from '../../../common/widgets/TouchableView';
-import {HighlightText} from './HighlightText';
-import {rowContent, type SearchRecord} from './searchRules';
+import {HighlightText} from '../../../shared/search/HighlightText';
+import {
+  rowContent,
+  type SearchRecord,
+} from '../../../shared/search/searchRules';
 
 export type SearchResultItemProps = {
   item: SearchRecord;

@@ -16,7 +16,7 @@ import {
   SecondHandHouseListSearch,
   secondHandHouseListSearchOptions,
 } from './SecondHandHouseListSearch';
-import type {SearchRecord} from './searchRules';
+import type {SearchRecord} from '../../../shared/search/searchRules';
 
 type Envelope = Exclude<FakeReply, 'down'>;
 

@@ -1,7 +1,7 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, Keyboard, ScrollView, Text, View} from 'react-native';
-import {leavePage} from '../../../app/navigation/leavePage';
+import {leavePage} from '../../../common/navigation/leavePage';
 import type {RouteScreenProps} from '../../../app/navigation/routeTypes';
 import {AppStyleSheet} from '../../../common/style/AppStyleSheet';
 import {AppColors} from '../../../common/style/colors';
@@ -37,7 +37,7 @@ import {
   topQueryParams,
   type SearchRecord,
   type SearchType,
-} from './searchRules';
+} from '../../../shared/search/searchRules';
 
 export type {
   HouseSearchParams,

@@ -9,7 +9,7 @@ import {
   readHistory,
   type SearchRecord,
   type SearchType,
-} from './searchRules';
+} from '../../../shared/search/searchRules';
 
 /** The stored history of the type; empty when nothing or nothing readable is stored. */
 export async function loadSearchHistory(

@@ -1,8 +1,8 @@
 import type {RefObject} from 'react';
-import type {BaseParams} from '../../../app/navigation/params';
-import type {SearchSuggestion} from '../../SecondHandHouseList/HouseListFilter';
+import type {BaseParams} from '../../../common/navigation/params';
+import type {SearchSuggestion} from '../../../shared/filter/HouseListFilter';
 import type {SearchPopupWindowHandle} from './SearchPopupWindow';
-import type {SearchType} from './searchRules';
+import type {SearchType} from '../../../shared/search/searchRules';
 
 /** What the opener gives the search screen. */
 export type HouseSearchParams = {

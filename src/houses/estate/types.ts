@@ -1,2 +1,0 @@
-/** The estate record of the estate services; the house lists read part of it. */
-export type {EstateInfo} from '../../estates/records';

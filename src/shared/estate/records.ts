@@ -1,0 +1,191 @@
+/**
+ * The estate records of every estate service, an estate's agent, the estate
+ * card sent over instant messaging, and the texts every estate screen builds
+ * from them: the average price of each place, the count columns and the
+ * joined lines. Values stay as the server sent them (ids and numbers may be
+ * numbers or texts); nothing is converted on arrival.
+ */
+import type {EstateInfoMessage} from '../../bridge/types';
+import {getNoNullUnitString} from '../../common/utils/CommonUtils';
+import {isEmpty} from '../../common/utils/StringUtils';
+
+export type {EstateInfoMessage};
+
+type TextOrNumber = string | number;
+type Maybe<T> = T | null | undefined;
+
+/** One estate as any estate service gives it; each service fills its own part. */
+export type EstateInfo = {
+  estateId?: Maybe<TextOrNumber>;
+  /** The name on the estate page's card, the list rows and the nearby cards. */
+  estateName?: Maybe<string>;
+  /** The name on the map label, the chat card, the nearby list title and the summaries. */
+  estateAreaName?: Maybe<string>;
+  estateAddress?: Maybe<string>;
+  areaId?: Maybe<TextOrNumber>;
+  areaName?: Maybe<string>;
+  plateId?: Maybe<TextOrNumber>;
+  plateName?: Maybe<string>;
+  longitudeGd?: Maybe<TextOrNumber>;
+  latitudeGd?: Maybe<TextOrNumber>;
+  /** 元/m²; missing, empty or zero: no price yet. */
+  avgPrice?: Maybe<TextOrNumber>;
+  sellNum?: Maybe<TextOrNumber>;
+  leaseNum?: Maybe<TextOrNumber>;
+  /** Viewings in the last 30 days. */
+  takeLookNum?: Maybe<TextOrNumber>;
+  /** Deals in the last 90 days. */
+  dealNum?: Maybe<TextOrNumber>;
+  createYear?: Maybe<TextOrNumber>;
+  /** Building type as the list services name it. */
+  buildingRoom2Name?: Maybe<string>;
+  /** The same building type as the base-info service names it. */
+  estateBuildingRoom2Name?: Maybe<string>;
+  /** Building type of the house detail's estate service. */
+  estateBuildingTypeName?: Maybe<string>;
+  greenRate?: Maybe<TextOrNumber>;
+  volumeRate?: Maybe<TextOrNumber>;
+  propertyFee?: Maybe<TextOrNumber>;
+  parkingNum?: Maybe<TextOrNumber>;
+  buildingTotalNum?: Maybe<TextOrNumber>;
+  totalFamily?: Maybe<TextOrNumber>;
+  totalSquare?: Maybe<TextOrNumber>;
+  propertyCompany?: Maybe<string>;
+  propertyDeveloper?: Maybe<string>;
+  estateFeatureName?: Maybe<string>;
+  coverPictureUrl?: Maybe<string>;
+  /** Normally absent from the base info. */
+  propertyNumber?: Maybe<TextOrNumber>;
+  [field: string]: unknown;
+};
+
+/** An agent of an estate, as `getEstateAgent` lists it. */
+export type EstateAgent = {
+  idCardPhoto?: Maybe<string>;
+  empName?: Maybe<string>;
+  positionName?: Maybe<string>;
+  shopName?: Maybe<string>;
+  seniority?: Maybe<TextOrNumber>;
+  /** 0 when online chat with the agent is open. */
+  imStatus?: Maybe<TextOrNumber>;
+  /** The agent's messaging account (lower-case d). */
+  imAccid?: Maybe<TextOrNumber>;
+  phoneNumber?: Maybe<TextOrNumber>;
+  sellNum?: Maybe<TextOrNumber>;
+  leaseNum?: Maybe<TextOrNumber>;
+  takeLookNum?: Maybe<TextOrNumber>;
+  [field: string]: unknown;
+};
+
+/** The `data` of `getEstateAgent`. */
+export type EstateAgentPage = {
+  pageList?: Maybe<EstateAgent[]>;
+  pages?: Maybe<number>;
+  [field: string]: unknown;
+};
+
+/** A value that is there: not absent, null or blank text. */
+export function isPresent(value: unknown): boolean {
+  return !isEmpty(value);
+}
+
+/** The value as text; the empty text for absent or null. */
+export function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The parts that are there, joined by the separator; missing parts are left out. */
+export function joinPresent(parts: readonly unknown[], separator: string) {
+  return parts.filter(isPresent).map(textOf).join(separator);
+}
+
+/** A numeric zero: 0, "0", "0.0" (not blank text, which is missing). */
+function isZero(value: unknown): boolean {
+  return isPresent(value) && Number(value) === 0;
+}
+
+// Average price, one rule per place.
+
+/** The estate page's card: "待更新" for absent, null, blank, 0 or "0"; else the price as it came. */
+export function basicInfoAvgPrice(avgPrice: unknown): string {
+  return !isPresent(avgPrice) || avgPrice === 0 || avgPrice === '0'
+    ? '待更新'
+    : textOf(avgPrice);
+}
+
+/** A nearby-estate card: "均价: 待更新" for absent, null, blank or zero; else "…元/m²". */
+export function nearEstateAvgPrice(avgPrice: unknown): string {
+  return !isPresent(avgPrice) || isZero(avgPrice)
+    ? '均价: 待更新'
+    : `${textOf(avgPrice)}元/m²`;
+}
+
+/** An estate list row: "均价待更新" for a false value (absent, null, "", 0); else "…元/m²". */
+export function estateListAvgPrice(avgPrice: unknown): string {
+  return avgPrice ? `${textOf(avgPrice)}元/m²` : '均价待更新';
+}
+
+/** The map's estate summary: "—元/㎡" for absent, null, blank or 0; else "…元/㎡". */
+export function mapSummaryAvgPrice(avgPrice: unknown): string {
+  return !isPresent(avgPrice) || isZero(avgPrice)
+    ? '—元/㎡'
+    : `${textOf(avgPrice)}元/㎡`;
+}
+
+// Count columns.
+
+export type CountColumn = {
+  /** "12套", "0套" or "—套". */
+  text: string;
+  /** Above 0: the figure is underlined and a tap opens the list. */
+  opens: boolean;
+};
+
+/** A count of houses with its unit, and whether it opens the list. */
+export function countColumn(count: unknown): CountColumn {
+  if (count === undefined || count === null || count === '') {
+    return {text: '—套', opens: false};
+  }
+  return {text: `${textOf(count)}套`, opens: Number(count) > 0};
+}
+
+// The estate card sent over instant messaging.
+
+/**
+ * The card of the estate page, or null without an estate id (from the record,
+ * else `fallbackId`): a card never names the estate "—".
+ */
+export function estatePageCard(
+  basicData: EstateInfo,
+  coverUrl: Maybe<string>,
+  fallbackId?: Maybe<TextOrNumber>,
+): EstateInfoMessage | null {
+  const estateId = isPresent(basicData.estateId)
+    ? basicData.estateId
+    : fallbackId;
+  if (!isPresent(estateId)) {
+    return null;
+  }
+  return {
+    estateAreaName: basicData.estateAreaName,
+    imageUrl: coverUrl || '',
+    price: getNoNullUnitString(basicData.avgPrice),
+    estateId: estateId as TextOrNumber,
+  };
+}
+
+/** The follow picker's card of one followed estate, or null without an estate id. */
+export function followedEstateCard(
+  estate: EstateInfo,
+): EstateInfoMessage | null {
+  if (!isPresent(estate.estateId)) {
+    return null;
+  }
+  return {
+    estateAreaName: estate.estateAreaName ?? '',
+    imageUrl: estate.coverPictureUrl || '',
+    price: getNoNullUnitString(estate.avgPrice),
+    estateId: estate.estateId as TextOrNumber,
+    type: 3,
+  };
+}
