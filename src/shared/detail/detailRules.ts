@@ -1,5 +1,5 @@
 /** The pure rules of the house detail page: listing state, agents and the header. */
-import {isEmpty} from '../../common/utils/CommonUtils';
+import {isObjectEmpty} from '../../common/utils/CommonUtils';
 import {agentsOf} from './agents/agentRules';
 import type {AgentInfo, AgentListInfo, PropertyInfo} from './records';
 
@@ -8,7 +8,7 @@ import type {AgentInfo, AgentListInfo, PropertyInfo} from './records';
  * `issueStatus` is set (not absent, null or 0) and is not 3.
  */
 export function isDelisted(data: unknown): boolean {
-  if (isEmpty(data)) {
+  if (isObjectEmpty(data)) {
     return true;
   }
   const status = (data as PropertyInfo).issueStatus;
@@ -55,5 +55,7 @@ export function hasFeatures(special: unknown): boolean {
     string,
     unknown
   >;
-  return !isEmpty(propertyDescribe) || !isEmpty(propertyOwnerMentality);
+  return (
+    !isObjectEmpty(propertyDescribe) || !isObjectEmpty(propertyOwnerMentality)
+  );
 }

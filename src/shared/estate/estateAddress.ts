@@ -1,4 +1,4 @@
-import {isEmpty} from '../../common/utils/CommonUtils';
+import {isObjectEmpty} from '../../common/utils/CommonUtils';
 import type {EstateInfo} from './types';
 
 /**
@@ -6,11 +6,11 @@ import type {EstateInfo} from './types';
  * plate and "-" and the address, each only when it is not empty.
  */
 export function estateAddressLine(estate: EstateInfo): string {
-  let line = isEmpty(estate.areaName) ? '' : String(estate.areaName);
-  if (!isEmpty(estate.plateName)) {
+  let line = isObjectEmpty(estate.areaName) ? '' : String(estate.areaName);
+  if (!isObjectEmpty(estate.plateName)) {
     line += `-${String(estate.plateName)}`;
   }
-  if (!isEmpty(estate.estateAddress)) {
+  if (!isObjectEmpty(estate.estateAddress)) {
     line += `-${String(estate.estateAddress)}`;
   }
   return line;

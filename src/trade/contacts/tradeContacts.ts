@@ -8,7 +8,7 @@ import {Linking} from 'react-native';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import type {TradeImCard} from '../../bridge/types';
 import {Settings} from '../../ground/settings';
-import {isEmpty, showAlert} from '../../common/utils/CommonUtils';
+import {isObjectEmpty, showAlert} from '../../common/utils/CommonUtils';
 import type {TradeInfo} from '../types';
 import type {TradeRecord, TradeSummary} from '../../net/services/TradeRecords';
 import {numberOf, textOf, textOr} from '../../ground/values';
@@ -33,11 +33,13 @@ export function buildTradeImCard(info: TradeInfo): TradeImCard {
   const price = tenThousands(info.price);
   return {
     price: price ? `${price}万` : '',
-    companyFlag: isEmpty(info.companyFlag) ? '' : textOf(info.companyFlag),
+    companyFlag: isObjectEmpty(info.companyFlag)
+      ? ''
+      : textOf(info.companyFlag),
     propertyAddress: textOf(
-      !isEmpty(info.blockAddress)
+      !isObjectEmpty(info.blockAddress)
         ? info.blockAddress
-        : !isEmpty(info.propertyAddress)
+        : !isObjectEmpty(info.propertyAddress)
           ? info.propertyAddress
           : '',
     ),
@@ -146,7 +148,7 @@ export function dialCustomerService(): void {
  * copy is shown: "&time=" after an address that has a query, "?time=" otherwise.
  */
 export function fileView(url: unknown, now: () => number = Date.now): void {
-  if (isEmpty(url) || typeof url !== 'string') {
+  if (isObjectEmpty(url) || typeof url !== 'string') {
     return;
   }
   const mark = url.includes('?') ? '&' : '?';

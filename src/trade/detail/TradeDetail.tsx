@@ -13,7 +13,7 @@ import {HeaderBackButton} from '../../common/navigation/HeaderBackButton';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {CommonStyles} from '../../common/style/CommonStyles';
-import {isEmpty, screenW} from '../../common/utils/CommonUtils';
+import {isObjectEmpty, screenW} from '../../common/utils/CommonUtils';
 import {LoadingView} from '../../common/widgets/LoadingView';
 import {StatusView, StatusViewType} from '../../common/widgets/StatusView';
 import {TouchableView} from '../../common/widgets/TouchableView';
@@ -311,7 +311,7 @@ export function TradeDetail({navigation, route}: TradeDetailProps) {
               {`产证地址:${textOf(tradeDetail.certificateAddress)}`}
             </Text>
             <Text style={styles.headerLine}>
-              {`网签时间: ${isEmpty(tradeDetail.actionDate) ? '无' : textOf(tradeDetail.actionDate)}`}
+              {`网签时间: ${isObjectEmpty(tradeDetail.actionDate) ? '无' : textOf(tradeDetail.actionDate)}`}
             </Text>
           </View>
           <ServerList

@@ -7,7 +7,7 @@ import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {UserInfo} from '../../ground/globals';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
-import {isEmpty} from '../../common/utils/CommonUtils';
+import {isObjectEmpty} from '../../common/utils/CommonUtils';
 import {LoadingView} from '../../common/widgets/LoadingView';
 import {StatusView, StatusViewType} from '../../common/widgets/StatusView';
 import {TouchableView} from '../../common/widgets/TouchableView';
@@ -98,7 +98,7 @@ export function ContractInfoByQRCode({
         tradeNo: textOf(material.tradeNo),
         companyFlag: textOf(material.companyFlag),
       });
-    if (isEmpty(UserInfo.accessToken)) {
+    if (isObjectEmpty(UserInfo.accessToken)) {
       NativeBridge.login(go).catch(() => undefined);
     } else {
       go();

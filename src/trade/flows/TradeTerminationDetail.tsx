@@ -7,7 +7,7 @@ import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {
   getNavBarHeightAndStatusBar,
-  isEmpty,
+  isObjectEmpty,
   screenH,
 } from '../../common/utils/CommonUtils';
 import {StatusView, StatusViewType} from '../../common/widgets/StatusView';
@@ -44,7 +44,7 @@ export function tradeTerminationDetailOptions({
 /** The signing officer and the agent of a termination, each when named. */
 export function terminationStaff(info: CancelContractInfo): ServerPerson[] {
   const staff: ServerPerson[] = [];
-  if (!isEmpty(info.userName)) {
+  if (!isObjectEmpty(info.userName)) {
     staff.push({
       photo: info.photo,
       empName: info.userName,
@@ -55,7 +55,7 @@ export function terminationStaff(info: CancelContractInfo): ServerPerson[] {
       phoneNumber: info.phoneNumber,
     });
   }
-  if (!isEmpty(info.agentName)) {
+  if (!isObjectEmpty(info.agentName)) {
     staff.push({
       photo: info.agentPhoto,
       empName: info.agentName,
@@ -73,7 +73,9 @@ function InfoRow({title, value}: {title: string; value: unknown}) {
   return (
     <View style={styles.row}>
       <Text style={styles.key}>{title}</Text>
-      <Text style={styles.value}>{isEmpty(value) ? '—' : textOf(value)}</Text>
+      <Text style={styles.value}>
+        {isObjectEmpty(value) ? '—' : textOf(value)}
+      </Text>
     </View>
   );
 }

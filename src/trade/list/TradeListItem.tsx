@@ -3,7 +3,7 @@ import {Image, Text, View} from 'react-native';
 
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {CommonStyles} from '../../common/style/CommonStyles';
-import {isEmpty, screenW} from '../../common/utils/CommonUtils';
+import {isObjectEmpty, screenW} from '../../common/utils/CommonUtils';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {
@@ -46,7 +46,7 @@ export function tradeTags(trade: TradeSummary): Tag[] {
       ground: TradeColors.tagSuperviseGround,
     });
   }
-  if (!isEmpty(trade.rescissionStatusName)) {
+  if (!isObjectEmpty(trade.rescissionStatusName)) {
     const orange = is(trade.rescissionStatus, '3');
     tags.push({
       text: textOf(trade.rescissionStatusName),
@@ -69,7 +69,7 @@ export function TradeListItem({
 }: TradeListItemProps) {
   const trade = itemData;
   const chatOpen =
-    textOf(trade.agentImStatus) === '0' && !isEmpty(trade.agentImAccid);
+    textOf(trade.agentImStatus) === '0' && !isObjectEmpty(trade.agentImAccid);
   return (
     <TouchableView
       style={[CommonStyles.cardView, styles.card]}
@@ -119,7 +119,7 @@ export function TradeListItem({
       <View style={styles.agentRow}>
         <PlaceholderImage
           source={
-            isEmpty(trade.agentPhotoUrl)
+            isObjectEmpty(trade.agentPhotoUrl)
               ? null
               : {uri: textOf(trade.agentPhotoUrl)}
           }
@@ -162,7 +162,7 @@ export function TradeListItem({
           onPress={() => tradeCallPhone(trade.agentPhoneNumber, '经纪人')}>
           <Image
             source={
-              isEmpty(trade.agentPhoneNumber)
+              isObjectEmpty(trade.agentPhoneNumber)
                 ? require('../../images/icon_phone_disable.png')
                 : require('../../images/icon_phone.png')
             }

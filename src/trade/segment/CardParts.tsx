@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, Platform, Text, View} from 'react-native';
 
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
-import {isEmpty, screenW} from '../../common/utils/CommonUtils';
+import {isObjectEmpty, screenW} from '../../common/utils/CommonUtils';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {isChatOpen} from '../contacts/tradeContacts';
@@ -163,7 +163,7 @@ export function PersonRow({
   return (
     <View style={styles.person}>
       <PlaceholderImage
-        source={isEmpty(photo) ? null : {uri: textOf(photo)}}
+        source={isObjectEmpty(photo) ? null : {uri: textOf(photo)}}
         loadingUri={headImage}
         errorUri={headImage}
         containerStyle={styles.avatar}
@@ -171,7 +171,7 @@ export function PersonRow({
       />
       <View style={styles.personNames}>
         <Text style={styles.personName}>
-          {`${isEmpty(name) ? '未分配' : textOf(name)} `}
+          {`${isObjectEmpty(name) ? '未分配' : textOf(name)} `}
         </Text>
         <Text style={styles.role}>{role}</Text>
       </View>
@@ -192,7 +192,7 @@ export function PersonRow({
             onPress={onCall}>
             <Image
               source={
-                isEmpty(phone)
+                isObjectEmpty(phone)
                   ? require('../../images/icon_phone_disable.png')
                   : require('../../images/icon_phone.png')
               }

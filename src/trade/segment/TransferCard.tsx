@@ -2,7 +2,7 @@ import React from 'react';
 import {Text, View} from 'react-native';
 
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
-import {isEmpty} from '../../common/utils/CommonUtils';
+import {isObjectEmpty} from '../../common/utils/CommonUtils';
 import {ImageUploadGrid} from '../../common/widgets/ImageUploadGrid';
 import {TradeColors} from '../tradeColors';
 import type {TradeRecord} from '../../net/services/TradeRecords';
@@ -28,7 +28,7 @@ export type TransferCardProps = {
 const day = (value: unknown) => DateUtil.format(value, 'yyyy-MM-dd');
 
 function role(base: string, dept: unknown): string {
-  return isEmpty(dept) ? base : `${base}(${textOf(dept)})`;
+  return isObjectEmpty(dept) ? base : `${base}(${textOf(dept)})`;
 }
 
 /** The assessment sheets as picture items. */
@@ -58,7 +58,8 @@ export function TransferCard({step, level, data, record}: TransferCardProps) {
   const materials =
     textOf(record.partAb).trim() === '0' ? data.docListA : data.docListB;
   const money = Number(data.money);
-  const priced = !isEmpty(data.money) && Number.isFinite(money) && money !== 0;
+  const priced =
+    !isObjectEmpty(data.money) && Number.isFinite(money) && money !== 0;
   const sheets = sheetsOf(data);
   const planned = day(data.planFinishDate);
   return (
@@ -76,7 +77,7 @@ export function TransferCard({step, level, data, record}: TransferCardProps) {
           '过户专员',
           certificate ? data.certificateDeptName : data.accompanyDeptName,
         )}
-        showButtons={!isEmpty(officerName)}
+        showButtons={!isObjectEmpty(officerName)}
         imStatus={
           certificate ? data.certificateImStatus : data.accompanyImStatus
         }
@@ -108,7 +109,7 @@ export function TransferCard({step, level, data, record}: TransferCardProps) {
             <PlanRow
               color={color}
               text={`计划${word}时间:${planned || '无'}`}
-              hasDate={!isEmpty(data.planFinishDate)}
+              hasDate={!isObjectEmpty(data.planFinishDate)}
               onAdd={() => addReminder(step, data, record)}
               note={`*以实际${word}时间为准`}
             />

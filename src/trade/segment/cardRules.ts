@@ -1,6 +1,6 @@
 /** The rules of the step cards: levels, document kinds, contact routing, reminders and texts. */
 import type {CalendarEvent} from '../../bridge/types';
-import {digitUppercase, isEmpty} from '../../common/utils/CommonUtils';
+import {digitUppercase, isObjectEmpty} from '../../common/utils/CommonUtils';
 import {tenThousands} from '../contacts/tradeContacts';
 import type {SegmentData, TradeRecord} from '../../net/services/TradeRecords';
 import {DateUtil} from './DateUtil';
@@ -116,7 +116,7 @@ export function phoneTarget(
     data.tradeEmpPhoneNumber,
     data.accompanyPhoneNumber,
     data.agentPhoneNumber,
-  ].find(phone => !isEmpty(phone));
+  ].find(phone => !isObjectEmpty(phone));
 }
 
 const ACTION_WORDS: Record<number, string> = {
@@ -183,7 +183,7 @@ export function loanMethodText(loanMethod: unknown): string {
 
 /** An amount row: the amount, and under it the amount in capital numerals. */
 export function amountDetail(amount: unknown): string {
-  if (isEmpty(amount)) {
+  if (isObjectEmpty(amount)) {
     return '';
   }
   return `${textOf(amount)}\n(${digitUppercase(textOf(amount))})`;
@@ -191,7 +191,7 @@ export function amountDetail(amount: unknown): string {
 
 /** A term row: the years followed by "年". */
 export function termDetail(term: unknown): string {
-  return isEmpty(term) ? '' : `${textOf(term)}年`;
+  return isObjectEmpty(term) ? '' : `${textOf(term)}年`;
 }
 
 type Material = {materialType?: unknown; materialDesc?: unknown};
