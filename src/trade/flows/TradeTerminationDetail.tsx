@@ -12,7 +12,7 @@ import {
 } from '../../common/utils/CommonUtils';
 import {StatusView, StatusViewType} from '../../common/widgets/StatusView';
 import {useLoad} from '../../common/request/useRequest';
-import {readRecord, textOf} from '../../ground/values';
+import {readRecord, textOf, textOr} from '../../ground/values';
 import {Api} from '../../net/Api';
 import type {ApiResponse} from '../../net/types';
 import {ComplainPhoneBar} from '../contacts/ComplainPhoneBar';
@@ -74,7 +74,7 @@ function InfoRow({title, value}: {title: string; value: unknown}) {
     <View style={styles.row}>
       <Text style={styles.key}>{title}</Text>
       <Text style={styles.value}>
-        {isObjectEmpty(value) ? '—' : textOf(value)}
+        {textOr(value, '—')}
       </Text>
     </View>
   );

@@ -25,7 +25,7 @@ export type TradeListItemProps = {
 };
 
 const is = (value: unknown, code: string) =>
-  String(value ?? '').trim() === code;
+  textOf(value).trim() === code;
 
 type Tag = {text: string; color: string; ground: string};
 

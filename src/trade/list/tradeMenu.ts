@@ -1,6 +1,7 @@
 /** The popup menu of a trade card: its entries and where it opens. */
 import type {ImageSourcePropType} from 'react-native';
 
+import {textOf} from '../../ground/values';
 import type {TradeSummary} from '../../net/services/TradeRecords';
 
 /** The height the menu needs below its icon, in points. */
@@ -14,7 +15,7 @@ export type MenuEntry = {
 
 /** A trade that is being or has been terminated (status 2 or 3). */
 export function isTerminated(trade: {rescissionStatus?: unknown}): boolean {
-  const status = String(trade.rescissionStatus ?? '').trim();
+  const status = textOf(trade.rescissionStatus).trim();
   return status === '2' || status === '3';
 }
 
