@@ -14,6 +14,7 @@ describe('isUnderBase', () => {
     ['https://m.example.test@other.net/vr', false],
     ['https://m.example.test:8443/vr', false],
     ['https://other.net/https://m.example.test/', false],
+    // eslint-disable-next-line no-script-url
     ['javascript:alert(1)//https://m.example.test', false],
     ['', false],
   ])('%s: %p', (url, under) => {

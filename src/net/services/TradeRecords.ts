@@ -28,7 +28,10 @@ export type StepBodyRequest = {
 };
 
 /** The request of `getCapitalFlowDetailDoc`: one money flow's vouchers. */
-export type VoucherRequest = {tableId: Code | undefined; headers: CompanyHeaders};
+export type VoucherRequest = {
+  tableId: Code | undefined;
+  headers: CompanyHeaders;
+};
 
 /** The request of `getContractInfoByQRCode`: the text the host's scanner read. */
 export type ContractMaterialRequest = {materialNo: string};

@@ -73,9 +73,7 @@ function InfoRow({title, value}: {title: string; value: unknown}) {
   return (
     <View style={styles.row}>
       <Text style={styles.key}>{title}</Text>
-      <Text style={styles.value}>
-        {textOr(value, '—')}
-      </Text>
+      <Text style={styles.value}>{textOr(value, '—')}</Text>
     </View>
   );
 }

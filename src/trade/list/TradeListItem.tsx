@@ -24,8 +24,7 @@ export type TradeListItemProps = {
   navigation: TradeMenuNavigation;
 };
 
-const is = (value: unknown, code: string) =>
-  textOf(value).trim() === code;
+const is = (value: unknown, code: string) => textOf(value).trim() === code;
 
 type Tag = {text: string; color: string; ground: string};
 
