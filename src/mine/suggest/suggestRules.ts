@@ -4,6 +4,10 @@
  */
 import type {UploadedFile} from '../../bridge/types';
 import type {ImageRecord} from '../../common/widgets/imageUploadTiles';
+import type {
+  ComplaintParam,
+  ComplaintPicture,
+} from '../../net/services/CommonRecords';
 
 /** A reason the user can tick: shown by `Name`, ticked by `Id`, sent by `Code`. */
 export type ComplaintTag = {
@@ -50,26 +54,7 @@ export function shownTags(
   return serverTags.length > 0 ? serverTags : BUILT_IN_TAGS;
 }
 
-/** One picture of the request. */
-export type ComplaintPicture = {
-  address?: string | null;
-  filename?: string | null;
-  absolute_path?: string | null;
-  file_type?: string | null;
-  host?: string | null;
-  relative_path?: string | null;
-  uri?: string | null;
-};
-
-/** The complaint as it is sent. */
-export type ComplaintParam = {
-  /** The codes of the ticked tags, in the order of the tags. */
-  labels: unknown[];
-  pictureList: ComplaintPicture[];
-  classifyType: 1;
-  /** As typed; null until the user types. */
-  description: string | null;
-};
+export type {ComplaintParam, ComplaintPicture};
 
 /** An uploaded file (or a grid record holding one) as the request takes it. */
 export function toComplaintPicture(
