@@ -27,12 +27,13 @@ import type {
   TradeRequest,
   TradeSummary,
 } from '../../net/services/TradeRecords';
-import type {ApiResponse, ServiceOperation} from '../../net/types';
+import type {ServiceOperation} from '../../net/types';
 import {
   TradeProcessAnimation,
   type TradeProcessAnimationHandle,
 } from '../animation/TradeProcessAnimation';
 import {ComplainPhoneBar} from '../contacts/ComplainPhoneBar';
+import {readReplyRecord} from '../replyRecord';
 import {dialCustomerService, tenThousands} from '../contacts/tradeContacts';
 import {CapitalFlowList} from '../flows/CapitalFlowList';
 import {TradeSegmentView} from '../segment/TradeSegmentView';
@@ -102,19 +103,6 @@ const sendStepRequest: ServiceOperation<StepPlan, SegmentData> = (
     Api.TradeAction[plan.operation](plan.params, onSuccess, onFailure);
   }
 };
-
-/** What the record reply holds: the trade, or none when the reply has no data. */
-type Loaded = {record: TradeRecord | null};
-
-/** A record, or none for absent data; data of another kind is a malformed reply. */
-function readTrade(reply: ApiResponse<TradeRecord>): Loaded | null {
-  const data: unknown = reply.data;
-  if (data === undefined || data === null) {
-    return {record: null};
-  }
-  const record = readRecord<TradeRecord>(data);
-  return record ? {record} : null;
-}
 
 /** The trade's number and company: from the list's trade when given, else from the parameters. */
 export function tradeIdentity(params: TradeDetailProps['route']['params']): {
@@ -198,9 +186,9 @@ export function TradeDetail({navigation, route}: TradeDetailProps) {
   const trade = useLoad(
     Api.TradeAction.transactionSegment,
     request,
-    readTrade,
+    reply => readReplyRecord<TradeRecord>(reply.data),
     {
-      onLoaded: ({record}) => {
+      onLoaded: ({found: record}) => {
         const segments = stepsOf(record);
         if (record && segments.length > 0) {
           const step = chooseCurrentStep(segments);
@@ -213,7 +201,7 @@ export function TradeDetail({navigation, route}: TradeDetailProps) {
   const flows = useLoad(Api.TradeAction.getCapitalFlowList, request, reply =>
     readList<CapitalFlowItem>(reply.data),
   );
-  const tradeDetail = trade.value?.record ?? null;
+  const tradeDetail = trade.value?.found ?? null;
   const flowList = flows.value ?? [];
   const status: StatusViewType =
     trade.status === 'failed'

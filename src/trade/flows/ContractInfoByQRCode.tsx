@@ -12,10 +12,10 @@ import {LoadingView} from '../../common/widgets/LoadingView';
 import {StatusView, StatusViewType} from '../../common/widgets/StatusView';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {useLoad} from '../../common/request/useRequest';
-import {readRecord, textOf, textOr} from '../../ground/values';
+import {textOf, textOr} from '../../ground/values';
 import {Api} from '../../net/Api';
-import type {ApiResponse} from '../../net/types';
 import {ComplainPhoneBar} from '../contacts/ComplainPhoneBar';
+import {readReplyRecord} from '../replyRecord';
 import {TradeColors} from '../tradeColors';
 import type {ContractMaterial} from '../../net/services/TradeRecords';
 import {isValidMaterial, opensTrade, versionText} from './contractMaterial';
@@ -37,21 +37,6 @@ export function contractInfoByQRCodeOptions({
 
 const orDash = (value: unknown) => textOr(value, '—');
 
-/** The material a reply names, or none when it names no contract of ours. */
-function readMaterial(
-  reply: ApiResponse<ContractMaterial>,
-): {material: ContractMaterial | null} | null {
-  const data: unknown = reply.data;
-  if (data === undefined || data === null) {
-    return {material: null};
-  }
-  const material = readRecord<ContractMaterial>(data);
-  if (!material) {
-    return null;
-  }
-  return {material: Object.keys(material).length > 0 ? material : null};
-}
-
 /** Whether a printed contract scanned by the host is one of ours, valid or void. */
 export function ContractInfoByQRCode({
   navigation,
@@ -63,7 +48,7 @@ export function ContractInfoByQRCode({
   const lookup = useLoad(
     Api.TradeAction.getContractInfoByQRCode,
     request,
-    readMaterial,
+    reply => readReplyRecord<ContractMaterial>(reply.data),
   );
   const load = lookup.reload;
 
@@ -77,7 +62,7 @@ export function ContractInfoByQRCode({
   if (lookup.status !== 'ready' || !lookup.value) {
     return <LoadingView />;
   }
-  if (!lookup.value.material) {
+  if (!lookup.value.found) {
     return (
       <View style={styles.root}>
         <View style={styles.notFound}>
@@ -90,7 +75,7 @@ export function ContractInfoByQRCode({
     );
   }
 
-  const material = lookup.value.material;
+  const material = lookup.value.found;
   const valid = isValidMaterial(material);
   const openTrade = () => {
     const go = () =>

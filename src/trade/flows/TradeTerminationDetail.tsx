@@ -14,8 +14,8 @@ import {StatusView, StatusViewType} from '../../common/widgets/StatusView';
 import {useLoad} from '../../common/request/useRequest';
 import {readRecord, textOf, textOr} from '../../ground/values';
 import {Api} from '../../net/Api';
-import type {ApiResponse} from '../../net/types';
 import {ComplainPhoneBar} from '../contacts/ComplainPhoneBar';
+import {readReplyRecord} from '../replyRecord';
 import {ServerPersonList} from '../contacts/ServerPersonList';
 import {TradeColors} from '../tradeColors';
 import type {
@@ -97,21 +97,6 @@ function readTerminationParams(
   };
 }
 
-/** The termination a reply holds, or none when it holds no facts. */
-function readTermination(
-  reply: ApiResponse<CancelContractInfo>,
-): {info: CancelContractInfo | null} | null {
-  const data: unknown = reply.data;
-  if (data === undefined || data === null) {
-    return {info: null};
-  }
-  const info = readRecord<CancelContractInfo>(data);
-  if (!info) {
-    return null;
-  }
-  return {info: Object.keys(info).length > 0 ? info : null};
-}
-
 /** The progress and result of a trade's termination with the staff handling it. */
 export function TradeTerminationDetail({route}: TradeTerminationDetailProps) {
   const [start] = useState(() => readTerminationParams(route.params));
@@ -119,9 +104,9 @@ export function TradeTerminationDetail({route}: TradeTerminationDetailProps) {
   const termination = useLoad(
     Api.TradeAction.getCancelContractInfo,
     start.request,
-    readTermination,
+    reply => readReplyRecord<CancelContractInfo>(reply.data),
   );
-  const info = termination.value?.info ?? null;
+  const info = termination.value?.found ?? null;
   const status =
     termination.status === 'failed'
       ? StatusViewType.ERROR

@@ -189,15 +189,21 @@ describe('ContractInfoByQRCode', () => {
     expect(screen.getByText('如果是刚打印的合同,请2小时后再试')).toBeTruthy();
   });
 
-  it('a failed lookup shows the error view, whose tap asks again', async () => {
-    show();
-    await api.answer(MATERIAL, 'down');
-    expect(screen.queryByText('此合同不是从德洛系统打印')).toBeNull();
-    tap(ERROR_TEXT);
-    expect(api.requestsTo(MATERIAL)).toHaveLength(2);
-    await api.answer(MATERIAL, {success: true, data: material});
-    expect(screen.getByText('有效')).toBeTruthy();
-  });
+  it.each([
+    ['a failed lookup', 'down'],
+    ['a reply whose data is no record', {success: true, data: '<html></html>'}],
+  ] as const)(
+    '%s shows the error view, whose tap asks again',
+    async (_what, reply) => {
+      show();
+      await api.answer(MATERIAL, reply);
+      expect(screen.queryByText('此合同不是从德洛系统打印')).toBeNull();
+      tap(ERROR_TEXT);
+      expect(api.requestsTo(MATERIAL)).toHaveLength(2);
+      await api.answer(MATERIAL, {success: true, data: material});
+      expect(screen.getByText('有效')).toBeTruthy();
+    },
+  );
 });
 
 describe('TradeTerminationDetail', () => {

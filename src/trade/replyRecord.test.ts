@@ -1,0 +1,15 @@
+import {readReplyRecord} from './replyRecord';
+
+describe('readReplyRecord', () => {
+  it.each([
+    [undefined, {found: null}],
+    [null, {found: null}],
+    [{}, {found: null}],
+    [{tradeNo: 'JY1'}, {found: {tradeNo: 'JY1'}}],
+    ['<html></html>', null],
+    [[{tradeNo: 'JY1'}], null],
+    [0, null],
+  ])('%p reads as %p', (data, read) => {
+    expect(readReplyRecord(data)).toEqual(read);
+  });
+});

@@ -1,0 +1,21 @@
+/** Reading the one record a trade reply carries. */
+import {readRecord} from '../ground/values';
+
+/**
+ * The record of a reply's `data`: `found` is none for absent data or a record
+ * without fields, which the screens show as "nothing there"; the result is null
+ * for data of another kind (a text, a list), a malformed reply that counts as a
+ * failure.
+ */
+export function readReplyRecord<T extends object>(
+  data: unknown,
+): {found: T | null} | null {
+  if (data === undefined || data === null) {
+    return {found: null};
+  }
+  const record = readRecord<T>(data);
+  if (!record) {
+    return null;
+  }
+  return {found: Object.keys(record).length > 0 ? record : null};
+}
