@@ -13,12 +13,12 @@ import {HeaderBackButton} from '../../common/navigation/HeaderBackButton';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {CommonStyles} from '../../common/style/CommonStyles';
-import {isObjectEmpty, screenW} from '../../common/utils/CommonUtils';
+import {screenW} from '../../common/utils/CommonUtils';
 import {LoadingView} from '../../common/widgets/LoadingView';
 import {StatusView, StatusViewType} from '../../common/widgets/StatusView';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {useLoad, useRequest} from '../../common/request/useRequest';
-import {readList, readRecord, textOf} from '../../ground/values';
+import {readList, readRecord, textOf, textOr} from '../../ground/values';
 import {Api} from '../../net/Api';
 import type {
   CapitalFlowItem,
@@ -299,7 +299,7 @@ export function TradeDetail({navigation, route}: TradeDetailProps) {
               {`产证地址:${textOf(tradeDetail.certificateAddress)}`}
             </Text>
             <Text style={styles.headerLine}>
-              {`网签时间: ${isObjectEmpty(tradeDetail.actionDate) ? '无' : textOf(tradeDetail.actionDate)}`}
+              {`网签时间: ${textOr(tradeDetail.actionDate, '无')}`}
             </Text>
           </View>
           <ServerList

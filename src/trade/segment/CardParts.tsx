@@ -7,7 +7,7 @@ import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {isChatOpen} from '../contacts/tradeContacts';
 import {TradeColors} from '../tradeColors';
-import {textOf} from '../../ground/values';
+import {textOf, textOr} from '../../ground/values';
 import {LevelColors} from './cardRules';
 
 const GREY = LevelColors[1];
@@ -170,9 +170,7 @@ export function PersonRow({
         style={styles.avatar}
       />
       <View style={styles.personNames}>
-        <Text style={styles.personName}>
-          {`${isObjectEmpty(name) ? '未分配' : textOf(name)} `}
-        </Text>
+        <Text style={styles.personName}>{`${textOr(name, '未分配')} `}</Text>
         <Text style={styles.role}>{role}</Text>
       </View>
       {showButtons ? (

@@ -17,7 +17,7 @@ import {
   type CardLevel,
   type SegmentData,
 } from './cardRules';
-import {textOf} from '../../ground/values';
+import {textOf, textOr} from '../../ground/values';
 
 const CONTRACT_WORDS: Record<number, string> = {
   1: '居间',
@@ -79,7 +79,7 @@ export function ContractCard({step, level, data, record}: ContractCardProps) {
       {level < 3 ? (
         <PlanRow
           color={color}
-          text={`预计时间:${isObjectEmpty(data.contractDate) ? '无' : textOf(data.contractDate)}`}
+          text={`预计时间:${textOr(data.contractDate, '无')}`}
           hasDate={!isObjectEmpty(data.contractDate)}
           onAdd={() => addReminder(step, data, record)}
           note="*以实际签约时间为准"

@@ -15,7 +15,7 @@ import {
   SegmentTitle,
 } from './CardParts';
 import {LevelColors, type CardLevel, type SegmentData} from './cardRules';
-import {readList, textOf} from '../../ground/values';
+import {readList, textOf, textOr} from '../../ground/values';
 import {DateUtil} from './DateUtil';
 
 export type TransferCardProps = {
@@ -28,7 +28,8 @@ export type TransferCardProps = {
 const day = (value: unknown) => DateUtil.format(value, 'yyyy-MM-dd');
 
 function role(base: string, dept: unknown): string {
-  return isObjectEmpty(dept) ? base : `${base}(${textOf(dept)})`;
+  const name = textOr(dept, '');
+  return name === '' ? base : `${base}(${name})`;
 }
 
 /** The assessment sheets as picture items. */
