@@ -97,6 +97,7 @@ const sendStepRequest: ServiceOperation<StepPlan, SegmentData> = (
   onSuccess,
   onFailure,
 ) => {
+  // The two branches differ in the type of the record sent.
   if (plan.inBody) {
     Api.TradeAction[plan.operation](plan.params, onSuccess, onFailure);
   } else {
