@@ -78,15 +78,21 @@ describe('TradeList', () => {
     },
   );
 
-  it('a failure shows the error view, whose tap asks again', async () => {
-    renderList();
-    await api.answer(LIST, 'down');
-    press(screen.getByText(ERROR_TEXT));
-    expect(api.requestsTo(LIST)).toHaveLength(2);
-    await api.answer(LIST, {success: true, data: [aTradeSummary()]});
-    expect(screen.getByText('浦东新区东园路18弄3号101室')).toBeTruthy();
-    expect(notices()).toEqual([]);
-  });
+  it.each([
+    ['a failure', 'down'],
+    ['a web page in place of the reply', 'html'],
+  ] as const)(
+    '%s shows the error view, whose tap asks again',
+    async (_what, reply) => {
+      renderList();
+      await api.answer(LIST, reply);
+      press(screen.getByText(ERROR_TEXT));
+      expect(api.requestsTo(LIST)).toHaveLength(2);
+      await api.answer(LIST, {success: true, data: [aTradeSummary()]});
+      expect(screen.getByText('浦东新区东园路18弄3号101室')).toBeTruthy();
+      expect(notices()).toEqual([]);
+    },
+  );
 
   it('a refresh whose reply is empty after trades were shown shows the empty page', async () => {
     renderList();
