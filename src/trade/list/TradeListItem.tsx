@@ -15,7 +15,7 @@ import {TradeColors} from '../tradeColors';
 import type {TradeSummary} from '../../net/services/TradeRecords';
 import {ActionBarPopup, type TradeMenuNavigation} from './ActionBarPopup';
 import {menuEntries} from './tradeMenu';
-import {textOf} from '../../ground/values';
+import {textOf, textOr} from '../../ground/values';
 
 export type TradeListItemProps = {
   itemData: TradeSummary;
@@ -45,10 +45,11 @@ export function tradeTags(trade: TradeSummary): Tag[] {
       ground: TradeColors.tagSuperviseGround,
     });
   }
-  if (!isObjectEmpty(trade.rescissionStatusName)) {
+  const termination = textOr(trade.rescissionStatusName, '');
+  if (termination !== '') {
     const orange = is(trade.rescissionStatus, '3');
     tags.push({
-      text: textOf(trade.rescissionStatusName),
+      text: termination,
       color: orange ? TradeColors.tagTerminating : TradeColors.tagTerminated,
       ground: orange
         ? TradeColors.tagTerminatingGround
