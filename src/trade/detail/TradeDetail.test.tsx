@@ -75,6 +75,14 @@ async function open(record: object = aRecord()) {
   await api.answer(RECORD, {success: true, data: record});
 }
 
+/** Opens trade JY2 of company 1 by its number, as the host or the contract check does. */
+async function openByNumber() {
+  render(
+    <MainRoute initialScreenName="TradeDetail" tradeNo="JY2" companyFlag="1" />,
+  );
+  await screen.findByText('交易流程跟踪');
+}
+
 describe('TradeDetail', () => {
   it("loads the list's trade with its company, then the current step's card", async () => {
     await open();
@@ -159,14 +167,7 @@ describe('TradeDetail', () => {
     [
       'the record',
       async () => {
-        render(
-          <MainRoute
-            initialScreenName="TradeDetail"
-            tradeNo="JY2"
-            companyFlag="1"
-          />,
-        );
-        await screen.findByText('交易流程跟踪');
+        await openByNumber();
         await api.answer(RECORD, 'html');
       },
     ],
@@ -214,14 +215,7 @@ describe('TradeDetail', () => {
   ] as const)(
     'after a retry, a late %s of the first money-flow request changes nothing',
     async (_kind, late) => {
-      render(
-        <MainRoute
-          initialScreenName="TradeDetail"
-          tradeNo="JY2"
-          companyFlag="1"
-        />,
-      );
-      await screen.findByText('交易流程跟踪');
+      await openByNumber();
       await api.answer(RECORD, 'down');
       tap(screen.getByText(ERROR_TEXT));
       await api.answer(RECORD, {success: true, data: aRecord()});
@@ -254,14 +248,7 @@ describe('TradeDetail', () => {
   });
 
   it('a failed record request covers the screen with the error view, whose tap loads again', async () => {
-    render(
-      <MainRoute
-        initialScreenName="TradeDetail"
-        tradeNo="JY2"
-        companyFlag="1"
-      />,
-    );
-    await screen.findByText('交易流程跟踪');
+    await openByNumber();
     await api.answer(RECORD, 'down');
     tap(screen.getByText(ERROR_TEXT));
     expect(api.requestsTo(RECORD).map(r => r.body)).toEqual([
