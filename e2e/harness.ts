@@ -16,6 +16,7 @@ import {
   chromium,
   type Browser,
   type FrameLocator,
+  type Locator,
   type Page,
 } from 'playwright-core';
 
@@ -189,14 +190,15 @@ export async function openPage(
   return {page, errors};
 }
 
-/** Keeps a picture of the phone frame under artifacts/e2e/. */
+/** Keeps a picture of the phone frame, or of one element in it, under artifacts/e2e/. */
 export async function keepScreenshot(
   page: Page,
   name: string,
+  element: Locator = page.getByTestId('phone'),
 ): Promise<string> {
   mkdirSync(ARTIFACTS, {recursive: true});
   const path = join(ARTIFACTS, `${name}.png`);
-  await page.getByTestId('phone').screenshot({path});
+  await element.screenshot({path});
   return path;
 }
 

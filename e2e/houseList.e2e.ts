@@ -29,6 +29,11 @@ describe('the second-hand house list in the harness', () => {
     });
     await phone().getByText('输入区域、商圈、小区名称、地址搜索').waitFor();
     await keepScreenshot(session.page, 'second-hand-list');
+    // The first picked house's chip, in its row and alone.
+    const picked = phone().getByTestId('chip-picked').first();
+    await picked.scrollIntoViewIfNeeded();
+    await keepScreenshot(session.page, 'second-hand-list-picked');
+    await keepScreenshot(session.page, 'second-hand-list-picked-chip', picked);
 
     await session.scrollToEnd('house-list');
     await session.until(

@@ -54,6 +54,23 @@ describe('the sale house detail in the harness', () => {
     // The list row lies under the detail page; the page's own title is the last.
     await phone().getByText(house.propertyTitle).last().waitFor();
     await keepScreenshot(session.page, 'sale-house-detail');
+    // The first photo with its print, and the header once the page has
+    // scrolled past the photos: white, with the title and the dark arrow.
+    await keepScreenshot(
+      session.page,
+      'sale-house-detail-photo',
+      phone().getByTestId('house-slide-0'),
+    );
+    const box = (await phone().getByTestId('house-detail-page').boundingBox())!;
+    await session.page.mouse.move(
+      box.x + box.width / 2,
+      box.y + box.height / 2,
+    );
+    await session.page.mouse.wheel(0, 400);
+    await phone().getByTestId('detail-back-dark').waitFor();
+    await keepScreenshot(session.page, 'sale-house-detail-header-scrolled');
+    await session.page.mouse.wheel(0, -400);
+    await phone().getByTestId('detail-back-white').waitFor();
 
     // The sample user follows this house already: a press unfollows, the next follows.
     await button('关注').click();

@@ -71,7 +71,7 @@ describe('the viewing records in the harness', () => {
     await phone().getByText('更多看房记录').waitFor();
   });
 
-  it('started by the host with its sample parameters, shows the house records and "返回" goes back, not out', async () => {
+  it('started by the host with its sample parameters, shows the house records, and "返回" with nothing beneath closes the page', async () => {
     await session.page.goto(
       harnessUrl(session.server, {
         route: 'SeenHouseRecordList',
@@ -82,8 +82,7 @@ describe('the viewing records in the harness', () => {
     await phone().getByText('看房记录').first().waitFor();
     await phone().getByText('近30天带看').waitFor();
     await phone().getByRole('button', {name: '返回'}).click();
-    await session.page.waitForTimeout(300);
-    expect(await session.page.getByTestId('closed').count()).toBe(0);
+    await session.page.getByTestId('closed').waitFor();
   });
 
   it('the owner’s properties show the owner card of SeenHouseRecordList under each property, and its more link the owner screen with the property’s counts', async () => {

@@ -33,6 +33,9 @@ describe('the trade detail (TradeDetail) in the harness', () => {
     await session.page.waitForTimeout(3600);
     await phone().getByTestId('trade-step-7').scrollIntoViewIfNeeded();
     await keepScreenshot(session.page, 'trade-detail-after-run');
+    // The nine step pictures with their names and states, the whole road.
+    await phone().getByTestId('trade-step-1').scrollIntoViewIfNeeded();
+    await keepScreenshot(session.page, 'trade-detail-progress');
 
     await text('添加到日历').click();
     await logged('RnUtilModule.addCalendarEvent("预计今日审税"');

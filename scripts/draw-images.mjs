@@ -11,17 +11,13 @@
 // script again rewrites the same bytes.
 
 import {Buffer} from 'node:buffer';
-import {mkdirSync, writeFileSync} from 'node:fs';
+import {mkdirSync, readFileSync, writeFileSync} from 'node:fs';
 import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {crc32, deflateSync} from 'node:zlib';
 
-const OUT_DIR = join(
-  dirname(fileURLToPath(import.meta.url)),
-  '..',
-  'src',
-  'images',
-);
+const SCRIPT_DIR = dirname(fileURLToPath(import.meta.url));
+const OUT_DIR = join(SCRIPT_DIR, '..', 'src', 'images');
 
 // ---------------------------------------------------------------- colours
 
@@ -332,6 +328,95 @@ function text(str, cx, cy, scale, spacing = 1) {
   return union(...cells);
 }
 
+// ---------------------------------------------------------------- outline font
+
+// Character outlines (flattened to straight edges, font units, y up) written
+// by glyph-outlines.py; add a character there before drawing it here.
+const GLYPHS = JSON.parse(
+  readFileSync(join(SCRIPT_DIR, 'glyphs.json'), 'utf8'),
+);
+
+/** Distance from (x, y) to the box, 0 inside it. */
+const boxDistance = (box, x, y) =>
+  Math.hypot(
+    Math.max(box[0] - x, 0, x - box[2]),
+    Math.max(box[1] - y, 0, y - box[3]),
+  );
+
+/**
+ * `str` in the outline font, `size` points to the em, centred on (cx, cy):
+ * the middle of the ideographs' em box lies on `cy`, so Chinese and digits
+ * share one baseline. `spacing` adds points between characters.
+ */
+function words(str, cx, cy, size, spacing = 0) {
+  const k = size / GLYPHS.unitsPerEm;
+  const chars = [...str].map(ch => {
+    const glyph = GLYPHS.glyphs[ch];
+    if (!glyph) {
+      throw new Error(`no outline for ${ch}: run glyph-outlines.py ${ch}`);
+    }
+    return glyph;
+  });
+  const width =
+    chars.reduce((sum, g) => sum + g.advance * k, 0) +
+    spacing * (chars.length - 1);
+  // The em box of an ideograph runs from 880 above the baseline to 120 below.
+  const baseline = cy + 0.38 * size;
+  let pen = cx - width / 2;
+  const parts = chars.map(glyph => {
+    const edges = [];
+    const box = [Infinity, Infinity, -Infinity, -Infinity];
+    for (const flat of glyph.contours) {
+      const n = flat.length / 2;
+      for (let i = 0; i < n; i++) {
+        const j = (i + 1) % n;
+        const ax = pen + flat[2 * i] * k;
+        const ay = baseline - flat[2 * i + 1] * k;
+        edges.push(
+          ax,
+          ay,
+          pen + flat[2 * j] * k,
+          baseline - flat[2 * j + 1] * k,
+        );
+        box[0] = Math.min(box[0], ax);
+        box[1] = Math.min(box[1], ay);
+        box[2] = Math.max(box[2], ax);
+        box[3] = Math.max(box[3], ay);
+      }
+    }
+    pen += glyph.advance * k + spacing;
+    return {edges, box};
+  });
+  return (x, y) => {
+    let d = Infinity;
+    let winding = 0;
+    for (const {edges, box} of parts) {
+      const far = boxDistance(box, x, y);
+      // Far from a glyph its box's distance is close enough: no pixel there
+      // is covered at any scale.
+      if (far > 1) {
+        d = Math.min(d, far);
+        continue;
+      }
+      for (let i = 0; i < edges.length; i += 4) {
+        const ax = edges[i];
+        const ay = edges[i + 1];
+        const bx = edges[i + 2];
+        const by = edges[i + 3];
+        d = Math.min(d, segmentDistance(x, y, ax, ay, bx, by));
+        if (ay > y !== by > y) {
+          const cross = (bx - ax) * (y - ay) - (x - ax) * (by - ay);
+          if (cross > 0 !== by > ay) {
+            continue;
+          }
+          winding += by > ay ? 1 : -1;
+        }
+      }
+    }
+    return winding !== 0 ? -d : d;
+  };
+}
+
 // ---------------------------------------------------------------- pictures
 
 const pictures = {};
@@ -609,21 +694,28 @@ draw('purchase_qualification_bg.png', 180, 180, c => {
   c.fill(rect(66, 132, 120, 140, 3), faintBlue);
 });
 
-draw('image_cover_logo.png', 120, 90, c => {
-  // a roof over a "D", in the lower right corner
-  c.fill(
+// The print over a photo: a small house mark, drawn on its own canvas so that
+// a cover laid over the photo centred at its own size ("center") shows it
+// whole in the middle of any photo. A faint shade under the white keeps it
+// readable on a light photo.
+const photoMark = size => c => {
+  const k = size / 28;
+  const house = union(
     polyline(
       [
-        [93, 68],
-        [104, 58],
-        [115, 68],
+        [4 * k, 13 * k],
+        [14 * k, 4 * k],
+        [24 * k, 13 * k],
       ],
-      2.2,
+      2.2 * k,
     ),
-    C.mark,
+    outline(rect(7.5 * k, 12 * k, 20.5 * k, 23 * k, 1 * k), 2 * k),
+    rect(12.2 * k, 16.5 * k, 15.8 * k, 23 * k, 0.6 * k),
   );
-  c.fill(text('D', 104, 78, 2), C.mark);
-});
+  c.fill(translate(house, 0, 0.6 * k), hex('#000000', 0.12));
+  c.fill(house, C.mark);
+};
+draw('image_cover_logo.png', 28, 26, photoMark(28));
 
 draw('fav_nim_ico.png', 14, 14, c => {
   c.fill(
@@ -704,12 +796,12 @@ draw('rent/icon_video.png', 24, 24, c => {
   );
 });
 
-draw('rent/niceHouse.png', 36, 16, c => {
-  c.fill(rect(0, 0, 36, 16, 3), C.orange);
-  c.fill(star(9, 8.4, 5.2, 2.2), C.white);
-  // two short bars suggesting a label's text
-  c.fill(rect(17, 5, 31, 6.6, 0.8), C.white);
-  c.fill(rect(17, 9.4, 27, 11, 0.8), C.white);
+// The picked-house chip: a star and its word on an orange pill, at the size
+// the list row shows it.
+draw('rent/niceHouse.png', 52, 18, c => {
+  c.fill(rect(0, 0, 52, 18, 3), C.orange);
+  c.fill(star(10.5, 9.4, 5.6, 2.4), C.white);
+  c.fill(words('精选', 31.5, 9, 12, 0.5), C.white);
 });
 
 draw('rent/undraw_product_teardown_elol-2.png', 200, 120, c => {
@@ -1854,48 +1946,70 @@ draw('trade/trade_zdkf.png', 46, 46, c => {
   c.fill(phoneShape(23, 23, 24), C.white);
 });
 
-// The progress picture: one badge per step and status, the car and the road.
+// The progress pictures, one per step and status: the step's number in a
+// ring, its name and its state, coloured by the state (grey not started, blue
+// in progress, green done, with a tick). Steps 7 to 9 stand taller: their date
+// label is laid over the picture from 35 to 58 points down, so there the ring
+// sits above that band and the words below it.
+const STEP_NAMES = [
+  '居间',
+  '草签',
+  '网签',
+  '申请贷款',
+  '审税',
+  '过户',
+  '银行放贷',
+  '交房',
+  '结束',
+];
+const STATE_WORDS = ['未开始', '进行中', '已完成'];
 const STEP_COLORS = [C.clearGrey, T.blue, T.green];
-const stepBadge = (step, status, width, height) => c => {
-  const cx = width / 2;
-  const cy = width / 2;
-  const r = width / 2 - 4;
+const STEP_TEXT = [C.grey, T.blue, T.green];
+const stepRing = (c, step, status, cx, cy, r) => {
   const color = STEP_COLORS[status - 1];
-  c.fill(circle(cx, cy, r), status === 1 ? T.soft : hex('#ffffff'));
-  c.fill(ring(cx, cy, r - 1.5, 3), color);
+  c.fill(circle(cx, cy, r), status === 1 ? T.soft : C.white);
+  c.fill(ring(cx, cy, r - 1.2, 2.4), color);
   if (status === 2) {
-    c.fill(ring(cx, cy, r - 7, 1.5), color);
+    c.fill(ring(cx, cy, r - 5, 1.2), color);
   }
-  c.fill(text(String(step), cx, cy - 2, 4), color);
+  c.fill(words(String(step), cx, cy, r * 1.15), color);
   if (status === 3) {
-    const bx = cx + r * 0.68;
-    const by = cy + r * 0.68;
-    c.fill(circle(bx, by, 10), T.green);
+    const bx = cx + r * 0.72;
+    const by = cy + r * 0.72;
+    const t = r / 20;
+    c.fill(circle(bx, by, 7 * t), C.white);
+    c.fill(circle(bx, by, 6 * t), T.green);
     c.fill(
       polyline(
         [
-          [bx - 5, by],
-          [bx - 1.5, by + 3.5],
-          [bx + 5, by - 3.5],
+          [bx - 3.2 * t, by],
+          [bx - 0.8 * t, by + 2.4 * t],
+          [bx + 3.4 * t, by - 2.4 * t],
         ],
-        2.2,
+        1.6 * t,
       ),
       C.white,
     );
   }
-  if (height > width) {
-    c.fill(rect(cx - 14, width + 4, cx + 14, width + 8, 2), color);
-  }
+};
+const stepWords = (c, step, status, nameY, stateY) => {
+  c.fill(words(STEP_NAMES[step - 1], 40, nameY, 14), C.dark);
+  c.fill(words(STATE_WORDS[status - 1], 40, stateY, 11), STEP_TEXT[status - 1]);
 };
 for (let step = 1; step <= 9; step++) {
   for (let status = 1; status <= 3; status++) {
-    const tall = step >= 7;
-    draw(
-      `animation/trade_${step}_${status}.png`,
-      80,
-      tall ? 110 : 80,
-      stepBadge(step, status, 80, tall ? 110 : 80),
-    );
+    const name = `animation/trade_${step}_${status}.png`;
+    if (step >= 7) {
+      draw(name, 80, 110, c => {
+        stepRing(c, step, status, 40, 17, 15);
+        stepWords(c, step, status, 71, 91);
+      });
+    } else {
+      draw(name, 80, 80, c => {
+        stepRing(c, step, status, 40, 24, 20);
+        stepWords(c, step, status, 56, 72);
+      });
+    }
   }
 }
 draw('animation/car.png', 30, 18, c => {
@@ -1936,20 +2050,7 @@ draw('image_estate_top_default.png', 375, 240, c => {
   );
   c.fill(blocks, C.line);
 });
-draw('image_cover_print.png', 375, 240, c => {
-  c.fill(
-    polyline(
-      [
-        [330, 214],
-        [344, 202],
-        [358, 214],
-      ],
-      2.4,
-    ),
-    C.mark,
-  );
-  c.fill(text('D', 344, 224, 2), C.mark);
-});
+draw('image_cover_print.png', 48, 45, photoMark(48));
 
 // The owner sheet's two choices.
 const ownerChoice = (ground, accent, label) => c => {

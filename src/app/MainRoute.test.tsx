@@ -219,14 +219,13 @@ describe('the back button', () => {
     expect(screen.getByText('sale detail screen')).toBeTruthy();
   });
 
-  it('SeenHouseRecordList started by the host with "pop" does not close the page', async () => {
+  it('SeenHouseRecordList started by the host, with nothing beneath, closes the page', async () => {
     render(
       <MainRoute initialScreenName="SeenHouseRecordList" backAction="pop" />,
     );
     await screen.findByText('records screen');
     pressBack();
-    expect(callsOf('System', 'exitApp')).toHaveLength(0);
-    expect(screen.getByText('records screen')).toBeTruthy();
+    expect(callsOf('System', 'exitApp')).toHaveLength(1);
   });
 
   it('TestScreen closes the page even without "pop"', async () => {

@@ -1,8 +1,8 @@
 import {render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {StyleSheet, type TextStyle} from 'react-native';
+import {Platform, StyleSheet, type TextStyle} from 'react-native';
 import {AppStyleSheet} from '../common/style/AppStyleSheet';
-import {applyTextRule, installTextRule} from './textRule';
+import {applyTextRule, ideographLineHeight, installTextRule} from './textRule';
 
 describe('applyTextRule', () => {
   it.each<[string, TextStyle | undefined, number | undefined]>([
@@ -76,5 +76,58 @@ describe('installTextRule', () => {
     expect(
       (require('react-native') as typeof import('react-native')).Text,
     ).toBe(before);
+  });
+});
+
+describe('one baseline for mixed lines in the browser', () => {
+  beforeAll(() => installTextRule());
+  afterEach(() => jest.restoreAllMocks());
+
+  // Heights Chromium gives a line of ideographs in Noto Sans CJK at each size.
+  it.each([
+    [10, 15],
+    [12, 17],
+    [13, 19],
+    [14, 20],
+    [16, 24],
+    [20, 29],
+    [24, 35],
+  ])('a line of ideographs at %p px is %p px high', (fontSize, height) => {
+    expect(ideographLineHeight(fontSize)).toBe(height);
+  });
+
+  const sheet = AppStyleSheet.create({
+    value: {fontSize: 13, color: 'black'},
+    set: {fontSize: 13, lineHeight: 30},
+  });
+
+  const renderFacts = () => {
+    const {Text} = require('react-native') as typeof import('react-native');
+    render(
+      <>
+        <Text style={sheet.value}>
+          45%<Text style={{fontSize: 30}}>万</Text>
+        </Text>
+        <Text style={sheet.set}>2.2</Text>
+      </>,
+    );
+  };
+
+  it('gives a text with a font size and no line height the ideographs’ line height, and leaves the rest', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderFacts();
+    expect(screen.getByText('45%', {exact: false})).toHaveStyle({
+      lineHeight: ideographLineHeight(13),
+    });
+    expect(screen.getByText('万').props.style).toEqual({fontSize: 30});
+    expect(screen.getByText('2.2')).toHaveStyle({lineHeight: 30});
+  });
+
+  it('leaves the native platforms’ line boxes to them', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    renderFacts();
+    expect(screen.getByText('45%', {exact: false}).props.style).toBe(
+      sheet.value,
+    );
   });
 });

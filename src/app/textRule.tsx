@@ -1,5 +1,16 @@
-import React, {type ComponentProps, type ComponentType} from 'react';
-import type {StyleProp, TextProps, TextStyle} from 'react-native';
+import React, {
+  createContext,
+  useContext,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
+import {
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 import {AppStyleSheet} from '../common/style/AppStyleSheet';
 
 /** The line height a text without any style gets. */
@@ -44,6 +55,41 @@ export function applyTextRule(
   return row ? {...record, lineHeight: row.lineHeight} : style;
 }
 
+/**
+ * The height the browser gives a line of ideographs on its own: the CJK
+ * face's ascent and descent (1.16 and 0.288 of the font size), each rounded
+ * to whole pixels as the browser rounds them.
+ */
+export function ideographLineHeight(fontSize: number): number {
+  return Math.round(fontSize * 1.16) + Math.round(fontSize * 0.288);
+}
+
+/**
+ * One baseline for mixed lines in the browser. There a text without a line
+ * height takes its line box from the fonts of its own characters, so a text of
+ * digits or Latin letters gets a shorter box than a text of ideographs, and
+ * laid beside one ("绿化率：" and "45%") its baseline sits about 3 px higher.
+ * A text whose style gives a font size and no line height therefore gets the
+ * ideographs' line height, which places every font's baseline alike. Other
+ * platforms, and texts inside another text (which sit on their block's line),
+ * keep the style as it is.
+ */
+export function withOneBaseline(
+  style: StyleProp<TextStyle>,
+  insideText: boolean,
+): StyleProp<TextStyle> {
+  if (Platform.OS !== 'web' || insideText) {
+    return style;
+  }
+  const flat = StyleSheet.flatten(style) as TextStyle | undefined;
+  if (!flat || flat.lineHeight || typeof flat.fontSize !== 'number') {
+    return style;
+  }
+  return [style, {lineHeight: ideographLineHeight(flat.fontSize)}];
+}
+
+const InsideText = createContext(false);
+
 type TextLike = ComponentType<TextProps>;
 
 /**
@@ -54,10 +100,16 @@ type TextLike = ComponentType<TextProps>;
  */
 export function createRuleText<T extends TextLike>(BaseText: T): T {
   function RuleText(props: ComponentProps<T>) {
-    const {style, ...rest} = props as TextProps;
+    const {style, children, ...rest} = props as TextProps;
+    const insideText = useContext(InsideText);
     const Base = BaseText as TextLike;
     return (
-      <Base {...rest} style={applyTextRule(style)} allowFontScaling={false} />
+      <Base
+        {...rest}
+        style={withOneBaseline(applyTextRule(style), insideText)}
+        allowFontScaling={false}>
+        <InsideText.Provider value>{children}</InsideText.Provider>
+      </Base>
     );
   }
   RuleText.displayName = 'Text';

@@ -31,17 +31,26 @@ describe('leavePage', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('otherwise goes back one screen', () => {
+  it.each([
+    ['RentList', undefined],
+    ['SeenHouseRecordList', 'pop'],
+  ])('%s with backAction %p goes back one screen', (name, backAction) => {
     const navigation = navigationThat(true);
-    leavePage(navigation, {name: 'RentList'});
+    leavePage(navigation, {name, params: {backAction}});
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(callsOf('System', 'exitApp')).toHaveLength(0);
   });
 
-  it('does nothing on the only screen when it may not close the page', () => {
-    const navigation = navigationThat(false);
-    leavePage(navigation, {name: 'RentList', params: {backAction: 'back'}});
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(callsOf('System', 'exitApp')).toHaveLength(0);
-  });
+  it.each([
+    ['SeenHouseRecordList', 'pop'],
+    ['RentList', 'back'],
+  ])(
+    '%s with backAction %p closes the page when nothing lies beneath it',
+    (name, backAction) => {
+      const navigation = navigationThat(false);
+      leavePage(navigation, {name, params: {backAction}});
+      expect(callsOf('System', 'exitApp')).toHaveLength(1);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -18,7 +18,8 @@ export type LeavingRoute = {
 /**
  * The leave rule: `backAction` "pop" closes the page, anything else goes back
  * one screen. `SeenHouseRecordList` always goes back; `TestScreen` always
- * closes.
+ * closes. Going back from the first screen, with nothing beneath, also
+ * closes the page (see `leavePage`).
  */
 export function leaveAction(
   routeName: string,
@@ -33,18 +34,23 @@ export function leaveAction(
   return backAction === 'pop' ? 'close' : 'back';
 }
 
-/** Leaves the screen by the leave rule. */
+/**
+ * Leaves the screen by the leave rule. A screen with nothing beneath it has
+ * no screen to go back to, so there going back closes the page too, and the
+ * back button of a first screen is never dead.
+ */
 export function leavePage(
   navigation: LeavingNavigation,
   route: LeavingRoute,
 ): void {
   const params = route.params as {backAction?: unknown} | undefined;
-  if (leaveAction(route.name, params?.backAction) === 'close') {
-    // Dismisses the keyboard, then closes the page back to the host.
-    NativeBridge.pop();
+  if (
+    leaveAction(route.name, params?.backAction) === 'back' &&
+    navigation.canGoBack()
+  ) {
+    navigation.goBack();
     return;
   }
-  if (navigation.canGoBack()) {
-    navigation.goBack();
-  }
+  // Dismisses the keyboard, then closes the page back to the host.
+  NativeBridge.pop();
 }

@@ -11,15 +11,24 @@ const defaultBackImage: ImageSourcePropType = require('../../images/icon_back.pn
  * white arrow (`icon_back_white.png`) stays white.
  */
 export function backIcon(source: ImageSourcePropType = defaultBackImage) {
-  const android = Platform.OS === 'android';
   return (
-    <View style={android ? styles.androidBox : styles.iosBox}>
-      <Image
-        source={source}
-        style={android ? styles.androidImage : undefined}
-        resizeMode="contain"
-      />
+    <View style={Platform.OS === 'android' ? styles.androidBox : styles.iosBox}>
+      {backArrow(source)}
     </View>
+  );
+}
+
+/**
+ * The back arrow alone, drawn as in every header, for a bar that lays out its
+ * own touch box.
+ */
+export function backArrow(source: ImageSourcePropType = defaultBackImage) {
+  return (
+    <Image
+      source={source}
+      style={Platform.OS === 'android' ? styles.androidImage : undefined}
+      resizeMode="contain"
+    />
   );
 }
 

@@ -88,7 +88,12 @@ export function Figure({
 }) {
   return (
     <View style={styles.basicFigure}>
-      <Text style={styles.basicFigureValue}>{value}</Text>
+      <Text
+        style={styles.basicFigureValue}
+        numberOfLines={1}
+        adjustsFontSizeToFit>
+        {value}
+      </Text>
       <Text style={styles.basicFigureCaption}>{caption}</Text>
     </View>
   );

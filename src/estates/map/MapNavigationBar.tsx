@@ -19,6 +19,7 @@ import {
   screenW,
 } from '../../common/utils/CommonUtils';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {backArrow} from '../../common/widgets/backIcon';
 import type {SearchSuggestion} from '../../shared/listScreen/houseListSearch';
 import {Api} from '../../net/Api';
 import {buildSearchTarget, searchLookupOf} from './mapRules';
@@ -26,7 +27,6 @@ import {buildSearchTarget, searchLookupOf} from './mapRules';
 export const MAP_SEARCH_PLACEHOLDER = '输入区域、商圈、小区名称搜索';
 
 const pictures = {
-  back: require('../../images/icon_back.png'),
   search: require('../../images/search_input.png'),
   clear: require('../../images/search_input_clear.png'),
   message: require('../../images/icon_new_nav_message.png'),
@@ -126,7 +126,7 @@ export function MapNavigationBar({
             onPress={_back}
             style={styles.back}
             accessibilityLabel="返回">
-            <Image source={pictures.back} style={styles.backIcon} />
+            {backArrow()}
           </TouchableView>
           <TouchableView onPress={_search} style={styles.pill}>
             <View style={styles.pillRow}>
@@ -168,7 +168,6 @@ const styles = AppStyleSheet.create({
     height: getNavBarContentHeight(),
   },
   back: {width: 40, height: '100%', justifyContent: 'center', paddingLeft: 15},
-  backIcon: {width: 8, height: 16},
   pill: {
     width: screenW - 95,
     height: 34,

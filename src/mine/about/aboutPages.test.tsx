@@ -42,9 +42,10 @@ describe('EmptyExhibition', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
+  // As the first screen, with nothing beneath, back closes the page either way.
   it.each([
     ['pop', 1],
-    ['back', 0],
+    ['back', 1],
   ])(
     'with backAction %p the back button closes the page %p times',
     async (backAction, closes) => {

@@ -97,9 +97,10 @@ export const SaleDetailStyles = AppStyleSheet.create({
     paddingBottom: 16,
     ...CommonStyles.borderBottom,
   },
-  basicFigure: {flex: 1, alignItems: 'center'},
+  basicFigure: {flex: 1, alignItems: 'center', paddingHorizontal: 4},
   basicFigureValue: {
-    fontSize: 18,
+    // A narrow phone's third of the card holds "3室2厅2卫" only a size smaller.
+    fontSize: screenW < 375 ? 16 : 18,
     fontWeight: 'bold',
     color: BasicColors.color_f72c2c,
   },
@@ -127,7 +128,14 @@ export const SaleDetailStyles = AppStyleSheet.create({
   basicLinkIcon: {width: 24, height: 24, marginRight: 6},
   basicLinkText: {fontSize: 14, color: BasicColors.color_333333},
   basicFactRow: {flexDirection: 'row', marginTop: 12},
-  basicFact: {flex: 1, fontSize: 14, color: BasicColors.color_333333},
+  // The space after each fact keeps the two columns apart when a value
+  // fills its half.
+  basicFact: {
+    flex: 1,
+    paddingRight: 8,
+    fontSize: 14,
+    color: BasicColors.color_333333,
+  },
   basicFactLabel: {color: BasicColors.color_999999},
   basicMore: {alignItems: 'center', marginTop: 16, paddingVertical: 4},
   basicMoreText: {fontSize: 14, color: AppColors.color_257EDF},

@@ -235,7 +235,9 @@ const styles = AppStyleSheet.create({
     backgroundColor: BasicColors.color_black_54,
   },
   delistedText: {fontSize: 11, color: AppColors.white},
-  textColumn: {width: TEXT_COLUMN_WIDTH, marginLeft: 10},
+  // At most the window less 155, and narrower where the row's padding and a
+  // leading tick box leave less, so the "约看" button at its end stays inside.
+  textColumn: {width: TEXT_COLUMN_WIDTH, flexShrink: 1, marginLeft: 10},
   title: {fontSize: 16, fontWeight: 'bold', color: AppColors.color_333333},
   layout: {fontSize: 12, color: AppColors.color_999999, marginTop: 4},
   priceRow: {

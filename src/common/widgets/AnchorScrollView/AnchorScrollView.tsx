@@ -97,6 +97,9 @@ export function AnchorScrollView({
   const paddingSet = useRef(false);
   const [topPadding, setTopPadding] = useState(0);
 
+  /** The wrapping view of each section, by tag. */
+  const sectionViews = useRef(new Map<string, ComponentRef<typeof View>>());
+
   const bar = () => (barViewRef ? barViewRef.current : ownBarRef.current);
 
   // Rebuild the entries from this draw's children, keeping each tag's layout.
@@ -114,6 +117,13 @@ export function AnchorScrollView({
         key={`anchor-${tag}`}
         testID={`anchor-section-${tag}`}
         collapsable={false}
+        ref={view => {
+          if (view) {
+            sectionViews.current.set(tag, view);
+          } else {
+            sectionViews.current.delete(tag);
+          }
+        }}
         onLayout={event => _onSectionLayout(tag, event)}>
         {child}
       </View>
@@ -140,7 +150,33 @@ export function AnchorScrollView({
     }
   }
 
+  /**
+   * Measures every section again against the content. A section reports its
+   * layout when its own size changes, and in the browser only then, so a
+   * section pushed down by a growing one above it would keep its old top and a
+   * tap on its title would scroll to where it was.
+   */
+  function _measureSections() {
+    const inner = scrollRef.current?.getInnerViewRef();
+    if (!inner) {
+      return;
+    }
+    for (const [tag, view] of sectionViews.current) {
+      view.measureLayout(
+        inner,
+        (left, top, width, height) => {
+          const entry = entriesRef.current.find(e => e.name === tag);
+          if (entry) {
+            entry.layout = {left, top, width, height};
+          }
+        },
+        () => {},
+      );
+    }
+  }
+
   function _onContentSizeChange() {
+    _measureSections();
     bar()?.updateTags(entriesRef.current, () => {
       if (!topIsFirst.current) {
         return;
