@@ -88,7 +88,7 @@ export function ContractCard({step, level, data, record}: ContractCardProps) {
         <View>
           <LevelLine color={color} />
           <Text style={styles.signed}>
-            {`${word}签字时间: ${isObjectEmpty(data.contractDate) ? '无' : textOf(data.contractDate)}`}
+            {`${word}签字时间: ${textOr(data.contractDate, '无')}`}
           </Text>
           {isObjectEmpty(data.contractChangeDate) ? null : (
             <Text style={[styles.signed, {color: LevelColors[3]}]}>

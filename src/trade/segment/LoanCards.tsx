@@ -26,7 +26,7 @@ import {
   type CardLevel,
   type SegmentData,
 } from './cardRules';
-import {readList, textOf} from '../../ground/values';
+import {readList, textOf, textOr} from '../../ground/values';
 import {DateUtil} from './DateUtil';
 
 export type LoanCardProps = {
@@ -37,8 +37,7 @@ export type LoanCardProps = {
 };
 
 const day = (value: unknown) => DateUtil.format(value, 'yyyy-MM-dd');
-const orNone = (value: unknown) =>
-  isObjectEmpty(value) ? '无' : textOf(value);
+const orNone = (value: unknown) => textOr(value, '无');
 
 /** The user's side: "0" seller, "1" buyer, anything else neither. */
 function sideOf(record: TradeRecord): string {
