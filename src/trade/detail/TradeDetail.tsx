@@ -106,7 +106,7 @@ const sendStepRequest: ServiceOperation<StepPlan, SegmentData> = (
 };
 
 /** The trade's number and company: from the list's trade when given, else from the parameters. */
-export function tradeIdentity(params: TradeDetailProps['route']['params']): {
+function tradeIdentity(params: TradeDetailProps['route']['params']): {
   tradeNo: string;
   companyFlag: string;
 } {
