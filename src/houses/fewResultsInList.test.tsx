@@ -80,8 +80,8 @@ describe('few results in the second-hand list', () => {
       success: true,
       data: page('R', 2).data.pageList,
     });
-    expect(screen.getByText('找到房源 2')).toBeTruthy();
-    expect(screen.getByText('为您推荐二手房')).toBeTruthy();
+    expect(screen.getByText('找到房源 2')).toBeOnTheScreen();
+    expect(screen.getByText('为您推荐二手房')).toBeOnTheScreen();
     press('推荐房源 1');
     expect(await openedWith('SaleHouseDetail')).toEqual({
       propertyNumber: 'R1',
@@ -111,8 +111,8 @@ describe('few results in the second-hand list', () => {
       success: true,
       data: [{estateId: 'E10', estateName: '三林世博家园', avgPrice: 0}],
     });
-    expect(screen.getByText('附近小区')).toBeTruthy();
-    expect(screen.getByText('均价待更新')).toBeTruthy();
+    expect(screen.getByText('附近小区')).toBeOnTheScreen();
+    expect(screen.getByText('均价待更新')).toBeOnTheScreen();
     press('三林世博家园');
     expect(await openedWith('EstateDetail')).toEqual({
       estateId: 'E10',
@@ -123,7 +123,7 @@ describe('few results in the second-hand list', () => {
   it('a search with 16 rows keeps the ordinary list and asks for nothing more', async () => {
     await open({param: '三林'});
     await api.answer(LIST, page('S', 16));
-    expect(screen.getByTestId('house-list')).toBeTruthy();
+    expect(screen.getByTestId('house-list')).toBeOnTheScreen();
     expect(api.requestsTo(RECOMMEND)).toHaveLength(0);
   });
 });
@@ -142,7 +142,7 @@ describe('few results in the rental list', () => {
       success: true,
       data: page('R', 1).data.pageList,
     });
-    expect(screen.getByText('为您推荐租房')).toBeTruthy();
+    expect(screen.getByText('为您推荐租房')).toBeOnTheScreen();
     expect(screen.getAllByText('8500元/月')).toHaveLength(3);
     press('推荐房源 0');
     expect(await openedWith('RentHouseDetail')).toEqual({

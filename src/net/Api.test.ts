@@ -61,7 +61,10 @@ describe('Api', () => {
     [
       'doCancelAttentionOnList',
       (done: () => void) =>
-        Api.RentListAction.doCancelAttentionOnList({}, done),
+        Api.RentListAction.doCancelAttentionOnList(
+          {followType: 2, userId: null, followTargetIds: []},
+          done,
+        ),
       'https://api.example.test/api/mywatch/cancelAttentionOnList',
     ],
     [

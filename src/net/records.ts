@@ -17,6 +17,9 @@ export type PagedList<Row = ApiRecord> = {
   [field: string]: unknown;
 };
 
+/** The reply data of the house list services: one page of house rows. */
+export type HouseListPage = PagedList<HouseListRow>;
+
 /** The request of `getDictionaryList`: the names of the dictionaries wanted. */
 export type DictionaryListRequest = {
   dictionaryTypeArray: readonly string[];
@@ -164,4 +167,52 @@ export type HouseListFilter = HouseListQuery & {
   unitPriceSort?: SortValue;
   propertySquareSort?: SortValue;
   releaseDateSort?: SortValue;
+};
+
+type TextOrNumber = string | number;
+type Maybe<T> = T | null | undefined;
+
+/** One estate as any estate service gives it; each service fills its own part. */
+export type EstateInfo = {
+  estateId?: Maybe<TextOrNumber>;
+  /** The name on the estate page's card, the list rows and the nearby cards. */
+  estateName?: Maybe<string>;
+  /** The name on the map label, the chat card, the nearby list title and the summaries. */
+  estateAreaName?: Maybe<string>;
+  estateAddress?: Maybe<string>;
+  areaId?: Maybe<TextOrNumber>;
+  areaName?: Maybe<string>;
+  plateId?: Maybe<TextOrNumber>;
+  plateName?: Maybe<string>;
+  longitudeGd?: Maybe<TextOrNumber>;
+  latitudeGd?: Maybe<TextOrNumber>;
+  /** 元/m²; missing, empty or zero: no price yet. */
+  avgPrice?: Maybe<TextOrNumber>;
+  sellNum?: Maybe<TextOrNumber>;
+  leaseNum?: Maybe<TextOrNumber>;
+  /** Viewings in the last 30 days. */
+  takeLookNum?: Maybe<TextOrNumber>;
+  /** Deals in the last 90 days. */
+  dealNum?: Maybe<TextOrNumber>;
+  createYear?: Maybe<TextOrNumber>;
+  /** Building type as the list services name it. */
+  buildingRoom2Name?: Maybe<string>;
+  /** The same building type as the base-info service names it. */
+  estateBuildingRoom2Name?: Maybe<string>;
+  /** Building type of the house detail's estate service. */
+  estateBuildingTypeName?: Maybe<string>;
+  greenRate?: Maybe<TextOrNumber>;
+  volumeRate?: Maybe<TextOrNumber>;
+  propertyFee?: Maybe<TextOrNumber>;
+  parkingNum?: Maybe<TextOrNumber>;
+  buildingTotalNum?: Maybe<TextOrNumber>;
+  totalFamily?: Maybe<TextOrNumber>;
+  totalSquare?: Maybe<TextOrNumber>;
+  propertyCompany?: Maybe<string>;
+  propertyDeveloper?: Maybe<string>;
+  estateFeatureName?: Maybe<string>;
+  coverPictureUrl?: Maybe<string>;
+  /** Normally absent from the base info. */
+  propertyNumber?: Maybe<TextOrNumber>;
+  [field: string]: unknown;
 };

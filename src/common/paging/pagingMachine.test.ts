@@ -27,12 +27,7 @@ const page = (pageNum: number, count: number, totalPage: number) =>
 /** A list that has shown page 1 (20 rows of 3 pages) and whose user has scrolled. */
 function afterFirstPage(options?: PagingOptions): PagingState<Row> {
   const first = refresh(initialPagingState<Row>(options));
-  const shown = applyPage(
-    first.state,
-    first.request.generation,
-    page(1, 20, 3),
-    options,
-  );
+  const shown = applyPage(first.state, page(1, 20, 3), options);
   return openGate(shown);
 }
 
@@ -52,7 +47,7 @@ describe('refresh', () => {
       showFoot: FooterState.ALL_LOADED,
       atEnd: true,
     });
-    expect(request).toEqual({pageNum: 1, generation: shown.generation + 1});
+    expect(request).toEqual({pageNum: 1});
     expect(state).toMatchObject({
       statusType: 'load',
       showFoot: FooterState.IDLE,
@@ -157,19 +152,14 @@ describe('a successful reply', () => {
       rowCount: 20,
     },
     {
-      name: 'a reply without a page list empties the list',
-      from: more,
+      name: 'page 1 without a page list shows the empty state',
+      from: refresh(base),
       reply: null,
       expected: {statusType: 'empty', showFoot: FooterState.IDLE},
       rowCount: 0,
     },
   ])('$name', ({from, reply, options, expected, rowCount}) => {
-    const state = applyPage(
-      from.state,
-      from.request.generation,
-      reply,
-      options,
-    );
+    const state = applyPage(from.state, reply, options);
     expect(state).toMatchObject({
       ...expected,
       refreshing: false,
@@ -179,7 +169,7 @@ describe('a successful reply', () => {
   });
 
   it('keeps server order when appending', () => {
-    const state = applyPage(more.state, more.request.generation, page(2, 2, 3));
+    const state = applyPage(more.state, page(2, 2, 3));
     expect(state.rows.map(r => r.n)).toEqual(
       [...rows(0, 20), ...rows(20, 2)].map(r => r.n),
     );
@@ -189,7 +179,7 @@ describe('a successful reply', () => {
 describe('a failed request', () => {
   it('on page 1 clears the rows and shows the error state, keeping the footer', () => {
     const again = refresh(afterFirstPage());
-    const state = applyFailure(again.state, again.request.generation);
+    const state = applyFailure(again.state);
     expect(state).toMatchObject({
       rows: [],
       statusType: 'error',
@@ -199,14 +189,12 @@ describe('a failed request', () => {
 
   it('on page 1 leaves a waiting search waiting', () => {
     const first = refresh(markRefreshing(initialPagingState<Row>()));
-    expect(applyFailure(first.state, first.request.generation).refreshing).toBe(
-      true,
-    );
+    expect(applyFailure(first.state).refreshing).toBe(true);
   });
 
   it('on a later page keeps the rows and lets the next scroll ask for the same page', () => {
     const more = nextPage(afterFirstPage());
-    const failed = applyFailure(more.state, more.request.generation);
+    const failed = applyFailure(more.state);
     expect(failed).toMatchObject({
       statusType: 'hidden',
       showFoot: FooterState.IDLE,
@@ -217,12 +205,26 @@ describe('a failed request', () => {
     expect(nextPage(openGate(failed)).request.pageNum).toBe(2);
   });
 
+  it('a later page without a page list counts as failed: the rows stay, the next scroll asks again', () => {
+    const more = nextPage(afterFirstPage());
+    const answered = applyPage(more.state, null);
+    expect(answered).toMatchObject({
+      statusType: 'hidden',
+      showFoot: FooterState.IDLE,
+      pageNum: 1,
+      inFlight: false,
+    });
+    expect(answered.rows).toHaveLength(20);
+    expect(loadMore(answered)).toBeNull();
+    expect(nextPage(openGate(answered)).request.pageNum).toBe(2);
+  });
+
   it.each<PagingOptions['gate']>(['firstScroll', 'eachScroll', 'none'])(
     'on a later page waits for a new scroll gesture with the gate %s',
     gate => {
       const options: PagingOptions = {gate, emptyLaterPageFooter: 'idle'};
       const more = nextPage(afterFirstPage(options), options);
-      const failed = applyFailure(more.state, more.request.generation);
+      const failed = applyFailure(more.state);
       expect(loadMore(failed, options)).toBeNull();
       expect(nextPage(openGate(failed), options).request.pageNum).toBe(2);
     },
@@ -234,7 +236,7 @@ describe('load more', () => {
 
   it('asks for the next page with the loading status and footer', () => {
     const {state, request} = nextPage(shown);
-    expect(request).toEqual({pageNum: 2, generation: shown.generation + 1});
+    expect(request).toEqual({pageNum: 2});
     expect(state).toMatchObject({
       statusType: 'load',
       showFoot: FooterState.LOADING,
@@ -263,21 +265,21 @@ describe('load more', () => {
       'a failed first page',
       s => {
         const again = refresh(s);
-        return applyFailure(again.state, again.request.generation);
+        return applyFailure(again.state);
       },
     ],
     [
       'a reply without a page list',
       s => {
         const again = refresh(s);
-        return applyPage(again.state, again.request.generation, null);
+        return applyPage(again.state, null);
       },
     ],
     [
       'an empty first page that claims more pages',
       s => {
         const again = refresh(s);
-        return applyPage(again.state, again.request.generation, page(1, 0, 3));
+        return applyPage(again.state, page(1, 0, 3));
       },
     ],
   ])(
@@ -287,11 +289,7 @@ describe('load more', () => {
       expect(left.gateOpen).toBe(true);
       expect(loadMore(left)).toBeNull();
       const again = refresh(left);
-      const back = applyPage(
-        again.state,
-        again.request.generation,
-        page(1, 20, 3),
-      );
+      const back = applyPage(again.state, page(1, 20, 3));
       expect(nextPage(back).request.pageNum).toBe(2);
     },
   );
@@ -313,11 +311,7 @@ describe('load more', () => {
 
   it('a short first page loads nothing more until the user scrolls', () => {
     const first = refresh(initialPagingState<Row>());
-    const shownShort = applyPage(
-      first.state,
-      first.request.generation,
-      page(1, 5, 2),
-    );
+    const shownShort = applyPage(first.state, page(1, 5, 2));
     expect(loadMore(shownShort)).toBeNull();
     expect(nextPage(openGate(shownShort)).request.pageNum).toBe(2);
   });
@@ -332,12 +326,7 @@ describe('load more', () => {
       const options: PagingOptions = {gate, emptyLaterPageFooter: 'idle'};
       expect(initialPagingState<Row>(options).gateOpen).toBe(atStart);
       const more = nextPage(afterFirstPage(options), options);
-      const applied = applyPage(
-        more.state,
-        more.request.generation,
-        page(2, 20, 3),
-        options,
-      );
+      const applied = applyPage(more.state, page(2, 20, 3), options);
       expect(applied.gateOpen).toBe(afterPage);
     },
   );
@@ -350,50 +339,10 @@ describe('load more', () => {
     ]) {
       const step = nextPage(state);
       expect(step.request.pageNum).toBe(pageNum);
-      state = applyPage(
-        step.state,
-        step.request.generation,
-        page(pageNum, count, 3),
-      );
+      state = applyPage(step.state, page(pageNum, count, 3));
     }
     expect(state.rows).toHaveLength(45);
     expect(state.showFoot).toBe(FooterState.ALL_LOADED);
     expect(loadMore(state)).toBeNull();
-  });
-});
-
-describe('replies to superseded requests', () => {
-  it('drops an older page that arrives after a refresh', () => {
-    const more = nextPage(afterFirstPage());
-    const again = refresh(more.state);
-    const late = applyPage(
-      again.state,
-      more.request.generation,
-      page(2, 20, 3),
-    );
-    expect(late).toBe(again.state);
-    const fresh = applyPage(late, again.request.generation, page(1, 3, 1));
-    expect(fresh.rows).toHaveLength(3);
-  });
-
-  it('drops the first of two refreshes and its failure', () => {
-    const first = refresh(initialPagingState<Row>());
-    const second = refresh(first.state);
-    expect(
-      applyPage(second.state, first.request.generation, page(1, 20, 3)),
-    ).toBe(second.state);
-    expect(applyFailure(second.state, first.request.generation)).toBe(
-      second.state,
-    );
-  });
-
-  it('applies a reply only once', () => {
-    const first = refresh(initialPagingState<Row>());
-    const applied = applyPage(
-      first.state,
-      first.request.generation,
-      page(1, 20, 3),
-    );
-    expect(applyFailure(applied, first.request.generation)).toBe(applied);
   });
 });

@@ -1,9 +1,7 @@
 /**
- * The paging state of a list screen, as plain functions over one record.
- *
- * Every request the list sends carries a generation tag; only the reply to the
- * newest request is applied, so an older page that comes back after a refresh, or
- * the reply to a query the user has already replaced, changes nothing.
+ * The paging state of a list screen, as plain functions over one record. The
+ * owner hands each function the reply to its newest request only (the request
+ * hook drops superseded replies).
  */
 
 /** The list footer: nothing, "all loaded", or "loading the next page". */
@@ -72,8 +70,6 @@ export type PagingState<Row> = {
   atEnd: boolean;
   /** The page last asked for. */
   pageNum: number;
-  /** Tag of the newest request. */
-  generation: number;
   /** A request is out whose reply has not been applied yet. */
   inFlight: boolean;
   /** Whether an end report may load the next page (see `LoadMoreGate`). */
@@ -81,7 +77,7 @@ export type PagingState<Row> = {
 };
 
 /** The request a transition asks the owner to send. */
-export type PageRequest = {pageNum: number; generation: number};
+export type PageRequest = {pageNum: number};
 
 export type Transition<Row> = {state: PagingState<Row>; request: PageRequest};
 
@@ -95,7 +91,6 @@ export function initialPagingState<Row>(
     refreshing: true,
     atEnd: false,
     pageNum: 1,
-    generation: 0,
     inFlight: false,
     gateOpen: options.gate === 'none',
   };
@@ -103,7 +98,6 @@ export function initialPagingState<Row>(
 
 /** Page 1 again: the rows stay on screen until its reply. */
 export function refresh<Row>(state: PagingState<Row>): Transition<Row> {
-  const generation = state.generation + 1;
   return {
     state: {
       ...state,
@@ -111,10 +105,9 @@ export function refresh<Row>(state: PagingState<Row>): Transition<Row> {
       statusType: 'load',
       atEnd: false,
       pageNum: 1,
-      generation,
       inFlight: true,
     },
-    request: {pageNum: 1, generation},
+    request: {pageNum: 1},
   };
 }
 
@@ -138,7 +131,6 @@ export function loadMore<Row>(
   ) {
     return null;
   }
-  const generation = state.generation + 1;
   const pageNum = state.pageNum + 1;
   return {
     state: {
@@ -146,11 +138,10 @@ export function loadMore<Row>(
       statusType: options.loadMoreStatus === 'keep' ? state.statusType : 'load',
       showFoot: FooterState.LOADING,
       pageNum,
-      generation,
       inFlight: true,
       gateOpen: options.gate === 'eachScroll' ? false : state.gateOpen,
     },
-    request: {pageNum, generation},
+    request: {pageNum},
   };
 }
 
@@ -164,22 +155,18 @@ export function markRefreshing<Row>(state: PagingState<Row>): PagingState<Row> {
   return state.refreshing ? state : {...state, refreshing: true};
 }
 
-function isStale<Row>(state: PagingState<Row>, generation: number): boolean {
-  return generation !== state.generation || !state.inFlight;
-}
-
 /**
- * A successful reply. `page` is null when the reply carries no page list.
- * A reply to a superseded request returns the state unchanged.
+ * A successful reply. `page` is null when the reply carries no page list: page 1
+ * then shows the empty state, and a later page counts as failed (the rows stay
+ * and the next scroll asks for it again).
  */
 export function applyPage<Row>(
   state: PagingState<Row>,
-  generation: number,
   page: PageData<Row> | null,
   options: PagingOptions = defaultPagingOptions,
 ): PagingState<Row> {
-  if (isStale(state, generation)) {
-    return state;
+  if (page === null && state.pageNum > 1) {
+    return {...applyFailure(state), refreshing: false};
   }
   const settled = {...state, inFlight: false, refreshing: false};
   if (page === null) {
@@ -229,13 +216,7 @@ export function applyPage<Row>(
  * footer shrinking back makes the list report its end at once, which would
  * otherwise retry the failing page over and over.
  */
-export function applyFailure<Row>(
-  state: PagingState<Row>,
-  generation: number,
-): PagingState<Row> {
-  if (isStale(state, generation)) {
-    return state;
-  }
+export function applyFailure<Row>(state: PagingState<Row>): PagingState<Row> {
   if (state.pageNum <= 1) {
     return {...state, inFlight: false, rows: [], statusType: 'error'};
   }

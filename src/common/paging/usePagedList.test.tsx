@@ -7,14 +7,15 @@ import {
   renderHook,
   screen,
 } from '@testing-library/react-native';
+import type {ApiError, ApiResponse} from '../../net/types';
 import {FooterState} from './pagingMachine';
 import {PagingFooter} from './PagingFooter';
 import {PageAsked, readPageList} from './readPageList';
 import {PagedListConfig, usePagedList} from './usePagedList';
 
 type Row = {id: number};
-type Reply = {data?: unknown};
-type Failure = {code: number; msg: string};
+type Reply = ApiResponse<unknown>;
+type Failure = ApiError;
 type Call = {
   params: PageAsked & {q: string};
   ok: (reply: Reply) => void;
@@ -39,6 +40,7 @@ const pageReply = (
   count: number,
   totalPage: number,
 ): Reply => ({
+  success: true,
   data: {
     pageList: Array.from({length: count}, (_, i) => ({
       id: (pageNum - 1) * 20 + i,
@@ -49,12 +51,12 @@ const pageReply = (
 });
 
 function setup(
-  extra: Partial<PagedListConfig<Row, Call['params'], Reply, Failure>> = {},
+  extra: Partial<PagedListConfig<Row, Call['params'], unknown>> = {},
 ) {
   const fake = fakeService();
   const query = {q: 'first'};
   const hook = renderHook(() =>
-    usePagedList<Row, Call['params'], Reply, Failure>({
+    usePagedList<Row, Call['params']>({
       service: fake.service,
       buildParams: asked => ({...asked, q: query.q}),
       pageSize: 20,
@@ -141,7 +143,7 @@ describe('usePagedList', () => {
     act(() => hook.result.current.onEndReached());
     act(() => calls[1].ok(pageReply(2, 20, 3)));
     act(() => hook.result.current.refresh());
-    act(() => calls[2].ok({data: {}}));
+    act(() => calls[2].ok({success: true, data: {}}));
     expect(onFirstPage).toHaveBeenCalledTimes(1);
   });
 
@@ -168,6 +170,22 @@ describe('usePagedList', () => {
     act(() => hook.result.current.listProps.onScrollBeginDrag());
     act(() => hook.result.current.onEndReached());
     expect(calls).toHaveLength(4);
+  });
+
+  it('keeps the rows when a later page comes without a page list, and asks for it again on the next scroll', () => {
+    const {calls, hook} = setup();
+    act(() => hook.result.current.refresh());
+    act(() => calls[0].ok(pageReply(1, 20, 3)));
+    act(() => hook.result.current.listProps.onScrollBeginDrag());
+    act(() => hook.result.current.onEndReached());
+    act(() => calls[1].ok({success: true, data: {pageNum: 2}}));
+    expect(hook.result.current.rows).toHaveLength(20);
+    expect(hook.result.current.statusType).toBe('hidden');
+    act(() => hook.result.current.onEndReached());
+    expect(calls).toHaveLength(2);
+    act(() => hook.result.current.listProps.onScrollBeginDrag());
+    act(() => hook.result.current.onEndReached());
+    expect(calls[2].params.pageNum).toBe(2);
   });
 
   it('can keep the status while the next page loads', () => {
@@ -241,19 +259,17 @@ describe('readPageList', () => {
 });
 
 describe('PagingFooter', () => {
-  it.each<[FooterState, string | null]>([
-    [FooterState.IDLE, null],
-    [FooterState.ALL_LOADED, '已经全部加载完毕'],
-    [FooterState.LOADING, '正在加载更多数据...'],
-  ])('footer %s shows %s', (showFoot, text) => {
+  it.each<[FooterState, string[]]>([
+    [FooterState.IDLE, []],
+    [FooterState.ALL_LOADED, ['已经全部加载完毕']],
+    [FooterState.LOADING, ['正在加载更多数据...']],
+  ])('footer %s shows %j', (showFoot, texts) => {
     render(<PagingFooter showFoot={showFoot} />);
-    for (const t of ['已经全部加载完毕', '正在加载更多数据...']) {
-      if (t === text) {
-        expect(screen.getByText(t)).toBeTruthy();
-      } else {
-        expect(screen.queryByText(t)).toBeNull();
-      }
-    }
+    expect(
+      screen
+        .queryAllByText(/已经全部加载完毕|正在加载更多数据/)
+        .map(t => t.props.children),
+    ).toEqual(texts);
   });
 
   it('takes texts of its own', () => {
@@ -263,7 +279,7 @@ describe('PagingFooter', () => {
         allLoadedText="没有更多了"
       />,
     );
-    expect(screen.getByText('没有更多了')).toBeTruthy();
+    expect(screen.getByText('没有更多了')).toBeOnTheScreen();
   });
 });
 
@@ -273,7 +289,7 @@ describe('a FlatList driven by the hook', () => {
   }: {
     service: ReturnType<typeof fakeService>['service'];
   }) {
-    const paged = usePagedList<Row, Call['params'], Reply, Failure>({
+    const paged = usePagedList<Row, Call['params']>({
       service,
       buildParams: asked => ({...asked, q: ''}),
       pageSize: 20,
@@ -302,10 +318,10 @@ describe('a FlatList driven by the hook', () => {
     expect(fake.calls).toHaveLength(1);
     fireEvent(list, 'onScrollBeginDrag');
     fireEvent(list, 'onEndReached');
-    expect(screen.getByText('正在加载更多数据...')).toBeTruthy();
+    expect(screen.getByText('正在加载更多数据...')).toBeOnTheScreen();
     act(() => fake.calls[1].ok(pageReply(2, 1, 2)));
-    expect(screen.getByText('row 20')).toBeTruthy();
-    expect(screen.getByText('已经全部加载完毕')).toBeTruthy();
+    expect(screen.getByText('row 20')).toBeOnTheScreen();
+    expect(screen.getByText('已经全部加载完毕')).toBeOnTheScreen();
   });
 });
 
@@ -334,11 +350,11 @@ describe('onSettled', () => {
       pageSize: 20,
     });
     act(() => hook.result.current.refresh());
-    act(() => calls[3].ok({data: {}}));
+    act(() => calls[3].ok({success: true, data: {}}));
     expect(onSettled).toHaveBeenLastCalledWith(
       null,
       {pageNum: 1, pageSize: 20},
-      {data: {}},
+      {success: true, data: {}},
     );
     expect(onSettled).toHaveBeenCalledTimes(3);
   });

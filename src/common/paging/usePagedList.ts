@@ -1,5 +1,7 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Platform} from 'react-native';
+import {useRequest} from '../../common/request/useRequest';
+import type {ApiError, ApiResponse, ServiceOperation} from '../../net/types';
 import {
   applyFailure,
   applyPage,
@@ -23,15 +25,15 @@ import {
 import {PageAsked, PageReader, readPageList} from './readPageList';
 
 /** A list service: called with the request and its two callbacks. */
-export type PageService<Params, Reply, Failure> = (
+export type PageService<Params, D> = (
   params: Params,
-  onSuccess: (reply: Reply) => void,
-  onFailure: (error: Failure) => void,
+  onSuccess: (reply: ApiResponse<D>) => void,
+  onFailure: (error: ApiError) => void,
 ) => void;
 
-export type PagedListConfig<Row, Params, Reply, Failure> = {
+export type PagedListConfig<Row, Params, D> = {
   /** The list's service operation. */
-  service: PageService<Params, Reply, Failure>;
+  service: PageService<Params, D>;
   /**
    * Builds the request of one page from the owner's query. It may write the page
    * number and size into the query itself and return it.
@@ -40,7 +42,7 @@ export type PagedListConfig<Row, Params, Reply, Failure> = {
   /** Rows per page, or a function read before every request. */
   pageSize: number | (() => number);
   /** Reads the page from a reply; the usual `data.pageList` reply by default. */
-  readPage?: PageReader<Row, Reply>;
+  readPage?: PageReader<Row, ApiResponse<D>>;
   /** When an end report may load the next page; "firstScroll" by default. */
   gate?: LoadMoreGate;
   /** The footer after an empty later page; "idle" by default. */
@@ -48,7 +50,7 @@ export type PagedListConfig<Row, Params, Reply, Failure> = {
   /** The status while the next page loads; "load" by default. */
   loadMoreStatus?: LoadMoreStatus;
   /** Called after a reply to page 1 that held a page list has been applied. */
-  onFirstPage?: (state: PagingState<Row>, reply: Reply) => void;
+  onFirstPage?: (state: PagingState<Row>, reply: ApiResponse<D>) => void;
   /**
    * Called after any reply or failure of the newest request has been applied:
    * with the page read (null for a reply without a page list) or "failed",
@@ -57,7 +59,7 @@ export type PagedListConfig<Row, Params, Reply, Failure> = {
   onSettled?: (
     outcome: PageData<Row> | null | 'failed',
     asked: PageAsked,
-    reply?: Reply,
+    reply?: ApiResponse<D>,
   ) => void;
   /** The share of the visible length from the end at which the list reports its end. */
   endThreshold?: number;
@@ -92,11 +94,12 @@ export type PagedList<Row> = {
 
 /**
  * The paging of a list screen: page 1 on every refresh, further pages one at a
- * time as the user scrolls, never past the last page. Only the newest request's
- * reply is applied, and nothing is applied once the owner has gone.
+ * time as the user scrolls, never past the last page. The requests go through
+ * one request hook: only the newest request's reply is applied (a refresh
+ * supersedes a page that is out), and nothing once the owner has gone.
  */
-export function usePagedList<Row, Params, Reply, Failure>(
-  config: PagedListConfig<Row, Params, Reply, Failure>,
+export function usePagedList<Row extends object, Params, D = unknown>(
+  config: PagedListConfig<Row, Params, D>,
 ): PagedList<Row> {
   const configRef = useRef(config);
   useEffect(() => {
@@ -123,13 +126,17 @@ export function usePagedList<Row, Params, Reply, Failure>(
     initialPagingState<Row>(optionsRef.current),
   );
   const stateRef = useRef(state);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+
+  const operation = useCallback<ServiceOperation<Params, D>>(
+    (params, onSuccess, onFailure) =>
+      configRef.current.service(
+        params,
+        reply => onSuccess?.(reply),
+        error => onFailure?.(error),
+      ),
+    [],
+  );
+  const {send: sendRequest} = useRequest(operation);
 
   const commit = useCallback((next: PagingState<Row>) => {
     if (next !== stateRef.current) {
@@ -147,43 +154,23 @@ export function usePagedList<Row, Params, Reply, Failure>(
           : current.pageSize;
       const asked: PageAsked = {pageNum: request.pageNum, pageSize};
       const read = current.readPage ?? readPageList;
-      current.service(
-        current.buildParams(asked),
-        reply => {
-          if (!mounted.current) {
-            return;
-          }
+      sendRequest(current.buildParams(asked), {
+        onSuccess: reply => {
           const page = read(reply, asked);
-          const before = stateRef.current;
-          const next = applyPage(
-            before,
-            request.generation,
-            page,
-            optionsRef.current,
-          );
-          if (next === before) {
-            return;
-          }
+          const next = applyPage(stateRef.current, page, optionsRef.current);
           commit(next);
           if (page !== null && asked.pageNum === 1) {
             configRef.current.onFirstPage?.(next, reply);
           }
           configRef.current.onSettled?.(page, asked, reply);
         },
-        () => {
-          if (!mounted.current) {
-            return;
-          }
-          const before = stateRef.current;
-          const next = applyFailure(before, request.generation);
-          if (next !== before) {
-            commit(next);
-            configRef.current.onSettled?.('failed', asked);
-          }
+        onFailure: () => {
+          commit(applyFailure(stateRef.current));
+          configRef.current.onSettled?.('failed', asked);
         },
-      );
+      });
     },
-    [commit],
+    [commit, sendRequest],
   );
 
   const doRefresh = useCallback(() => {

@@ -9,7 +9,8 @@ import {TouchableView} from '../../common/widgets/TouchableView';
 import {SeenHouseRecordList} from '../../shared/SeenHouseRecordList/SeenHouseRecordList';
 import {usePagedList} from '../../common/paging/usePagedList';
 import {Api} from '../../net/Api';
-import type {ApiResponse} from '../../net/types';
+import {MALFORMED_REPLY} from '../../common/request/useRequest';
+import type {ApiError, ApiResponse} from '../../net/types';
 import {entrustTypeOf} from '../form/entrustForm';
 import type {MyPropertyRow} from '../entrustTypes';
 import {MY_PROPERTY_PAGE_SIZE, readMyPropertyPage} from './myPropertyRules';
@@ -30,11 +31,11 @@ const pictures = {empty: require('../../images/empty_fav_pic.png')};
 function myProperty(
   params: object,
   onSuccess: (reply: ApiResponse) => void,
-  onFailure: () => void,
+  onFailure: (error: ApiError) => void,
 ) {
   Api.EntrustAction.myProperty(
     params as Record<string, unknown>,
-    reply => (reply.data ? onSuccess(reply) : onFailure()),
+    reply => (reply.data ? onSuccess(reply) : onFailure(MALFORMED_REPLY)),
     onFailure,
   );
 }
@@ -42,7 +43,7 @@ function myProperty(
 /** One tab of the owner's properties, 20 a page, each card with its viewing records. */
 export function MyBuildingsItem({type, navigation}: MyBuildingsItemProps) {
   const entrustType = entrustTypeOf(type);
-  const paged = usePagedList<MyPropertyRow, object, ApiResponse, void>({
+  const paged = usePagedList<MyPropertyRow, object>({
     service: myProperty,
     buildParams: ({pageNum, pageSize}) => ({
       entrustType,

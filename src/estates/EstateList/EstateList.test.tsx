@@ -166,22 +166,24 @@ describe('opening', () => {
       dictionaryTypeArray: ['CEstateType', 'CAvgPrice', 'CHouseAge'],
     });
     expect(listBodies()).toEqual([DEFAULTS]);
-    expect(screen.getByText('输入区域、商圈、小区名称、地址搜索')).toBeTruthy();
+    expect(
+      screen.getByText('输入区域、商圈、小区名称、地址搜索'),
+    ).toBeOnTheScreen();
   });
 
   it('with both a text and an item searches by the text alone and shows it', async () => {
     await open({param: '滨江', item: {areaId: 1, areaName: '浦东'}});
     expect(listBodies()).toEqual([{...DEFAULTS, param: '滨江'}]);
-    expect(screen.getByText('滨江')).toBeTruthy();
+    expect(screen.getByText('滨江')).toBeOnTheScreen();
   });
 
-  it('shows the rows, "均价待更新" for an estate without a price, and no filter bar when the dictionaries fail', async () => {
+  it('shows the rows, "均价待更新" for an estate without a price, and keeps the filter bar when the dictionaries fail', async () => {
     await open({}, false);
     await api.answer(LIST, estatePage(1, 2, 1));
-    expect(screen.getByText('均价待更新')).toBeTruthy();
-    expect(screen.getByText('80001元/m²')).toBeTruthy();
-    expect(screen.getByText('已经全部加载完毕')).toBeTruthy();
-    expect(screen.queryByText('均价')).toBeNull();
+    expect(screen.getByText('均价待更新')).toBeOnTheScreen();
+    expect(screen.getByText('80001元/m²')).toBeOnTheScreen();
+    expect(screen.getByText('已经全部加载完毕')).toBeOnTheScreen();
+    expect(screen.getByText('均价')).toBeOnTheScreen();
   });
 });
 
@@ -210,7 +212,7 @@ describe('paging', () => {
     press(screen.getByText('网络开了小差，点击页面刷新试试'));
     expect(listBodies()).toHaveLength(2);
     await api.answer(LIST, estatePage(1, 1, 1));
-    expect(screen.getByText('小区0')).toBeTruthy();
+    expect(screen.getByText('小区0')).toBeOnTheScreen();
   });
 });
 
@@ -228,7 +230,7 @@ describe('search, clear and filter', () => {
       item: {areaId: 1, areaName: '浦东', plateId: 11, plateName: '陆家嘴'},
     };
     press(screen.getByText('输入区域、商圈、小区名称、地址搜索'));
-    expect(await screen.findByText('search type 1')).toBeTruthy();
+    expect(await screen.findByText('search type 1')).toBeOnTheScreen();
     finishTransitions();
     press(screen.getByText('pick'));
     finishTransitions();
@@ -242,7 +244,7 @@ describe('search, clear and filter', () => {
     delete sent.metroLineCode;
     delete sent.metroStationCode;
     expect(lastBody()).toEqual(sent);
-    expect(screen.getAllByText('陆家嘴')[0]).toBeTruthy();
+    expect(screen.getAllByText('陆家嘴')[0]).toBeOnTheScreen();
     expect(screen.queryByText('3-5万')).toBeNull();
   });
 
@@ -251,7 +253,9 @@ describe('search, clear and filter', () => {
     await api.answer(LIST, estatePage(1, 1, 1));
     press(screen.getByLabelText('清除'));
     expect(lastBody()).toEqual(DEFAULTS);
-    expect(screen.getByText('输入区域、商圈、小区名称、地址搜索')).toBeTruthy();
+    expect(
+      screen.getByText('输入区域、商圈、小区名称、地址搜索'),
+    ).toBeOnTheScreen();
   });
 });
 

@@ -8,6 +8,7 @@ import {PagedListArea} from '../../shared/listScreen/PagedListArea';
 import {EstateListItem} from '../../shared/rows/EstateListItem';
 import {EstateFilterBar} from '../filter/EstateFilterBar';
 import {estateRowKey, useEstateList} from './useEstateList';
+import {DictionaryBar} from '../../shared/filter/DictionaryBar';
 
 type Props = RouteScreenProps<'EstateList'>;
 
@@ -23,13 +24,15 @@ export function EstateList({navigation, route}: Props) {
   const {paged} = screen;
   return (
     <View style={styles.page}>
-      {screen.filterDataSource.length > 0 ? (
-        <EstateFilterBar
-          filter={screen.query}
-          filterDataSource={screen.filterDataSource}
-          onFilterChanged={screen.onFilterChanged}
-        />
-      ) : null}
+      <DictionaryBar dictionaries={screen.dictionaries}>
+        {filterDataSource => (
+          <EstateFilterBar
+            filter={screen.query}
+            filterDataSource={filterDataSource}
+            onFilterChanged={screen.onFilterChanged}
+          />
+        )}
+      </DictionaryBar>
       <PagedListArea
         testID="estate-list"
         listRef={screen.listRef}

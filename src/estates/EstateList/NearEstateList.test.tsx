@@ -81,7 +81,7 @@ const near = (names: string[]) => ({
 describe('NearEstateList', () => {
   it("titles the estate's name with 附近小区 and lists the nearby estates in the order received", async () => {
     await open();
-    expect(screen.getByText('仁恒滨江园附近小区')).toBeTruthy();
+    expect(screen.getByText('仁恒滨江园附近小区')).toBeOnTheScreen();
     expect(bodies()).toEqual([
       expect.objectContaining({
         estateId: 5001,
@@ -98,6 +98,15 @@ describe('NearEstateList', () => {
       .map(t => t.props.children);
     expect(names).toEqual(['世茂滨江花园', '陆家嘴花园']);
     expect(screen.queryByText('已经全部加载完毕')).toBeNull();
+  });
+
+  it('start values of the wrong kind count as absent: the title reads 附近小区, no id is sent', async () => {
+    await open({title: {text: '仁恒'}, estateId: NaN, longitudeGd: {x: 1}});
+    expect(screen.getByText('附近小区')).toBeOnTheScreen();
+    expect(screen.queryByText(/NaN|object Object/)).toBeNull();
+    expect(bodies()[0]).not.toHaveProperty('estateId');
+    expect(bodies()[0]).not.toHaveProperty('longitudeGd');
+    expect(bodies()[0]).toMatchObject({latitudeGd: 31.241});
   });
 
   it('offers only 均价, 类型 and 房龄; a filter reloads with the estate kept', async () => {
@@ -121,7 +130,7 @@ describe('NearEstateList', () => {
   ])('%s shows 暂无数据', async (_name, reply) => {
     await open();
     await api.answer(NEAR, reply as never);
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByText('暂无数据')).toBeOnTheScreen();
   });
 
   it('a failure shows the error view; its tap asks again', async () => {

@@ -17,21 +17,34 @@ import {usePagedList} from '../../common/paging/usePagedList';
 import {EstateListItem} from '../../shared/rows/EstateListItem';
 import {Api} from '../../net/Api';
 import type {EstateInfo} from '../../shared/estate/records';
-import type {ApiError} from '../../net/types';
+import type {ApiResponse} from '../../net/types';
+import {numberOf, readList, textOr} from '../../ground/values';
 import {
   createEstateListFilter,
   type EstateListFilter,
 } from '../estateListFilter';
 import {EstateFilterBar} from '../filter/EstateFilterBar';
 import {estateRowKey, openEstateDetail} from './useEstateList';
+import {DictionaryBar} from '../../shared/filter/DictionaryBar';
 
 type Props = RouteScreenProps<'NearEstateList'>;
 
 export const NEAR_TITLE_SUFFIX = '附近小区';
 
-/** "仁恒滨江园附近小区"; without a name, "附近小区" alone. */
+/**
+ * "仁恒滨江园附近小区"; without a name, "附近小区" alone. A name of another
+ * kind (a record, NaN) counts as none.
+ */
 export function nearEstateTitle(title: unknown): string {
-  return `${isEmpty(title) ? '' : String(title)}${NEAR_TITLE_SUFFIX}`;
+  return `${textOr(title, '')}${NEAR_TITLE_SUFFIX}`;
+}
+
+/** A start id or position as a text or finite number; anything else counts as absent. */
+function startValue(value: unknown): string | number | undefined {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return numberOf(value) ?? undefined;
 }
 
 /** The message button: the host's messages, after its login for a guest. */
@@ -67,19 +80,13 @@ export function nearEstateListOptions({
 }
 
 /** The nearby estates come as a plain list in `data`: one page, the last. */
-function readNearEstates(reply: unknown): PageData<EstateInfo> | null {
-  const data =
-    typeof reply === 'object' && reply !== null
-      ? (reply as {data?: unknown}).data
-      : undefined;
-  if (!Array.isArray(data)) {
+function readNearEstates(
+  reply: ApiResponse<EstateInfo[]>,
+): PageData<EstateInfo> | null {
+  if (!Array.isArray(reply.data)) {
     return null;
   }
-  const rows = data.filter(
-    (row): row is EstateInfo =>
-      typeof row === 'object' && row !== null && !Array.isArray(row),
-  );
-  return {rows, pageNum: 1, isLast: true};
+  return {rows: readList<EstateInfo>(reply.data), pageNum: 1, isLast: true};
 }
 
 /** The estates near one estate, in one page, with the price, type and age filters. */
@@ -87,13 +94,18 @@ export function NearEstateList({navigation, route}: Props) {
   const opening = useRef(route.params);
   const [query, setQueryState] = useState<EstateListFilter>(() => {
     const {estateId, longitudeGd, latitudeGd} = opening.current ?? {};
-    return {...createEstateListFilter(), estateId, longitudeGd, latitudeGd};
+    return {
+      ...createEstateListFilter(),
+      estateId: startValue(estateId),
+      longitudeGd: startValue(longitudeGd),
+      latitudeGd: startValue(latitudeGd),
+    };
   });
   const queryRef = useRef(query);
   const dictionaries = useFilterDictionaries(ESTATE_FILTER_DICTIONARY_TYPES);
   const {load: loadDictionaries} = dictionaries;
 
-  const paged = usePagedList<EstateInfo, EstateListFilter, unknown, ApiError>({
+  const paged = usePagedList<EstateInfo, EstateListFilter, EstateInfo[]>({
     service: (params, onSuccess, onFailure) =>
       Api.HouseAction.getNearEstateLimit(params, onSuccess, onFailure),
     buildParams: ({pageNum}) => {
@@ -122,14 +134,16 @@ export function NearEstateList({navigation, route}: Props) {
 
   return (
     <View style={styles.page}>
-      {dictionaries.filterDataSource.length > 0 ? (
-        <EstateFilterBar
-          isNear
-          filter={query}
-          filterDataSource={dictionaries.filterDataSource}
-          onFilterChanged={onFilterChanged}
-        />
-      ) : null}
+      <DictionaryBar dictionaries={dictionaries}>
+        {filterDataSource => (
+          <EstateFilterBar
+            isNear
+            filter={query}
+            filterDataSource={filterDataSource}
+            onFilterChanged={onFilterChanged}
+          />
+        )}
+      </DictionaryBar>
       <PagedListArea
         testID="near-estate-list"
         paged={paged}

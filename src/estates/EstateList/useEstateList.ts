@@ -11,7 +11,7 @@ import type {HouseListNavigation} from '../../shared/navigationTypes';
 import {usePagedList} from '../../common/paging/usePagedList';
 import {Api} from '../../net/Api';
 import type {EstateInfo} from '../../shared/estate/records';
-import type {ApiError} from '../../net/types';
+import type {PagedList} from '../../net/records';
 import {
   createEstateListFilter,
   ESTATE_PAGE_SIZE,
@@ -61,7 +61,11 @@ export function useEstateList(
   const dictionaries = useFilterDictionaries(ESTATE_FILTER_DICTIONARY_TYPES);
   const {load: loadDictionaries} = dictionaries;
 
-  const paged = usePagedList<EstateInfo, EstateListFilter, unknown, ApiError>({
+  const paged = usePagedList<
+    EstateInfo,
+    EstateListFilter,
+    PagedList<EstateInfo>
+  >({
     service: (params, onSuccess, onFailure) =>
       Api.HouseAction.getQuartersList(params, onSuccess, onFailure),
     buildParams: ({pageNum}) => {
@@ -128,7 +132,7 @@ export function useEstateList(
 
   return {
     query,
-    filterDataSource: dictionaries.filterDataSource,
+    dictionaries,
     paged,
     listRef,
     onFilterChanged,

@@ -133,6 +133,24 @@ describe.each(TWINS)('$route', twin => {
   const bodies = () => api.requestsTo(twin.list).map(r => r.body);
   const lastBody = () => bodies().slice(-1)[0];
 
+  it('reads a title and a count that come as records as absent, and keeps the rows when a later page has no page list', async () => {
+    await open(twin.route);
+    const page = housePage(1, 45);
+    Object.assign(page.data.pageList[0], {propertyTitle: {text: 'x'}});
+    Object.assign(page.data, {totalCnt: {n: 45}});
+    await api.answer(twin.list, page);
+    expect(screen.getByText(twin.title)).toBeOnTheScreen();
+    expect(screen.getByText('房源 1')).toBeOnTheScreen();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    fireEvent(list(), 'onScrollBeginDrag');
+    fireEvent(list(), 'onEndReached');
+    await api.answer(twin.list, {success: true, data: {pageNum: 2}});
+    expect(list().props.data).toHaveLength(20);
+    fireEvent(list(), 'onScrollBeginDrag');
+    fireEvent(list(), 'onEndReached');
+    expect(lastBody()).toMatchObject({pageNum: 2});
+  });
+
   it('pages 45 houses as 20, 20 and 5, then reads 已经全部加载完毕 and asks no more', async () => {
     await open(twin.route);
     expect(lastBody()).toMatchObject({
@@ -142,16 +160,16 @@ describe.each(TWINS)('$route', twin => {
       gongge: 2,
     });
     await api.answer(twin.list, housePage(1, 45));
-    expect(screen.getByText(`${twin.title}(45套)`)).toBeTruthy();
+    expect(screen.getByText(`${twin.title}(45套)`)).toBeOnTheScreen();
     for (const pageNum of [2, 3]) {
       fireEvent(list(), 'onScrollBeginDrag');
       fireEvent(list(), 'onEndReached');
       expect(lastBody()).toMatchObject({estateId: 5002, pageNum});
-      expect(screen.getByText('正在加载更多数据...')).toBeTruthy();
+      expect(screen.getByText('正在加载更多数据...')).toBeOnTheScreen();
       await api.answer(twin.list, housePage(pageNum, 45));
     }
     expect(list().props.data).toHaveLength(45);
-    expect(screen.getByText('已经全部加载完毕')).toBeTruthy();
+    expect(screen.getByText('已经全部加载完毕')).toBeOnTheScreen();
     fireEvent(list(), 'onScrollBeginDrag');
     fireEvent(list(), 'onEndReached');
     expect(bodies()).toHaveLength(3);
@@ -161,10 +179,10 @@ describe.each(TWINS)('$route', twin => {
     await open(twin.route);
     await api.answer(twin.list, housePage(1, 1));
     for (const title of twin.tabs) {
-      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(title)).toBeOnTheScreen();
     }
     expect(screen.queryByText('位置')).toBeNull();
-    expect(screen.getByText(twin.price)).toBeTruthy();
+    expect(screen.getByText(twin.price)).toBeOnTheScreen();
   });
 
   it(`a tap opens ${twin.detail} with the row's ids`, async () => {
@@ -181,8 +199,8 @@ describe.each(TWINS)('$route', twin => {
   it('an estate without houses shows 暂无数据 and no count', async () => {
     await open(twin.route);
     await api.answer(twin.list, housePage(1, 0));
-    expect(screen.getByText('暂无数据')).toBeTruthy();
-    expect(screen.getByText(twin.title)).toBeTruthy();
+    expect(screen.getByText('暂无数据')).toBeOnTheScreen();
+    expect(screen.getByText(twin.title)).toBeOnTheScreen();
   });
 
   it(`a next page ${twin.eachPageNeedsAGesture ? 'needs a new gesture' : 'follows on while the end is in reach'}`, async () => {
@@ -227,10 +245,10 @@ describe.each(TWINS)('$route', twin => {
     expect(bodies()).toHaveLength(4);
   });
 
-  it('without dictionaries the list still loads with no bar; the error view asks for both again', async () => {
+  it('without dictionaries the list still loads under the bar; the error view asks for both again', async () => {
     await open(twin.route, false);
     await api.answer(twin.list, 'down');
-    expect(screen.queryByText('更多')).toBeNull();
+    expect(screen.getByText('更多')).toBeOnTheScreen();
     press(screen.getByText('网络开了小差，点击页面刷新试试'));
     expect(api.requestsTo(DICTIONARY)).toHaveLength(2);
     expect(bodies()).toHaveLength(2);

@@ -1,3 +1,4 @@
+import type {HouseListPage} from '../../net/records';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {View, type FlatList} from 'react-native';
@@ -17,11 +18,9 @@ import {
   PAGE_SIZE,
   type HouseListQuery,
 } from '../../shared/listScreen/houseListSearch';
-import type {HouseListReply} from '../../shared/listScreen/useHouseListScreen';
 import type {HouseListNavigation} from '../../shared/navigationTypes';
 import {usePagedList} from '../../common/paging/usePagedList';
 import type {HouseListRow} from '../../shared/rows/types';
-import type {ApiError} from '../../net/types';
 import {
   MORE_RENT_HOUSE,
   MORE_SELL_HOUSE,
@@ -29,6 +28,7 @@ import {
   type MoreHouseKind,
 } from './moreHouseKinds';
 import type {MoreHouseRouteParams} from './moreHouseParams';
+import {DictionaryBar} from '../../shared/filter/DictionaryBar';
 
 type HeaderProps = {
   navigation: LeavingNavigation;
@@ -76,7 +76,7 @@ function MoreHouseList<Q extends HouseListQuery>({
   const dictionaries = useFilterDictionaries();
   const {load: loadDictionaries} = dictionaries;
 
-  const paged = usePagedList<HouseListRow, Q, HouseListReply, ApiError>({
+  const paged = usePagedList<HouseListRow, Q, HouseListPage>({
     service: kind.service,
     buildParams: ({pageNum}) => {
       const request = queryRef.current;
@@ -131,13 +131,15 @@ function MoreHouseList<Q extends HouseListQuery>({
 
   return (
     <View style={styles.page}>
-      {dictionaries.filterDataSource.length > 0
-        ? kind.renderFilterBar({
+      <DictionaryBar dictionaries={dictionaries}>
+        {filterDataSource =>
+          kind.renderFilterBar({
             filter: query,
-            filterDataSource: dictionaries.filterDataSource,
+            filterDataSource,
             onFilterChanged,
           })
-        : null}
+        }
+      </DictionaryBar>
       <HouseListArea
         listRef={listRef}
         testID="estate-house-list"

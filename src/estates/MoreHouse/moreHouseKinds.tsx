@@ -2,13 +2,14 @@
  * What sets an estate's houses for sale apart from its rentals. Both screens
  * are one list; these two records are its only differences.
  */
+import type {HouseListPage} from '../../net/records';
 import React, {type ReactNode} from 'react';
 import {isEmpty} from '../../common/utils/StringUtils';
+import {textOf} from '../../ground/values';
 import {HouseFilterBar} from '../../shared/filter/HouseFilterBar';
 import {RentFilterBar} from '../../shared/filter/rent/RentFilterBar';
 import type {HouseListFilterBarProps} from '../../shared/listScreen/HouseListScreenBody';
 import type {HouseListQuery} from '../../shared/listScreen/houseListSearch';
-import type {HouseListReply} from '../../shared/listScreen/useHouseListScreen';
 import type {
   EmptyLaterPageFooter,
   LoadMoreGate,
@@ -24,12 +25,11 @@ import {
   type HouseListFilter,
 } from '../../shared/filter/HouseListFilter';
 import {Api} from '../../net/Api';
-import type {ApiError} from '../../net/types';
 
 export type MoreHouseKind<Q extends HouseListQuery> = {
   title: string;
   createQuery: () => Q;
-  service: PageService<Q, HouseListReply, ApiError>;
+  service: PageService<Q, HouseListPage>;
   /** The rows' layout. */
   itemType: HouseItemType;
   /** The detail page a row opens. */
@@ -70,8 +70,9 @@ export const MORE_RENT_HOUSE: MoreHouseKind<RentListFilter> = {
 
 /** "小区在售房源(45套)"; without a count, or with 0, the title alone. */
 export function moreHouseTitle(title: string, totalCnt: unknown): string {
-  if (isEmpty(totalCnt) || Number(totalCnt) === 0) {
+  const count = textOf(totalCnt);
+  if (isEmpty(count) || Number(count) === 0) {
     return title;
   }
-  return `${title}(${String(totalCnt)}套)`;
+  return `${title}(${count}套)`;
 }

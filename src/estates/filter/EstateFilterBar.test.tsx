@@ -127,7 +127,7 @@ describe.each(RANGE_PANELS)('the $tab panel', panel => {
   it('refuses 10 to 9 with its notice, writes nothing and stays open', async () => {
     const {filter, onFilterChanged} = renderBar();
     openTab(panel.tab);
-    expect(screen.getByText(panel.heading)).toBeTruthy();
+    expect(screen.getByText(panel.heading)).toBeOnTheScreen();
     type(panel.lower, '10');
     type(panel.upper, '9');
     confirm();
@@ -196,7 +196,7 @@ describe('tags and titles', () => {
   it('the type panel writes roomTypeCode alone; 重置 then 确定 empties it and restores 类型', () => {
     const {filter, onFilterChanged} = renderBar();
     openTab('类型');
-    expect(screen.getByText('楼盘类型')).toBeTruthy();
+    expect(screen.getByText('楼盘类型')).toBeOnTheScreen();
     press(screen.getByText('老公房'));
     confirm();
     expect(filter).toEqual({pageNum: 3, param: '滨江', roomTypeCode: ['4']});
@@ -214,7 +214,7 @@ describe('the sort menu', () => {
   it('lists the seven orders, 综合排序 marked; 均价高到低 writes the three sort fields', () => {
     const {filter, onFilterChanged} = renderBar({sellNumSort: '2'});
     openSortList();
-    expect(screen.getByText('在租套数高到低')).toBeTruthy();
+    expect(screen.getByText('在租套数高到低')).toBeOnTheScreen();
     press(screen.getByText('均价高到低'));
     expect(onFilterChanged.mock.calls[0][0]).toBe(filter);
     expect(filter).toEqual({

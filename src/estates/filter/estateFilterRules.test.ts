@@ -1,54 +1,6 @@
 import {toDictionaryItem} from '../../shared/filter/dictionaries';
 import type {EstateListFilter} from '../estateListFilter';
-import {
-  applyEstateSort,
-  createEstateSortOptions,
-  splitEstateDictionaries,
-  writeEstatePlace,
-} from './estateFilterRules';
-
-describe('the sort rows', () => {
-  it.each<[string, Partial<EstateListFilter>]>([
-    [
-      '综合排序',
-      {averagePriceSort: null, sellNumSort: null, leaseNumSort: null},
-    ],
-    [
-      '在售套数低到高',
-      {averagePriceSort: null, sellNumSort: '1', leaseNumSort: null},
-    ],
-    [
-      '在售套数高到低',
-      {averagePriceSort: null, sellNumSort: '2', leaseNumSort: null},
-    ],
-    [
-      '在租套数低到高',
-      {averagePriceSort: null, sellNumSort: null, leaseNumSort: '1'},
-    ],
-    [
-      '在租套数高到低',
-      {averagePriceSort: null, sellNumSort: null, leaseNumSort: '2'},
-    ],
-    [
-      '均价低到高',
-      {averagePriceSort: '1', sellNumSort: null, leaseNumSort: null},
-    ],
-    [
-      '均价高到低',
-      {averagePriceSort: '2', sellNumSort: null, leaseNumSort: null},
-    ],
-  ])('%s writes %j over an earlier sort, in place', (name, sorts) => {
-    const row = createEstateSortOptions().find(r => r.codeName === name);
-    const query: EstateListFilter = {
-      param: '滨江',
-      averagePriceSort: '2',
-      sellNumSort: '1',
-      leaseNumSort: '2',
-    };
-    expect(row && applyEstateSort(query, row)).toBe(query);
-    expect(query).toEqual({param: '滨江', ...sorts});
-  });
-});
+import {splitEstateDictionaries, writeEstatePlace} from './estateFilterRules';
 
 describe('writeEstatePlace', () => {
   it('writes the nine place fields, the metro line and station into both of their fields', () => {

@@ -169,11 +169,30 @@ describe('the map search', () => {
     });
   });
 
-  it('shows no filter strip when its dictionaries fail', async () => {
+  it('asks for the dictionaries of the sale filters', async () => {
+    await renderStack(MainRoute, 'FindHouseByMap');
+    expect(api.bodyOf('getDictionaryList')).toEqual({
+      dictionaryTypeArray: [
+        'CPrice',
+        'CRoomNumberType',
+        'CHousingArea',
+        'CHouseOrientationType',
+        'CLayerHighLowType',
+        'CHouseAge',
+        'CFixType',
+        'CElevatorType',
+        'CLabelType',
+        'CEstateType',
+      ],
+    });
+  });
+
+  it('keeps its filter strip when its dictionaries fail; a panel that opens asks again', async () => {
     await renderStack(MainRoute, 'FindHouseByMap');
     await api.answer('getDictionaryList', 'down');
-    expect(screen.getByText(MAP_SEARCH_PLACEHOLDER)).toBeTruthy();
-    expect(screen.queryByText('售价')).toBeNull();
+    expect(screen.getByText(MAP_SEARCH_PLACEHOLDER)).toBeOnTheScreen();
+    press(screen.getByText('售价'));
+    expect(api.requestsTo('getDictionaryList')).toHaveLength(2);
   });
 
   it('keeps the markers when a bubble request fails', async () => {
@@ -213,7 +232,7 @@ describe('the map search', () => {
     };
     expect(callsOf('DRMapView', 'highLight')).toEqual([[[target]]]);
     expect(commands().slice(-2)).toEqual(['highLight', 'moveMap']);
-    expect(await screen.findByText('徐家汇')).toBeTruthy();
+    expect(await screen.findByText('徐家汇')).toBeOnTheScreen();
     await zoom(14, [], PLATE);
     expect(api.requestsTo(PLATE).pop()?.body).toEqual({zoomLevel: 2, ...bound});
   });
@@ -261,7 +280,7 @@ describe('the map search', () => {
       ok({name: '静安', coreCoordinate: '121.45,31.23'}),
     );
     press(await screen.findByLabelText('清除搜索'));
-    expect(screen.getByText(MAP_SEARCH_PLACEHOLDER)).toBeTruthy();
+    expect(screen.getByText(MAP_SEARCH_PLACEHOLDER)).toBeOnTheScreen();
     expect(commands()).toEqual(['highLight', 'moveMap', 'resetMarker']);
   });
 
@@ -325,8 +344,8 @@ describe('the estate sheet', () => {
       ESTATE_INFO,
       ok({estateAreaName: '静安豪景苑', sellNum: 0, leaseNum: 0}),
     );
-    expect(screen.getByText('静安豪景苑')).toBeTruthy();
-    expect(screen.getByText('在售 —套 | 在租 0套')).toBeTruthy();
+    expect(screen.getByText('静安豪景苑')).toBeOnTheScreen();
+    expect(screen.getByText('在售 —套 | 在租 0套')).toBeOnTheScreen();
   });
 
   it('leaves area and plate markers to the map', async () => {
@@ -369,6 +388,22 @@ describe('the estate sheet', () => {
     ]);
   });
 
+  it('keeps the rows when a later page comes without a page list, and asks for it again on the next scroll', async () => {
+    await openMap();
+    await openEstateSheet([aHouseRow({propertyTitle: '第一页'})]);
+    const list = sheetList('estate-sheet');
+    act(() => fireEvent(list, 'onEndReached'));
+    await flush();
+    await api.answer(SALE_LIST, ok({pageNum: 2}));
+    expect(screen.getByText('第一页')).toBeOnTheScreen();
+    fireEvent(list, 'onScrollEndDrag', scrollTo(2000));
+    act(() => fireEvent(list, 'onEndReached'));
+    await flush();
+    expect(api.requestsTo(SALE_LIST).map(({body}) => body.pageNum)).toEqual([
+      1, 2, 2,
+    ]);
+  });
+
   it('pages on past page 2 and keeps the rows when a later page fails', async () => {
     await openMap();
     await openEstateSheet([aHouseRow({propertyTitle: '第一页'})]);
@@ -385,8 +420,8 @@ describe('the estate sheet', () => {
       1, 2, 3,
     ]);
     await api.answer(SALE_LIST, 'down');
-    expect(screen.getByText('第一页')).toBeTruthy();
-    expect(screen.getByText('第二页')).toBeTruthy();
+    expect(screen.getByText('第一页')).toBeOnTheScreen();
+    expect(screen.getByText('第二页')).toBeOnTheScreen();
   });
 
   it.each([
@@ -415,7 +450,7 @@ describe('the estate sheet', () => {
     await zoom(16.5, [bubble(1)], ESTATE);
     expect(api.requestsTo(ESTATE)).toHaveLength(2);
     expect(commands()).toContain('resetMarker');
-    expect(screen.getByText(MAP_SEARCH_PLACEHOLDER)).toBeTruthy();
+    expect(screen.getByText(MAP_SEARCH_PLACEHOLDER)).toBeOnTheScreen();
   });
 
   it('counts a follow only when the reply says so', async () => {
@@ -438,7 +473,19 @@ describe('the estate sheet', () => {
       [true],
       [false],
     ]);
-    expect(screen.getByLabelText('未关注')).toBeTruthy();
+    expect(screen.getByLabelText('未关注')).toBeOnTheScreen();
+  });
+
+  it('sends one follow until its reply, and a follow status asked before it does not undo it', async () => {
+    await openMap();
+    await openEstateSheet();
+    press(screen.getByLabelText('未关注'));
+    press(screen.getByLabelText('未关注'));
+    await flush();
+    expect(api.requestsTo('addAttention')).toHaveLength(1);
+    await api.answer('addAttention', ok(true));
+    await api.answer(FOLLOW_STATUS, ok({followStatus: 0}));
+    expect(screen.getByLabelText('已关注')).toBeOnTheScreen();
   });
 
   it('asks a guest to sign in, then reads only the follow status', async () => {
@@ -501,7 +548,7 @@ describe('the visible-range sheet', () => {
       pageSize: 20,
       gongge: 2,
     });
-    expect(screen.getByText('可视范围有37套房源')).toBeTruthy();
+    expect(screen.getByText('可视范围有37套房源')).toBeOnTheScreen();
     expect(callsOf('DialogModule', 'showLoadingDialog')).toEqual([
       [true],
       [false],
@@ -511,8 +558,10 @@ describe('the visible-range sheet', () => {
 
   it('shows a total of 0 and the error box after a failed first page', async () => {
     await openRange('down');
-    expect(screen.getByText('可视范围有0套房源')).toBeTruthy();
-    expect(screen.getByText('网络开了小差，点击页面刷新试试')).toBeTruthy();
+    expect(screen.getByText('可视范围有0套房源')).toBeOnTheScreen();
+    expect(
+      screen.getByText('网络开了小差，点击页面刷新试试'),
+    ).toBeOnTheScreen();
     expect(callsOf('DialogModule', 'showLoadingDialog')).toEqual([
       [true],
       [false],
@@ -532,7 +581,7 @@ describe('the visible-range sheet', () => {
     await openRange();
     fireEvent.scroll(sheetList('visibleRange-sheet'), scrollTo(0.67 * screenH));
     slide();
-    expect(screen.getByText(MAP_SEARCH_PLACEHOLDER)).toBeTruthy();
+    expect(screen.getByText(MAP_SEARCH_PLACEHOLDER)).toBeOnTheScreen();
   });
 });
 

@@ -13,13 +13,16 @@ import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
 import {AndroidTranslucent} from '../../common/utils/StatusBarUtils';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {useRequest} from '../../common/request/useRequest';
 import {Api} from '../../net/Api';
+import type {MapBubble} from '../../net/services/FindHouseRecords';
+import type {ServiceOperation} from '../../net/types';
 import {MapFilterView, type MapFilterViewHandle} from './MapFilterView';
 import {
   MapNavigationBar,
   type MapNavigationBarHandle,
 } from './MapNavigationBar';
-import type {MapFilter, MapFindHouseParam} from './mapParams';
+import type {MapFilter, MapFindHouseParam, ZoomLevel} from './mapParams';
 import {
   BUBBLE_SERVICES,
   buildMarkers,
@@ -37,6 +40,17 @@ const pictures = {
   list: require('../../images/map/icon_map_list.png'),
   location: require('../../images/map/icon_location.png'),
 };
+
+/** The bubbles of the query's zoom level, from that level's service. */
+const sendBubbleRequest: ServiceOperation<
+  MapFindHouseParam & {zoomLevel: ZoomLevel},
+  MapBubble[]
+> = (params, onSuccess, onFailure) =>
+  Api.FindHouseAction[BUBBLE_SERVICES[params.zoomLevel]](
+    params,
+    onSuccess,
+    onFailure,
+  );
 
 /** The map draws its own top bar: no stack header. */
 export const findHouseByMapOptions: StackNavigationOptions = {
@@ -60,7 +74,7 @@ export function FindHouseByMap({
   const query = useRef<MapFindHouseParam>({});
   /** Set from an estate marker tap until the estate sheet closes or the map is tapped. */
   const estateSheetMark = useRef(false);
-  const bubbleRequests = useRef(0);
+  const bubbles = useRequest(sendBubbleRequest);
   const [searchText, setSearchText] = useState('');
   const [mapFilter, setMapFilter] = useState<MapFilter>(emptyMapFilter);
 
@@ -81,29 +95,30 @@ export function FindHouseByMap({
     };
   }, [navigation]);
 
-  const _requestBubbles = useCallback((next: MapFindHouseParam) => {
-    query.current = next;
-    if (estateSheet.current?.isShowing()) {
-      return;
-    }
-    const level = next.zoomLevel;
-    if (level !== 1 && level !== 2 && level !== 3) {
-      return;
-    }
-    // Only the newest request's reply is shown: the markers follow the last zoom.
-    const ticket = ++bubbleRequests.current;
-    Api.FindHouseAction[BUBBLE_SERVICES[level]](
-      {...next},
-      reply => {
-        if (ticket === bubbleRequests.current) {
-          map.current?.send('setMarkers', [
-            {markers: buildMarkers(reply.data, level)},
-          ]);
-        }
-      },
-      () => {},
-    );
-  }, []);
+  const {send: sendBubbles} = bubbles;
+  const _requestBubbles = useCallback(
+    (next: MapFindHouseParam) => {
+      query.current = next;
+      if (estateSheet.current?.isShowing()) {
+        return;
+      }
+      const level = next.zoomLevel;
+      if (level !== 1 && level !== 2 && level !== 3) {
+        return;
+      }
+      // Only the newest request's reply is shown: the markers follow the last zoom.
+      sendBubbles(
+        {...next, zoomLevel: level},
+        {
+          onSuccess: reply =>
+            map.current?.send('setMarkers', [
+              {markers: buildMarkers(reply.data, level)},
+            ]),
+        },
+      );
+    },
+    [sendBubbles],
+  );
 
   const _showTopViews = () => {
     navBar.current?.show();

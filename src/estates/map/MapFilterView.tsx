@@ -3,27 +3,16 @@ import {View, type StyleProp, type ViewStyle} from 'react-native';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
 import {FilterBarHeight} from '../../common/utils/CommonUtils';
-import {
-  toDictionaryItems,
-  type DictionaryItem,
-} from '../../shared/filter/dictionaries';
+import {DictionaryBar} from '../../shared/filter/DictionaryBar';
+import {HOUSE_FILTER_DICTIONARY_TYPES} from '../../shared/filter/dictionaries';
 import {HouseFilterBar} from '../../shared/filter/HouseFilterBar';
-import {Api} from '../../net/Api';
+import {useFilterDictionaries} from '../../shared/filter/useFilterDictionaries';
 import type {MapFilter} from './mapParams';
 
-/** The dictionary types of the map's filter strip. */
-export const MAP_DICTIONARY_TYPES = [
-  'CPrice',
-  'CRoomNumberType',
-  'CHousingArea',
-  'CHouseOrientationType',
-  'CLayerHighLowType',
-  'CHouseAge',
-  'CFixType',
-  'CElevatorType',
-  'CLabelType',
-  'CEstateType',
-];
+/** The dictionary types of the map's filter strip: the house lists' without the two rental ones. */
+export const MAP_DICTIONARY_TYPES = HOUSE_FILTER_DICTIONARY_TYPES.filter(
+  type => type !== 'CRentType' && type !== 'CReprises',
+);
 
 export type MapFilterViewHandle = {show(): void; hidden(): void};
 
@@ -41,7 +30,8 @@ export type MapFilterViewProps = {
 
 /**
  * The house filter bar over the map or in the visible-range sheet. It shows
- * nothing until its dictionaries arrive, and for good when they fail.
+ * nothing until its dictionaries arrive or fail; after a failure its panels ask
+ * again when opened.
  */
 export function MapFilterView({
   filter,
@@ -50,7 +40,8 @@ export function MapFilterView({
   contentContainerStyle,
   ref,
 }: MapFilterViewProps) {
-  const [items, setItems] = useState<DictionaryItem[] | null>(null);
+  const dictionaries = useFilterDictionaries(MAP_DICTIONARY_TYPES);
+  const {load} = dictionaries;
   const [shown, setShown] = useState(true);
 
   useImperativeHandle(
@@ -60,35 +51,26 @@ export function MapFilterView({
   );
 
   useEffect(() => {
-    let alive = true;
-    Api.RentListAction.getDictionaryList(
-      {dictionaryTypeArray: MAP_DICTIONARY_TYPES},
-      reply => {
-        const read = toDictionaryItems(reply.data);
-        if (alive && read) {
-          setItems(read);
-        }
-      },
-      () => {},
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+    load();
+  }, [load]);
 
-  if (!items) {
+  if (!dictionaries.barShown) {
     return null;
   }
   return (
     <View style={[styles.strip, !shown && styles.hidden]}>
-      <HouseFilterBar
-        filter={filter}
-        filterDataSource={items}
-        onFilterChanged={onFilterChanged}
-        usedFromMap={usedFromMap}
-        usedFromHousePopList={!usedFromMap}
-        contentContainerStyle={contentContainerStyle}
-      />
+      <DictionaryBar dictionaries={dictionaries}>
+        {filterDataSource => (
+          <HouseFilterBar
+            filter={filter}
+            filterDataSource={filterDataSource}
+            onFilterChanged={onFilterChanged}
+            usedFromMap={usedFromMap}
+            usedFromHousePopList={!usedFromMap}
+            contentContainerStyle={contentContainerStyle}
+          />
+        )}
+      </DictionaryBar>
     </View>
   );
 }

@@ -21,8 +21,18 @@ import {
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {backArrow} from '../../common/widgets/backIcon';
 import type {SearchSuggestion} from '../../shared/listScreen/houseListSearch';
+import {useRequest} from '../../common/request/useRequest';
 import {Api} from '../../net/Api';
-import {buildSearchTarget, searchLookupOf} from './mapRules';
+import type {MapCoordinate} from '../../net/services/FindHouseRecords';
+import type {ServiceOperation} from '../../net/types';
+import {buildSearchTarget, searchLookupOf, type SearchLookup} from './mapRules';
+
+/** The position of a searched place, from its kind's lookup. */
+const sendPlaceLookup: ServiceOperation<
+  {lookup: SearchLookup; request: Record<string, unknown>},
+  MapCoordinate
+> = ({lookup, request}, onSuccess, onFailure) =>
+  Api.FindHouseAction[lookup.service](request, onSuccess, onFailure);
 
 export const MAP_SEARCH_PLACEHOLDER = '输入区域、商圈、小区名称搜索';
 
@@ -63,7 +73,7 @@ export function MapNavigationBar({
     setGiven(searchText);
     setText(searchText);
   }
-  const lookups = useRef(0);
+  const {send: sendLookup} = useRequest(sendPlaceLookup);
   const onSearchRef = useRef(onSearch);
   useEffect(() => {
     onSearchRef.current = onSearch;
@@ -82,17 +92,14 @@ export function MapNavigationBar({
     if (!found) {
       return;
     }
-    const asked = ++lookups.current;
-    Api.FindHouseAction[found.lookup.service](
-      found.request,
-      reply => {
+    sendLookup(found, {
+      onSuccess: reply => {
         const target = buildSearchTarget(reply.data, found.lookup);
-        if (asked === lookups.current && target) {
+        if (target) {
           onSearchRef.current(target);
         }
       },
-      () => {},
-    );
+    });
   };
 
   const _search = () => {

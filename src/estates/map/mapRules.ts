@@ -7,6 +7,11 @@ import type {
   MapSearchTarget,
   MapZoomEvent,
 } from '../../bridge/HostMapView';
+import {readList, readRecord} from '../../ground/values';
+import type {
+  MapBubble,
+  MapCoordinate,
+} from '../../net/services/FindHouseRecords';
 import type {SearchSuggestion} from '../../shared/listScreen/houseListSearch';
 import {
   MAP_FILTER_LIST_KEYS,
@@ -84,21 +89,6 @@ function parseDecimal(part: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-/** A bubble of the replies, as far as the map reads it. */
-export type MapBubble = {
-  coreCoordinate?: unknown;
-  name?: unknown;
-  avgPrice?: unknown;
-  sellNum?: unknown;
-  estateId?: unknown;
-  areaId?: unknown;
-  plateId?: unknown;
-};
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function hasNoCount(value: unknown): boolean {
   return value == null || value === '' || Number(value) === 0;
 }
@@ -108,15 +98,8 @@ function hasNoCount(value: unknown): boolean {
  * position are left out, and so are estates with nothing for sale.
  */
 export function buildMarkers(data: unknown, level: ZoomLevel): MapMarker[] {
-  if (!Array.isArray(data)) {
-    return [];
-  }
   const markers: MapMarker[] = [];
-  for (const item of data as unknown[]) {
-    if (!isRecord(item)) {
-      continue;
-    }
-    const bubble = item as MapBubble;
+  for (const bubble of readList<MapBubble>(data)) {
     const position = parseCoordinate(bubble.coreCoordinate);
     if (position === null || (level === 3 && hasNoCount(bubble.sellNum))) {
       continue;
@@ -187,7 +170,7 @@ export function buildSearchTarget(
   data: unknown,
   lookup: SearchLookup,
 ): MapSearchTarget | null {
-  const record = isRecord(data) ? data : {};
+  const record = readRecord<MapCoordinate>(data) ?? {};
   const position = parseCoordinate(record.coreCoordinate);
   if (position === null) {
     return null;

@@ -135,7 +135,7 @@ async function searchFromHeader(
 ): Promise<void> {
   searchWith = pick;
   press(screen.getByText(field));
-  expect(await screen.findByText('search type 2')).toBeTruthy();
+  expect(await screen.findByText('search type 2')).toBeOnTheScreen();
   finishTransitions();
   press(screen.getByText('pick'));
   finishTransitions();
@@ -186,7 +186,7 @@ describe('opening', () => {
   ])('with %s sends exactly the search', async (_name, params, body, shown) => {
     await open(params);
     expect(listBodies()).toEqual([body]);
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it('with an estate suggestion shows the estate card', async () => {
@@ -198,7 +198,7 @@ describe('opening', () => {
       success: true,
       data: {estateId: 'E9', estateName: '三林苑小区', leaseNum: 3},
     });
-    expect(screen.getByText('三林苑小区')).toBeTruthy();
+    expect(screen.getByText('三林苑小区')).toBeOnTheScreen();
   });
 
   it.each<[string, unknown]>([
@@ -219,12 +219,12 @@ describe('paging', () => {
     await open();
     await answerFirstPage();
     expect(toasts()).toEqual(['共找到25出租房源']);
-    expect(screen.getByText('租房 0')).toBeTruthy();
+    expect(screen.getByText('租房 0')).toBeOnTheScreen();
     scrollToEnd();
     expect(lastBody()).toEqual({...bare, pageNum: 2});
     await api.answer(LIST, listPage(2, 5, 2, 25));
     expect(list().props.data).toHaveLength(25);
-    expect(screen.getByText('已经全部加载完毕')).toBeTruthy();
+    expect(screen.getByText('已经全部加载完毕')).toBeOnTheScreen();
     scrollToEnd();
     expect(listBodies()).toHaveLength(2);
     expect(listBodies().every(b => b.pageSize !== 10)).toBe(true);
@@ -237,7 +237,7 @@ describe('paging', () => {
   it('shows no count for a page 1 that answers while another screen covers the list', async () => {
     await open();
     press(screen.getByText(PLACEHOLDER));
-    expect(await screen.findByText('search type 2')).toBeTruthy();
+    expect(await screen.findByText('search type 2')).toBeOnTheScreen();
     finishTransitions();
     await answerFirstPage();
     expect(toasts()).toEqual([]);
@@ -283,7 +283,7 @@ describe('search and clear', () => {
     await api.answer(LIST, listPage(1, 20, 1, 20));
     press(screen.getByLabelText('清除'));
     expect(lastBody()).toEqual(bare);
-    expect(screen.getByText(PLACEHOLDER)).toBeTruthy();
+    expect(screen.getByText(PLACEHOLDER)).toBeOnTheScreen();
   });
 });
 
@@ -291,7 +291,7 @@ describe('filter bar', () => {
   it('shows the rental tabs; a sort after a keyword keeps it and reloads page 1', async () => {
     await open({param: '三林'});
     for (const title of ['位置', '方式', '租金', '更多']) {
-      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(title)).toBeOnTheScreen();
     }
     await api.answer(LIST, listPage(1, 20, 3, 60));
     scrollToEnd();
@@ -305,7 +305,7 @@ describe('filter bar', () => {
       releaseDateSort: null,
       ...bare,
     });
-    expect(screen.getByText('三林')).toBeTruthy();
+    expect(screen.getByText('三林')).toBeOnTheScreen();
   });
 
   it('a lease mode confirmed goes into the query sent', async () => {

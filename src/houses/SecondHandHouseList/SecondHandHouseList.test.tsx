@@ -145,7 +145,7 @@ describe('opening', () => {
       sellPriceCode: [],
     });
     expect(Object.keys(lastBody(LIST))).toHaveLength(27);
-    expect(screen.getByText(PLACEHOLDER)).toBeTruthy();
+    expect(screen.getByText(PLACEHOLDER)).toBeOnTheScreen();
     expect(screen.queryByLabelText('清除')).toBeNull();
   });
 
@@ -176,8 +176,8 @@ describe('opening', () => {
     async (_name, params, body, shown) => {
       await open(params);
       expect(lastBody(LIST)).toEqual(body);
-      expect(screen.getByText(shown)).toBeTruthy();
-      expect(screen.getByLabelText('清除')).toBeTruthy();
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(screen.getByLabelText('清除')).toBeOnTheScreen();
     },
   );
 
@@ -190,7 +190,7 @@ describe('opening', () => {
       success: true,
       data: {estateId: 'E9', estateName: '三林苑小区', sellNum: 30},
     });
-    expect(screen.getByText('三林苑小区')).toBeTruthy();
+    expect(screen.getByText('三林苑小区')).toBeOnTheScreen();
     await answer(LIST, listPage(1, 20, 2, 30));
     expect(toasts()).toEqual([]);
   });
@@ -201,15 +201,15 @@ describe('paging', () => {
     await open();
     await answer(LIST, listPage(1, 20, 2, 25));
     expect(toasts()).toEqual(['共找到25二手房源']);
-    expect(screen.getByText('房源 0')).toBeTruthy();
+    expect(screen.getByText('房源 0')).toBeOnTheScreen();
     scrollToEnd();
     expect(lastBody(LIST)).toMatchObject({pageNum: 2, pageSize: 20, gongge: 2});
-    expect(screen.getByText('正在加载更多数据...')).toBeTruthy();
+    expect(screen.getByText('正在加载更多数据...')).toBeOnTheScreen();
     fireEvent(list(), 'onEndReached');
     expect(requestsTo(LIST)).toHaveLength(2);
     await answer(LIST, listPage(2, 5, 2, 25));
     expect(list().props.data).toHaveLength(25);
-    expect(screen.getByText('已经全部加载完毕')).toBeTruthy();
+    expect(screen.getByText('已经全部加载完毕')).toBeOnTheScreen();
     scrollToEnd();
     expect(requestsTo(LIST)).toHaveLength(2);
     expect(toasts()).toHaveLength(1);
@@ -228,7 +228,7 @@ describe('paging', () => {
   it('a single page shows "all loaded" and never asks for page 2', async () => {
     await open();
     await answer(LIST, listPage(1, 3, 1, 3));
-    expect(screen.getByText('已经全部加载完毕')).toBeTruthy();
+    expect(screen.getByText('已经全部加载完毕')).toBeOnTheScreen();
     scrollToEnd();
     expect(requestsTo(LIST)).toHaveLength(1);
   });
@@ -245,7 +245,7 @@ describe('paging', () => {
   it('an empty page 1 shows the empty view', async () => {
     await open();
     await answer(LIST, listPage(1, 0, 0, 0));
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByText('暂无数据')).toBeOnTheScreen();
   });
 
   it('a failed later page keeps the rows, and the next scroll asks for it again', async () => {
@@ -272,7 +272,9 @@ describe('paging', () => {
     await answer(LIST, 'down');
     scrollToEnd();
     expect(requestsTo(LIST)).toHaveLength(3);
-    expect(screen.getByText('网络开了小差，点击页面刷新试试')).toBeTruthy();
+    expect(
+      screen.getByText('网络开了小差，点击页面刷新试试'),
+    ).toBeOnTheScreen();
   });
 
   it('a failed first page shows the error; its tap reloads dictionaries and page 1', async () => {
@@ -309,7 +311,7 @@ describe('paging', () => {
     await answer(LIST, listPage(1, 2, 1, 2), 'newest');
     await answer(LIST, listPage(2, 20, 3, 60));
     expect(list().props.data).toHaveLength(2);
-    expect(screen.getByText('已经全部加载完毕')).toBeTruthy();
+    expect(screen.getByText('已经全部加载完毕')).toBeOnTheScreen();
   });
 });
 
@@ -318,7 +320,7 @@ describe('search and clear', () => {
     await open({param: '三林'});
     searchWith = {text: '陆家嘴'};
     press(screen.getByText('三林'));
-    expect(await screen.findByText('search type 3')).toBeTruthy();
+    expect(await screen.findByText('search type 3')).toBeOnTheScreen();
     finishTransitions();
     press(screen.getByText('pick'));
     finishTransitions();
@@ -336,7 +338,7 @@ describe('search and clear', () => {
       success: true,
       data: {estateId: 'E9', estateName: '三林苑小区'},
     });
-    expect(screen.getByText('三林苑小区')).toBeTruthy();
+    expect(screen.getByText('三林苑小区')).toBeOnTheScreen();
     searchWith = {
       item: {selectType: 4, estateId: 'E10', estateAreaName: '世博家园'},
     };
@@ -397,7 +399,7 @@ describe('search and clear', () => {
     await answer(LIST, listPage(1, 20, 1, 20));
     press(screen.getByLabelText('清除'));
     expect(lastBody(LIST)).toEqual(bare);
-    expect(screen.getByText(PLACEHOLDER)).toBeTruthy();
+    expect(screen.getByText(PLACEHOLDER)).toBeOnTheScreen();
   });
 });
 
@@ -417,21 +419,55 @@ describe('filter bar', () => {
       releaseDateSort: null,
       ...bare,
     });
-    expect(screen.getByText('三林')).toBeTruthy();
+    expect(screen.getByText('三林')).toBeOnTheScreen();
   });
 
-  it('without dictionaries the list shows without a bar; a refresh asks for them again', async () => {
+  it('a price choice reloads page 1 with the price written into the query and nothing else changed', async () => {
+    await open();
+    const first = lastBody(LIST);
+    await answer(LIST, listPage(1, 20, 3, 60));
+    press(screen.getByText('售价'));
+    press(screen.getByText('200万以下'));
+    press(screen.getByText('确定'));
+    expect(lastBody(LIST)).toEqual({
+      ...first,
+      sellPriceCode: [1],
+      sellPriceStart: null,
+      sellPriceEnd: null,
+    });
+  });
+
+  it('a failed dictionary request leaves the bar; a panel that opens asks again and then shows the choices', async () => {
     await open({}, 'down');
-    expect(screen.queryByTestId('sort-tab')).toBeNull();
     await answer(LIST, listPage(1, 3, 1, 3));
-    expect(screen.getByText('房源 0')).toBeTruthy();
+    expect(screen.getByText('房源 0')).toBeOnTheScreen();
+    press(screen.getByText('售价'));
+    expect(requestsTo(DICTIONARY)).toHaveLength(2);
+    await answer(DICTIONARY, dictionaryReply);
+    press(screen.getByText('售价'));
+    expect(screen.getByText('200万以下')).toBeOnTheScreen();
+  });
+
+  it('a refresh asks again for dictionaries that failed, not for loaded ones', async () => {
+    await open({}, 'down');
+    await answer(LIST, listPage(1, 3, 1, 3));
     act(() => list().props.refreshControl.props.onRefresh());
     await answer(DICTIONARY, dictionaryReply);
-    expect(screen.getByTestId('sort-tab')).toBeTruthy();
+    act(() => list().props.refreshControl.props.onRefresh());
+    expect(requestsTo(DICTIONARY)).toHaveLength(2);
   });
 });
 
 describe('rows', () => {
+  it('a title that comes as a record reads as none; the list and its other rows stay', async () => {
+    await open();
+    const page = listPage(1, 3, 1, 3);
+    Object.assign(page.data.pageList[0], {propertyTitle: {text: 'x'}});
+    await answer(LIST, page);
+    expect(screen.getByText('房源 1')).toBeOnTheScreen();
+    expect(list().props.data).toHaveLength(3);
+  });
+
   it('a tap opens the sale detail with the four ids and backAction "back"', async () => {
     await open();
     await answer(LIST, listPage(1, 3, 1, 3));

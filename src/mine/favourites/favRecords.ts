@@ -2,29 +2,12 @@
 import type {EstateRowInfo} from '../../shared/rows/EstateListItem';
 import type {HouseFlag, HouseId} from '../../shared/rows/types';
 
-/** What is followed: "1" houses for sale, "0" rentals (as text), 2 estates. */
-export type FollowType = '1' | '0' | 2 | 1 | 0;
-
-/** The list request of the followed items. */
-export type WatchListParam = {
-  pageNum: number;
-  pageSize: number;
-  followType: FollowType;
-  userId: string | null;
-};
-
-/** The unfollow request: `followTargetIds` are `propertyNumber`s or `estateId`s. */
-export type CancelAttentionParam = {
-  followType: FollowType;
-  userId: string | null;
-  followTargetIds: unknown[];
-};
-
-/** The counts of followed houses that are no longer listed. */
-export type FollowCancelData = {
-  cancelCount?: number | string | null;
-  fIds?: unknown[] | null;
-};
+export type {
+  CancelAttentionParam,
+  FollowCancelData,
+  FollowType,
+  WatchListParam,
+} from '../../net/services/RentListRecords';
 
 /** One house for sale of a followed estate, as its thumbnail shows it. */
 export type FollowedEstateHouse = {

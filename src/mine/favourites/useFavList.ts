@@ -101,12 +101,7 @@ export function useFavList<Row extends object>(
     }
   }, [editRef, setEditMode, setTicks, ticksRef]);
 
-  const paged = usePagedList<
-    Row,
-    WatchListParam,
-    ApiResponse<unknown>,
-    ApiError
-  >({
+  const paged = usePagedList<Row, WatchListParam>({
     service: (params, onSuccess, onFailure) => {
       configRef.current.onPageRequest?.();
       configRef.current.list(

@@ -38,12 +38,12 @@ describe('EstateHeaderCard', () => {
     render(
       <EstateHeaderCard itemData={anEstate()} navigation={aNavigation()} />,
     );
-    expect(screen.getByText('静安新城')).toBeTruthy();
-    expect(screen.getByText('98000元/m²')).toBeTruthy();
-    expect(screen.getByText('静安-大宁-共和新路1000弄')).toBeTruthy();
-    expect(screen.getByText('在售12套')).toBeTruthy();
-    expect(screen.getByText('在租5套')).toBeTruthy();
-    expect(screen.getByText('近30天带看30次')).toBeTruthy();
+    expect(screen.getByText('静安新城')).toBeOnTheScreen();
+    expect(screen.getByText('98000元/m²')).toBeOnTheScreen();
+    expect(screen.getByText('静安-大宁-共和新路1000弄')).toBeOnTheScreen();
+    expect(screen.getByText('在售12套')).toBeOnTheScreen();
+    expect(screen.getByText('在租5套')).toBeOnTheScreen();
+    expect(screen.getByText('近30天带看30次')).toBeOnTheScreen();
   });
 
   it('opens EstateDetail from the name only', () => {
@@ -78,8 +78,8 @@ describe('EstateHeaderCard', () => {
         navigation={aNavigation()}
       />,
     );
-    expect(screen.getByText('元/m²')).toBeTruthy();
-    expect(screen.getByText('在售套')).toBeTruthy();
+    expect(screen.getByText('元/m²')).toBeOnTheScreen();
+    expect(screen.getByText('在售套')).toBeOnTheScreen();
   });
 
   it('shows the not-found strip instead of the card', () => {
@@ -90,7 +90,9 @@ describe('EstateHeaderCard', () => {
         navigation={aNavigation()}
       />,
     );
-    expect(screen.getByText('未搜到对应房源，请换个搜索条件试试')).toBeTruthy();
+    expect(
+      screen.getByText('未搜到对应房源，请换个搜索条件试试'),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('静安新城')).toBeNull();
   });
 });

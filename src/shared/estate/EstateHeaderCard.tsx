@@ -11,6 +11,7 @@ import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {CommonStyles} from '../../common/style/CommonStyles';
 import {AppColors} from '../../common/style/colors';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {textOf} from '../../ground/values';
 import type {HouseListNavigation} from '../navigationTypes';
 import {estateAddressLine} from './estateAddress';
 import type {EstateInfo} from './types';
@@ -28,9 +29,8 @@ const pictures: Record<'into' | 'empty', ImageRequireSource> = {
   empty: require('../../images/emptyHouse.png'),
 };
 
-/** Shows a value as it comes: nothing for a missing one. */
-const shown = (value: unknown) =>
-  value === null || value === undefined ? '' : String(value);
+/** Shows a value as it comes: nothing for a missing one, or one that is no text or number. */
+const shown = textOf;
 
 function Count({
   label,

@@ -1,4 +1,4 @@
-import {isObjectEmpty} from '../../common/utils/CommonUtils';
+import {textOf} from '../../ground/values';
 import type {EstateInfo} from './types';
 
 /**
@@ -6,12 +6,16 @@ import type {EstateInfo} from './types';
  * plate and "-" and the address, each only when it is not empty.
  */
 export function estateAddressLine(estate: EstateInfo): string {
-  let line = isObjectEmpty(estate.areaName) ? '' : String(estate.areaName);
-  if (!isObjectEmpty(estate.plateName)) {
-    line += `-${String(estate.plateName)}`;
+  const part = (value: unknown) => {
+    const text = textOf(value);
+    return text.trim() === '' ? '' : text;
+  };
+  let line = part(estate.areaName);
+  if (part(estate.plateName) !== '') {
+    line += `-${part(estate.plateName)}`;
   }
-  if (!isObjectEmpty(estate.estateAddress)) {
-    line += `-${String(estate.estateAddress)}`;
+  if (part(estate.estateAddress) !== '') {
+    line += `-${part(estate.estateAddress)}`;
   }
   return line;
 }

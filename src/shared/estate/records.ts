@@ -6,58 +6,14 @@
  * numbers or texts); nothing is converted on arrival.
  */
 import type {EstateInfoMessage} from '../../bridge/types';
+import type {EstateInfo} from '../../net/records';
 import {getNoNullUnitString} from '../../common/utils/CommonUtils';
-import {isEmpty} from '../../common/utils/StringUtils';
+import {textOf} from '../../ground/values';
 
-export type {EstateInfoMessage};
+export type {EstateInfo, EstateInfoMessage};
 
 type TextOrNumber = string | number;
 type Maybe<T> = T | null | undefined;
-
-/** One estate as any estate service gives it; each service fills its own part. */
-export type EstateInfo = {
-  estateId?: Maybe<TextOrNumber>;
-  /** The name on the estate page's card, the list rows and the nearby cards. */
-  estateName?: Maybe<string>;
-  /** The name on the map label, the chat card, the nearby list title and the summaries. */
-  estateAreaName?: Maybe<string>;
-  estateAddress?: Maybe<string>;
-  areaId?: Maybe<TextOrNumber>;
-  areaName?: Maybe<string>;
-  plateId?: Maybe<TextOrNumber>;
-  plateName?: Maybe<string>;
-  longitudeGd?: Maybe<TextOrNumber>;
-  latitudeGd?: Maybe<TextOrNumber>;
-  /** 元/m²; missing, empty or zero: no price yet. */
-  avgPrice?: Maybe<TextOrNumber>;
-  sellNum?: Maybe<TextOrNumber>;
-  leaseNum?: Maybe<TextOrNumber>;
-  /** Viewings in the last 30 days. */
-  takeLookNum?: Maybe<TextOrNumber>;
-  /** Deals in the last 90 days. */
-  dealNum?: Maybe<TextOrNumber>;
-  createYear?: Maybe<TextOrNumber>;
-  /** Building type as the list services name it. */
-  buildingRoom2Name?: Maybe<string>;
-  /** The same building type as the base-info service names it. */
-  estateBuildingRoom2Name?: Maybe<string>;
-  /** Building type of the house detail's estate service. */
-  estateBuildingTypeName?: Maybe<string>;
-  greenRate?: Maybe<TextOrNumber>;
-  volumeRate?: Maybe<TextOrNumber>;
-  propertyFee?: Maybe<TextOrNumber>;
-  parkingNum?: Maybe<TextOrNumber>;
-  buildingTotalNum?: Maybe<TextOrNumber>;
-  totalFamily?: Maybe<TextOrNumber>;
-  totalSquare?: Maybe<TextOrNumber>;
-  propertyCompany?: Maybe<string>;
-  propertyDeveloper?: Maybe<string>;
-  estateFeatureName?: Maybe<string>;
-  coverPictureUrl?: Maybe<string>;
-  /** Normally absent from the base info. */
-  propertyNumber?: Maybe<TextOrNumber>;
-  [field: string]: unknown;
-};
 
 /** An agent of an estate, as `getEstateAgent` lists it. */
 export type EstateAgent = {
@@ -84,14 +40,14 @@ export type EstateAgentPage = {
   [field: string]: unknown;
 };
 
-/** A value that is there: not absent, null or blank text. */
-export function isPresent(value: unknown): boolean {
-  return !isEmpty(value);
-}
+export {textOf};
 
-/** The value as text; the empty text for absent or null. */
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+/**
+ * A value that is there: a text that is not blank or a finite number. A record
+ * or a list where a value is expected counts as absent.
+ */
+export function isPresent(value: unknown): boolean {
+  return textOf(value).trim() !== '';
 }
 
 /** The parts that are there, joined by the separator; missing parts are left out. */
@@ -122,7 +78,9 @@ export function nearEstateAvgPrice(avgPrice: unknown): string {
 
 /** An estate list row: "均价待更新" for a false value (absent, null, "", 0); else "…元/m²". */
 export function estateListAvgPrice(avgPrice: unknown): string {
-  return avgPrice ? `${textOf(avgPrice)}元/m²` : '均价待更新';
+  return avgPrice && textOf(avgPrice) !== ''
+    ? `${textOf(avgPrice)}元/m²`
+    : '均价待更新';
 }
 
 /** The map's estate summary: "—元/㎡" for absent, null, blank or 0; else "…元/㎡". */
@@ -143,7 +101,7 @@ export type CountColumn = {
 
 /** A count of houses with its unit, and whether it opens the list. */
 export function countColumn(count: unknown): CountColumn {
-  if (count === undefined || count === null || count === '') {
+  if (textOf(count) === '') {
     return {text: '—套', opens: false};
   }
   return {text: `${textOf(count)}套`, opens: Number(count) > 0};

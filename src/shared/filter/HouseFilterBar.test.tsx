@@ -5,7 +5,6 @@ import {DictionaryItem, toDictionaryItem} from './dictionaries';
 import {
   HouseFilterBar,
   houseFilterBarVariant,
-  HouseFilterTab,
   splitHouseDictionaries,
   writeTabResult,
 } from './HouseFilterBar';
@@ -105,82 +104,6 @@ describe('dictionary split', () => {
 });
 
 describe('tab results', () => {
-  it.each<[HouseFilterTab, Partial<HouseListFilter>, Partial<HouseListFilter>]>(
-    [
-      [
-        'place',
-        {
-          areaCode: null,
-          plateCode: null,
-          intentionalMetroLineCode: 'L1',
-          distance: null,
-        },
-        {
-          areaCode: null,
-          plateCode: null,
-          intentionalMetroLineCode: 'L1',
-          intentionalMetroStationCode: undefined,
-          distance: null,
-          longitudeGd: undefined,
-          latitudeGd: undefined,
-        },
-      ],
-      [
-        'price',
-        {sellPriceCode: [1, 2], sellPriceStart: null, sellPriceEnd: null},
-        {sellPriceCode: [1, 2], sellPriceStart: null, sellPriceEnd: null},
-      ],
-      ['layout', {roomNumberType: ['2']}, {roomNumberType: ['2']}],
-      [
-        'area',
-        {
-          propertySquareCode: [],
-          propertySquareStart: '50',
-          propertySquareEnd: '90',
-        },
-        {
-          propertySquareCode: [],
-          propertySquareStart: '50',
-          propertySquareEnd: '90',
-        },
-      ],
-      [
-        'more',
-        {buildingAge: [5], propertySquareCode: [], propertySquareStart: null},
-        {
-          propertySquareStart: null,
-          propertySquareEnd: undefined,
-          propertySquareCode: [],
-          buildingDirectionCode: undefined,
-          layerHighLowTypeCode: undefined,
-          buildingAge: [5],
-          fixTypeCode: undefined,
-          elevatorExist: undefined,
-          propertyLabelFlg: undefined,
-          roomTypeCode: undefined,
-        },
-      ],
-    ],
-  )('%s writes its own fields and no other', (tab, result, written) => {
-    const query: HouseListFilter = {
-      ...createHouseListFilter(),
-      ...screenFields,
-      sellPriceSort: '1',
-    };
-    const before = {...query};
-    const extra = {
-      ...result,
-      pageNum: 9,
-      param: 'x',
-      estateId: 'other',
-      sellPriceSort: '2',
-    };
-    expect(writeTabResult(query, tab, extra as Partial<HouseListFilter>)).toBe(
-      query,
-    );
-    expect(query).toEqual({...before, ...written});
-  });
-
   it('a result equal to the query still writes every field of the tab', () => {
     const query: HouseListFilter = {roomNumberType: ['2'], sellPriceCode: [1]};
     const result = {roomNumberType: query.roomNumberType};
@@ -246,7 +169,7 @@ describe('sort list', () => {
   it('shows the eight rows with the query’s row checked', () => {
     const {rerender, onFilterChanged} = renderBar();
     openSortList();
-    expect(screen.getByText('面积高到低')).toBeTruthy();
+    expect(screen.getByText('面积高到低')).toBeOnTheScreen();
     expect(checkedRow()).toEqual(['综合排序']);
     press(screen.getByText('单价高到低'));
     const next = {...onFilterChanged.mock.calls[0][0]};

@@ -197,6 +197,13 @@ describe('search update', () => {
     expect(suggestionTitle(item)).toBe(title);
   });
 
+  it('passes over a name that came as a record', () => {
+    const item = JSON.parse(
+      '{"estateAreaName": {"text": "小区"}, "areaName": "区"}',
+    );
+    expect(suggestionTitle(item)).toBe('区');
+  });
+
   it('a clear empties the query and the field and turns search and estate off', () => {
     expect(clearSearch()).toEqual({
       query: {},
@@ -259,6 +266,8 @@ describe('texts and detail parameters', () => {
     ['7', '共找到7二手房源'],
     [undefined, null],
     [null, null],
+    [{value: 3}, null],
+    [1e21, '共找到1000000000000000000000二手房源'],
   ])('toast for totalCnt %p', (totalCnt, text) => {
     expect(foundToastText(totalCnt)).toBe(text);
   });

@@ -3,40 +3,9 @@
  * rental filter bar writes its own fields into the very record it is handed.
  */
 import {GONGGE} from '../listScreen/houseListSearch';
-import type {
-  DictionaryCode,
-  HouseListQuery,
-  SortValue,
-} from '../../net/records';
+import type {RentListFilter} from '../../net/services/RentListRecords';
 
-/**
- * The query of the rental list, sent whole as its request. Besides the place
- * and search fields of every house list it holds the rental filters.
- */
-export type RentListFilter = HouseListQuery & {
-  /** "CRentType" codes: whole or shared let. */
-  leaseMode?: DictionaryCode[] | null;
-  /** "CReprises" codes: rent bands. */
-  leasePriceCode?: DictionaryCode[] | null;
-  /** Typed rent bounds in 元/月, digits only. */
-  leasePriceStart?: string | null;
-  leasePriceEnd?: string | null;
-  /** "CRoomNumberType" codes. */
-  roomNumberType?: DictionaryCode[] | null;
-  /** "CHouseOrientationType" codes. */
-  buildingDirectionCode?: DictionaryCode[] | null;
-  /** "CLayerHighLowType" codes. */
-  layerHighLowTypeCode?: DictionaryCode[] | null;
-  /** "CFixType" codes. */
-  fixTypeCode?: DictionaryCode[] | null;
-  /** "CElevatorType" codes. */
-  elevatorExist?: DictionaryCode[] | null;
-  /** "CLabelType" codes. */
-  propertyLabelFlg?: DictionaryCode[] | null;
-  leasePriceSort?: SortValue;
-  propertySquareSort?: SortValue;
-  releaseDateSort?: SortValue;
-};
+export type {RentListFilter};
 
 /** `pageSize` of the record as created; every request overwrites it. */
 const INITIAL_PAGE_SIZE = 10;

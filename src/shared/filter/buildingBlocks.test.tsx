@@ -54,11 +54,11 @@ describe('ContainerWithTag', () => {
         <Text>content</Text>
       </ContainerWithTag>,
     );
-    expect(screen.getByText('价格')).toBeTruthy();
-    expect(screen.getByText('content')).toBeTruthy();
+    expect(screen.getByText('价格')).toBeOnTheScreen();
+    expect(screen.getByText('content')).toBeOnTheScreen();
     expect(screen.queryByText('*')).toBeNull();
     rerender(<ContainerWithTag name="价格" isRequired />);
-    expect(screen.getByText('*')).toBeTruthy();
+    expect(screen.getByText('*')).toBeOnTheScreen();
   });
 });
 
@@ -117,7 +117,7 @@ describe('DropDownFrame', () => {
     ],
   ])('closes by %s without confirming', (_label, close) => {
     const {onClose, confirm} = renderFrame();
-    expect(screen.getByText('panel')).toBeTruthy();
+    expect(screen.getByText('panel')).toBeOnTheScreen();
     close();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(confirm).not.toHaveBeenCalled();

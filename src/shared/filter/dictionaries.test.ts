@@ -32,6 +32,11 @@ const items = [
 ];
 
 describe('toDictionaryItem', () => {
+  it('names an entry whose name is no text with the empty text', () => {
+    const record = Object.assign(aRecord(), {dictionaryName: {value: 'x'}});
+    expect(toDictionaryItem(record).Name).toBe('');
+  });
+
   it('takes Name, Id and Code from the record and keeps every raw field', () => {
     const item = toDictionaryItem(
       aRecord({dictionaryCode: 'A1', sorting: 4, remark: '4.9', extra: 'x'}),

@@ -4,6 +4,7 @@
  * between query codes and dictionary items.
  */
 import {valueEquals} from '../../common/utils/StringUtils';
+import {readList, textOf} from '../../ground/values';
 import {Api} from '../../net/Api';
 import {CONNECTION_ERROR_MSG} from '../../net/HttpClient';
 import type {DictionaryCode, DictionaryRecord} from '../../net/records';
@@ -40,7 +41,7 @@ export type HouseFilterDictionaryType =
 /** Turns one server record into the item the filter bars use. */
 export function toDictionaryItem(record: DictionaryRecord): DictionaryItem {
   return {
-    Name: record.dictionaryName,
+    Name: textOf(record.dictionaryName),
     Id: record.sorting,
     Code: record.dictionaryCode,
     ...record,
@@ -55,18 +56,8 @@ export function toDictionaryItems(data: unknown): DictionaryItem[] | null {
   if (!Array.isArray(data)) {
     return null;
   }
-  const items: DictionaryItem[] = [];
-  for (const record of data as unknown[]) {
-    if (
-      record === null ||
-      typeof record !== 'object' ||
-      Array.isArray(record)
-    ) {
-      return null;
-    }
-    items.push(toDictionaryItem(record as DictionaryRecord));
-  }
-  return items;
+  const records = readList<DictionaryRecord>(data);
+  return records.length === data.length ? records.map(toDictionaryItem) : null;
 }
 
 /** The dictionary types of the estate lists' filter bar. */

@@ -1,13 +1,22 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {createContext, useCallback, useContext, useRef, useState} from 'react';
+import {useRequest} from '../../common/request/useRequest';
+import {Api} from '../../net/Api';
 import {
-  GetFilterDataByDictionaryList,
   HOUSE_FILTER_DICTIONARY_TYPES,
+  toDictionaryItems,
   type DictionaryItem,
 } from './dictionaries';
 
 export type FilterDictionaries = {
-  /** The loaded items; empty until they arrive and after a failure. */
+  /** The items of the last load that brought them; empty until then. */
   filterDataSource: DictionaryItem[];
+  /** Whether the filter bar shows: once dictionaries came, and after a failed load. */
+  barShown: boolean;
+  /**
+   * Changes with every load that brought dictionaries, so that the bar, which
+   * splits its dictionaries once, is created anew with them.
+   */
+  barKey: number;
   /** Asks for the dictionaries (again); only the newest answer counts. */
   load: () => void;
   /** Asks again only when the last load failed. */
@@ -15,45 +24,59 @@ export type FilterDictionaries = {
 };
 
 /**
- * The filter dictionaries of a list screen. A failure leaves the list empty, so
- * the screen shows no filter bar; an answer to an earlier load, or one that
+ * What a filter panel runs as it opens: the owner's `loadIfFailed`, so that a
+ * bar whose dictionaries failed asks for them again. Nothing by default.
+ */
+export const DictionaryRetryContext = createContext<() => void>(() => {});
+
+/** The retry of the dictionaries around the panel that calls it. */
+export function useDictionaryRetry(): () => void {
+  return useContext(DictionaryRetryContext);
+}
+
+/**
+ * The filter dictionaries of a list screen. A failure (or a reply that is no
+ * list of records) keeps what was shown before and leaves the bar in place;
+ * its panels ask again when opened. An answer to an earlier load, or one that
  * arrives after the screen has gone, is dropped.
  */
 export function useFilterDictionaries(
   types: readonly string[] = HOUSE_FILTER_DICTIONARY_TYPES,
 ): FilterDictionaries {
-  const [filterDataSource, setFilterDataSource] = useState<DictionaryItem[]>(
-    [],
-  );
+  const [state, setState] = useState({
+    filterDataSource: [] as DictionaryItem[],
+    failed: false,
+    barKey: 0,
+  });
   const typesRef = useRef(types);
-  const generation = useRef(0);
   const failed = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const {send} = useRequest(Api.RentListAction.getDictionaryList);
 
   const load = useCallback(() => {
-    const asked = ++generation.current;
-    const current = () => mounted.current && asked === generation.current;
-    GetFilterDataByDictionaryList(typesRef.current).then(
-      items => {
-        if (current()) {
+    const fail = () => {
+      failed.current = true;
+      setState(before => ({...before, failed: true}));
+    };
+    send(
+      {dictionaryTypeArray: [...typesRef.current]},
+      {
+        onSuccess: reply => {
+          const items = toDictionaryItems(reply.data);
+          if (items === null) {
+            fail();
+            return;
+          }
           failed.current = false;
-          setFilterDataSource(items);
-        }
-      },
-      () => {
-        if (current()) {
-          failed.current = true;
-          setFilterDataSource([]);
-        }
+          setState(before => ({
+            filterDataSource: items,
+            failed: false,
+            barKey: before.barKey + 1,
+          }));
+        },
+        onFailure: fail,
       },
     );
-  }, []);
+  }, [send]);
 
   const loadIfFailed = useCallback(() => {
     if (failed.current) {
@@ -61,5 +84,11 @@ export function useFilterDictionaries(
     }
   }, [load]);
 
-  return {filterDataSource, load, loadIfFailed};
+  return {
+    filterDataSource: state.filterDataSource,
+    barShown: state.filterDataSource.length > 0 || state.failed,
+    barKey: state.barKey,
+    load,
+    loadIfFailed,
+  };
 }

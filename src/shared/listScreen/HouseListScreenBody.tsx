@@ -12,6 +12,7 @@ import type {
   HouseListScreenNavigation,
 } from './useHouseListScreen';
 import type {HouseListQuery} from '../../net/records';
+import {DictionaryBar} from '../filter/DictionaryBar';
 
 /** What a list screen hands its own filter bar. */
 export type HouseListFilterBarProps<Q> = {
@@ -47,7 +48,7 @@ export function HouseListScreenBody<Q extends HouseListQuery>({
     query,
     estateHeadData,
     showsEstateCard,
-    filterDataSource,
+    dictionaries,
     paged,
     listRef,
     fewResults,
@@ -81,9 +82,11 @@ export function HouseListScreenBody<Q extends HouseListQuery>({
 
   return (
     <View style={styles.page}>
-      {filterDataSource.length > 0
-        ? renderFilterBar({filter: query, filterDataSource, onFilterChanged})
-        : null}
+      <DictionaryBar dictionaries={dictionaries}>
+        {filterDataSource =>
+          renderFilterBar({filter: query, filterDataSource, onFilterChanged})
+        }
+      </DictionaryBar>
       {showsEstateCard ? (
         <EstateHeaderCard
           itemData={estateHeadData}

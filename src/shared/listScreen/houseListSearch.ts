@@ -6,26 +6,11 @@
  */
 import type {HouseDetailRouteParams} from '../../common/navigation/params';
 import {isEmpty} from '../../common/utils/StringUtils';
+import {textOf} from '../../ground/values';
 import type {HouseListQuery, PlaceId, SortValue} from '../../net/records';
+import type {SearchSuggestion} from '../../net/services/RentListRecords';
 
-export type {HouseListQuery, PlaceId, SortValue};
-
-/** A place or estate offered by the keyword search. */
-export type SearchSuggestion = {
-  /** 1 district, 2 plate, 3 metro, 4 estate, 5 estate address. */
-  selectType?: number | string;
-  areaId?: PlaceId | null;
-  areaName?: string | null;
-  plateId?: PlaceId | null;
-  plateName?: string | null;
-  metroLineId?: PlaceId | null;
-  metroLineName?: string | null;
-  metroStationId?: PlaceId | null;
-  metroStationName?: string | null;
-  estateId?: PlaceId | null;
-  estateAreaName?: string | null;
-  [field: string]: unknown;
-};
+export type {HouseListQuery, PlaceId, SearchSuggestion, SortValue};
 
 /** Navigation parameters of the house list screens. */
 export type HouseListParams = {
@@ -62,10 +47,12 @@ export type SearchOutcome = {
   fetchEstateId: PlaceId | null;
 };
 
+/** The first value that is a text or number and not blank; a record counts as none. */
 function firstNonEmpty(...values: unknown[]): string {
   for (const value of values) {
-    if (!isEmpty(value)) {
-      return String(value);
+    const text = textOf(value);
+    if (!isEmpty(text)) {
+      return text;
     }
   }
   return '';
@@ -200,10 +187,11 @@ export function foundCountText(
   totalCnt: unknown,
   found: string,
 ): string | null {
-  if (isEmpty(totalCnt)) {
+  const count = textOf(totalCnt);
+  if (isEmpty(count)) {
     return null;
   }
-  return `共找到${String(totalCnt)}${found}`;
+  return `共找到${count}${found}`;
 }
 
 /** The house ids a list row carries. */

@@ -4,12 +4,16 @@ import type {HouseDetailRouteParams} from '../../common/navigation/params';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {isObjectEmpty} from '../../common/utils/CommonUtils';
 import {isEmpty} from '../../common/utils/StringUtils';
+import {useRequest} from '../../common/request/useRequest';
+import {readRecord} from '../../ground/values';
 import {Api} from '../../net/Api';
 import type {PagedList as PagedReply} from '../../net/records';
-import type {ApiError, ApiResponse} from '../../net/types';
+import type {ApiResponse} from '../../net/types';
 import type {EstateInfo} from '../estate/types';
-import type {DictionaryItem} from '../filter/dictionaries';
-import {useFilterDictionaries} from '../filter/useFilterDictionaries';
+import {
+  useFilterDictionaries,
+  type FilterDictionaries,
+} from '../filter/useFilterDictionaries';
 import type {HouseListNavigation} from '../navigationTypes';
 import type {PageAsked} from '../../common/paging/readPageList';
 import type {PagingState} from '../../common/paging/pagingMachine';
@@ -43,7 +47,7 @@ export type HouseListKind<Q extends HouseListQuery> = {
   /** The query as the screen creates it. */
   createQuery: () => Q;
   /** The list service, sent the whole query. */
-  service: PageService<Q, HouseListReply, ApiError>;
+  service: PageService<Q, PagedReply<HouseListRow>>;
   /** `type` handed to the search screen: 3 second-hand houses, 2 rentals. */
   searchType: 2 | 3;
   /** The detail page a row opens. */
@@ -70,8 +74,8 @@ export type HouseListScreen<Q extends HouseListQuery> = {
   estateHeadData: EstateInfo;
   /** Whether the estate header card shows: an estate search with its record. */
   showsEstateCard: boolean;
-  /** The filter dictionaries; empty until loaded and after a failure. */
-  filterDataSource: DictionaryItem[];
+  /** The filter dictionaries of the bar. */
+  dictionaries: FilterDictionaries;
   paged: PagedList<HouseListRow>;
   /** The list, scrolled to the top after page 1. */
   listRef: React.RefObject<FlatList<HouseListRow> | null>;
@@ -85,13 +89,6 @@ export type HouseListScreen<Q extends HouseListQuery> = {
   _onEndReached: () => void;
   _pushToDetailView: (row: HouseListRow) => void;
 };
-
-/** The estate of a summary reply; anything but a record is no estate, so no card. */
-function estateRecord(data: unknown): EstateInfo {
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as EstateInfo)
-    : {};
-}
 
 /** A value kept for callbacks and for drawing alike. */
 function useHeld<T>(initial: T | (() => T)) {
@@ -122,21 +119,12 @@ export function useHouseListScreen<Q extends HouseListQuery>(
   const [showEstateHeader, showEstateHeaderRef, setShowEstateHeader] =
     useHeld(false);
   const [estateHeadData, setEstateHeadData] = useState<EstateInfo>({});
-  const {
-    filterDataSource,
-    load: _getFilterDataType,
-    loadIfFailed: loadDictionariesIfFailed,
-  } = useFilterDictionaries();
-  const estateGeneration = useRef(0);
+  const dictionaries = useFilterDictionaries();
+  const {load: _getFilterDataType, loadIfFailed: loadDictionariesIfFailed} =
+    dictionaries;
+  const estateRequest = useRequest(Api.RentListAction.getSearchEstateInfo);
   const listRef = useRef<FlatList<HouseListRow>>(null);
   const opening = useRef(openingParams);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   /** The query with the page, its size and `gongge` written in. */
   const _request = useCallback(
@@ -180,7 +168,7 @@ export function useHouseListScreen<Q extends HouseListQuery>(
     [isFromSearchRef, showEstateHeaderRef, kind],
   );
 
-  const paged = usePagedList<HouseListRow, Q, HouseListReply, ApiError>({
+  const paged = usePagedList<HouseListRow, Q, PagedReply<HouseListRow>>({
     service: kind.service,
     buildParams: _request,
     pageSize: () => pageSizeFor(showEstateHeaderRef.current),
@@ -194,19 +182,23 @@ export function useHouseListScreen<Q extends HouseListQuery>(
     _reload();
   }, [loadDictionariesIfFailed, _reload]);
 
-  /** The summary of the estate searched for; only the current search's reply shows. */
-  const _getSearchEstateInfo = useCallback((estateId: PlaceId) => {
-    const asked = estateGeneration.current;
-    Api.RentListAction.getSearchEstateInfo(
-      {estateId},
-      reply => {
-        if (mounted.current && asked === estateGeneration.current) {
-          setEstateHeadData(estateRecord(reply?.data));
-        }
-      },
-      () => {},
-    );
-  }, []);
+  /**
+   * The summary of the estate searched for; only the current search's reply
+   * shows, and a reply that is no record is no estate, so no card.
+   */
+  const {send: sendEstate, cancel: cancelEstate} = estateRequest;
+  const _getSearchEstateInfo = useCallback(
+    (estateId: PlaceId) => {
+      sendEstate(
+        {estateId},
+        {
+          onSuccess: reply =>
+            setEstateHeadData(readRecord<EstateInfo>(reply.data) ?? {}),
+        },
+      );
+    },
+    [sendEstate],
+  );
 
   const _applySearch = useCallback(
     (outcome: SearchOutcome) => {
@@ -219,7 +211,7 @@ export function useHouseListScreen<Q extends HouseListQuery>(
         setShowEstateHeader(outcome.showEstateHeader);
       }
       if (outcome.clearEstate) {
-        estateGeneration.current += 1;
+        cancelEstate();
         setEstateHeadData({});
       }
       if (outcome.headerValue !== undefined) {
@@ -234,6 +226,7 @@ export function useHouseListScreen<Q extends HouseListQuery>(
       setQuery,
       setIsFromSearch,
       setShowEstateHeader,
+      cancelEstate,
       _getSearchEstateInfo,
     ],
   );
@@ -321,7 +314,7 @@ export function useHouseListScreen<Q extends HouseListQuery>(
     showEstateHeader,
     estateHeadData,
     showsEstateCard: showEstateHeader && !isObjectEmpty(estateHeadData),
-    filterDataSource,
+    dictionaries,
     paged,
     listRef,
     fewResults: showsFewResults({

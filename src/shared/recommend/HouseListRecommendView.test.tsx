@@ -221,9 +221,9 @@ describe('sections', () => {
     await flush();
     expect(screen.queryByText(NOTICE)).toBeNull();
     await answer(RECOMMEND, recommended(20));
-    expect(screen.getByText(NOTICE)).toBeTruthy();
-    expect(screen.getByText('为您推荐二手房')).toBeTruthy();
-    expect(screen.getByText('推荐房源 0')).toBeTruthy();
+    expect(screen.getByText(NOTICE)).toBeOnTheScreen();
+    expect(screen.getByText('为您推荐二手房')).toBeOnTheScreen();
+    expect(screen.getByText('推荐房源 0')).toBeOnTheScreen();
     expect(shownSections()).toEqual([
       {title: '为您推荐二手房', ids: numbers('R', 20)},
       {title: null, ids: []},
@@ -234,8 +234,8 @@ describe('sections', () => {
     show({itemType: 'RentList'});
     await flush();
     await answer(RECOMMEND, recommended(1));
-    expect(screen.getByText('为您推荐租房')).toBeTruthy();
-    expect(screen.getByText('8500元/月')).toBeTruthy();
+    expect(screen.getByText('为您推荐租房')).toBeOnTheScreen();
+    expect(screen.getByText('8500元/月')).toBeOnTheScreen();
   });
 
   it('no found rows, no recommendations and no estate: nothing but white', async () => {
@@ -328,7 +328,7 @@ describe('loading overlay', () => {
     expect(loading()).toBeNull();
     await answer(NEAR, nearby(1));
     expect(loading()).toBeNull();
-    expect(screen.getByText('附近小区 0')).toBeTruthy();
+    expect(screen.getByText('附近小区 0')).toBeOnTheScreen();
   });
 
   it('does not show when nothing is asked for', () => {
@@ -391,7 +391,7 @@ describe('failures and odd replies', () => {
     await answer(RECOMMEND, recommended(0));
     await answer(BASE, {success: true, data: null});
     await answer(NEAR, {success: true, data: [null, anEstate(0), 'x']});
-    expect(screen.getByText('附近小区 0')).toBeTruthy();
+    expect(screen.getByText('附近小区 0')).toBeOnTheScreen();
     press('查看同商圈小区');
     expect(navigation.navigate).toHaveBeenCalledWith('EstateList', {
       item: {

@@ -12,6 +12,7 @@ import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
 import {LoadingView} from '../../common/widgets/LoadingView';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {useRequest} from '../../common/request/useRequest';
 import {Api} from '../../net/Api';
 import type {EstateInfo} from '../estate/types';
 import type {HouseListNavigation} from '../navigationTypes';
@@ -88,38 +89,37 @@ export function HouseListRecommendView({
     () =>
       asksForEstate(opening.estateId) || asksForRecommendations(opening.found),
   );
-  const alive = useRef(true);
   const started = useRef(false);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const {send: sendNearEstate} = useRequest(
+    Api.HouseAction.getPropertyListNearEstate,
+  );
+  const {send: sendBaseInfo} = useRequest(Api.HouseAction.getEstateBaseInfo);
+  const {send: sendRecommend} = useRequest(
+    Api.RentListAction.getListRecommendProperty,
+  );
 
   /** The estate's neighbours, asked for once its base info is there. */
-  const _getNearEstate = useCallback((id: RecommendEstateId) => {
-    Api.HouseAction.getPropertyListNearEstate(
-      {estateId: id, searchNum: NEAR_ESTATE_COUNT},
-      reply => {
-        if (!alive.current) {
-          return;
-        }
-        const estates = replyRecords<EstateRowInfo>(reply);
-        if (estates !== null) {
-          setNearEstateData(estates);
-        }
-        setShowIndicator(false);
-      },
-      () => {
-        if (alive.current) {
-          setShowIndicator(false);
-          setNearEstateData([]);
-        }
-      },
-    );
-  }, []);
+  const _getNearEstate = useCallback(
+    (id: RecommendEstateId) => {
+      sendNearEstate(
+        {estateId: id, searchNum: NEAR_ESTATE_COUNT},
+        {
+          onSuccess: reply => {
+            const estates = replyRecords<EstateRowInfo>(reply);
+            if (estates !== null) {
+              setNearEstateData(estates);
+            }
+            setShowIndicator(false);
+          },
+          onFailure: () => {
+            setShowIndicator(false);
+            setNearEstateData([]);
+          },
+        },
+      );
+    },
+    [sendNearEstate],
+  );
 
   const _getEstateBaseInfo = useCallback(() => {
     const id = opening.estateId;
@@ -127,22 +127,17 @@ export function HouseListRecommendView({
       return;
     }
     setShowIndicator(true);
-    Api.HouseAction.getEstateBaseInfo(
+    sendBaseInfo(
       {estateId: id},
-      reply => {
-        if (!alive.current) {
-          return;
-        }
-        _getNearEstate(id);
-        setBasicData(replyEstate(reply));
-      },
-      () => {
-        if (alive.current) {
-          setShowIndicator(false);
-        }
+      {
+        onSuccess: reply => {
+          _getNearEstate(id);
+          setBasicData(replyEstate(reply));
+        },
+        onFailure: () => setShowIndicator(false),
       },
     );
-  }, [opening, _getNearEstate]);
+  }, [opening, sendBaseInfo, _getNearEstate]);
 
   const _getRecommendList = useCallback(() => {
     if (!asksForRecommendations(opening.found)) {
@@ -154,26 +149,20 @@ export function HouseListRecommendView({
       opening.itemType,
     );
     setShowIndicator(true);
-    Api.RentListAction.getListRecommendProperty(
-      params,
-      reply => {
-        if (!alive.current) {
-          return;
-        }
+    sendRecommend(params, {
+      onSuccess: reply => {
         const rows = replyRecords<HouseListRow>(reply);
         if (rows !== null) {
           setRecommendDataSource(rows);
         }
         setShowIndicator(false);
       },
-      () => {
-        if (alive.current) {
-          setShowIndicator(false);
-          setRecommendDataSource([]);
-        }
+      onFailure: () => {
+        setShowIndicator(false);
+        setRecommendDataSource([]);
       },
-    );
-  }, [opening]);
+    });
+  }, [opening, sendRecommend]);
 
   useEffect(() => {
     if (started.current) {

@@ -1,12 +1,16 @@
 /** Requests, replies and sections of the few-results view, as plain functions. */
 import {isEmpty} from '../../common/utils/StringUtils';
+import {isRecord, readList, readRecord} from '../../ground/values';
 import type {EstateInfo} from '../estate/types';
 import type {EstateRowInfo} from '../rows/EstateListItem';
 import type {HouseItemType} from '../rows/types';
 import type {HouseListRow} from '../../net/records';
+import type {
+  RecommendEstateId,
+  RecommendRequest,
+} from '../../net/services/RentListRecords';
 
-/** An estate id as the list query carries it. */
-export type RecommendEstateId = string | number | null | undefined;
+export type {RecommendEstateId, RecommendRequest};
 
 /** A search that found more rows than this gets no recommendations. */
 export const MOST_FOUND_FOR_RECOMMEND = 15;
@@ -16,16 +20,6 @@ const RECOMMEND_TOTAL = 20;
 
 /** Nearby estates asked for, and shown. */
 export const NEAR_ESTATE_COUNT = 4;
-
-/** The recommendation request: houses like the found ones, without them. */
-export type RecommendRequest = {
-  excludingPropertyNumbers: (string | number)[];
-  /** 1 sale, 2 rent. */
-  propertyType: 1 | 2;
-  estateId: RecommendEstateId;
-  gongge: 2;
-  searchNum: number;
-};
 
 /** "RentList" makes a rental view; any other kind of list a sale view. */
 export function isRentView(itemType: HouseItemType | undefined): boolean {
@@ -37,13 +31,9 @@ export function recommendTitle(itemType: HouseItemType | undefined): string {
   return isRentView(itemType) ? '为您推荐租房' : '为您推荐二手房';
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The found rows as a list; anything else counts as none. */
+/** The found rows as a list of records; anything else counts as none. */
 export function foundRows(rows: unknown): HouseListRow[] {
-  return Array.isArray(rows) ? (rows as HouseListRow[]) : [];
+  return readList<HouseListRow>(rows);
 }
 
 /** Whether a search with these rows asks for recommendations. */
@@ -67,7 +57,7 @@ export function recommendRequest(
 ): RecommendRequest {
   const numbers: (string | number)[] = [];
   for (const row of found) {
-    const number = isRecord(row) ? row.propertyNumber : undefined;
+    const number = row.propertyNumber;
     if (typeof number === 'string' || typeof number === 'number') {
       numbers.push(number);
     }
@@ -86,18 +76,17 @@ export function recommendRequest(
  * Entries that are not records are left out, and `data` that is not a list
  * counts as an empty list.
  */
-export function replyRecords<Row>(reply: unknown): Row[] | null {
+export function replyRecords<Row extends object>(reply: unknown): Row[] | null {
   const data = isRecord(reply) ? reply.data : undefined;
   if (data === undefined || data === null) {
     return null;
   }
-  return Array.isArray(data) ? (data.filter(isRecord) as Row[]) : [];
+  return readList<Row>(data);
 }
 
 /** The estate record of a base-info reply; an empty record when there is none. */
 export function replyEstate(reply: unknown): EstateInfo {
-  const data = isRecord(reply) ? reply.data : undefined;
-  return isRecord(data) ? (data as EstateInfo) : {};
+  return readRecord<EstateInfo>(isRecord(reply) ? reply.data : undefined) ?? {};
 }
 
 /** The place the link to the estates of the same business area opens with. */

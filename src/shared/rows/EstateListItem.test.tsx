@@ -30,6 +30,8 @@ describe('estate row texts', () => {
     ['the empty text', '', '均价待更新'],
     ['null', null, '均价待更新'],
     ['no price', undefined, '均价待更新'],
+    ['a record', {value: 1}, '均价待更新'],
+    ['a huge price', 1e22, '10000000000000000000000元/m²'],
   ])('price for %s', (_name, avgPrice, text) => {
     expect(
       estatePriceText(
@@ -71,6 +73,13 @@ describe('estate row texts', () => {
   ])('count line for %p', (fields, text) => {
     expect(estateCountLine(anEstate(fields))).toBe(text);
   });
+
+  it('reads a record as no count and a huge count in plain digits', () => {
+    const estate = Object.assign(anEstate({leaseNum: 1e21}), {sellNum: {n: 1}});
+    expect(estateCountLine(estate)).toBe(
+      '在售 套 | 在租 1000000000000000000000套',
+    );
+  });
 });
 
 describe('EstateListItem', () => {
@@ -79,14 +88,16 @@ describe('EstateListItem', () => {
 
   it('shows the estate and its cover with the logo over it', () => {
     render(<EstateListItem itemData={anEstate()} />);
-    expect(screen.getByText('仁恒滨江园')).toBeTruthy();
-    expect(screen.getByText('118600元/m²')).toBeTruthy();
-    expect(screen.getByText('浦东-陆家嘴 | 板塔结合 | 2000建')).toBeTruthy();
-    expect(screen.getByText('在售 12套 | 在租 3套')).toBeTruthy();
+    expect(screen.getByText('仁恒滨江园')).toBeOnTheScreen();
+    expect(screen.getByText('118600元/m²')).toBeOnTheScreen();
+    expect(
+      screen.getByText('浦东-陆家嘴 | 板塔结合 | 2000建'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('在售 12套 | 在租 3套')).toBeOnTheScreen();
     expect(screen.getByTestId('placeholder-picture').props.source).toEqual({
       uri: 'https://img.example.test/estate/1.png',
     });
-    expect(screen.getByTestId('placeholder-cover')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-cover')).toBeOnTheScreen();
   });
 
   it.each<[string, unknown]>([
@@ -98,7 +109,7 @@ describe('EstateListItem', () => {
         itemData={anEstate({coverPictureUrl: coverPictureUrl as string})}
       />,
     );
-    expect(screen.getByTestId('placeholder-error')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-error')).toBeOnTheScreen();
     expect(screen.queryByTestId('placeholder-picture')).toBeNull();
   });
 
@@ -116,7 +127,7 @@ describe('EstateListItem', () => {
 
   it('draws a list entry that is not a record as an estate without fields', () => {
     render(<EstateListItem itemData={null} />);
-    expect(screen.getByText('均价待更新')).toBeTruthy();
-    expect(screen.getByText('在售 套 | 在租 套')).toBeTruthy();
+    expect(screen.getByText('均价待更新')).toBeOnTheScreen();
+    expect(screen.getByText('在售 套 | 在租 套')).toBeOnTheScreen();
   });
 });

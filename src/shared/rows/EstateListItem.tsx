@@ -9,9 +9,9 @@ import {
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
 import {screenW} from '../../common/utils/CommonUtils';
-import {isEmpty} from '../../common/utils/StringUtils';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {textOf} from '../../ground/values';
 import {estateListAvgPrice} from '../estate/records';
 import type {EstateInfo} from '../estate/types';
 
@@ -39,9 +39,8 @@ const pictures: Record<'loading' | 'error' | 'logo', ImageRequireSource> = {
 /** Width of the text column beside the cover, from the window width at load. */
 const TEXT_COLUMN_WIDTH = screenW - 155;
 
-/** A field as it comes; a missing one shows nothing. */
-const shown = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
+/** A field as it comes; a missing one, or one that is no text or number, shows nothing. */
+const shown = textOf;
 
 /** "86400元/m²", or "均价待更新" for an estate without a price (absent, null, "", 0). */
 export function estatePriceText(estate: EstateRowInfo): string {
@@ -51,9 +50,10 @@ export function estatePriceText(estate: EstateRowInfo): string {
 /** "浦东-陆家嘴 | 板楼 | 2000建"; the building type only when there is one. */
 export function estatePlaceLine(estate: EstateRowInfo): string {
   const place = `${shown(estate.areaName)}-${shown(estate.plateName)}`;
-  const type = isEmpty(estate.buildingRoom2Name)
-    ? ''
-    : ` | ${shown(estate.buildingRoom2Name)}`;
+  const type =
+    shown(estate.buildingRoom2Name).trim() === ''
+      ? ''
+      : ` | ${shown(estate.buildingRoom2Name)}`;
   return `${place}${type} | ${shown(estate.createYear)}建`;
 }
 

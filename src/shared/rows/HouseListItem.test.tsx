@@ -23,11 +23,11 @@ describe('HouseListItem', () => {
         itemData={aHouseRow({rentalMode: 1, fullTwoFiveFlg: 2, onlyOneFlg: 1})}
       />,
     );
-    expect(screen.getByText('静安寺 南北通透两房')).toBeTruthy();
-    expect(screen.getByText('2室1厅1卫 | 89m² | 南北')).toBeTruthy();
-    expect(screen.getByText('650万')).toBeTruthy();
-    expect(screen.getByText('  73033元/m²')).toBeTruthy();
-    expect(screen.getByText('满五唯一')).toBeTruthy();
+    expect(screen.getByText('静安寺 南北通透两房')).toBeOnTheScreen();
+    expect(screen.getByText('2室1厅1卫 | 89m² | 南北')).toBeOnTheScreen();
+    expect(screen.getByText('650万')).toBeOnTheScreen();
+    expect(screen.getByText('  73033元/m²')).toBeOnTheScreen();
+    expect(screen.getByText('满五唯一')).toBeOnTheScreen();
     expect(screen.queryByText('8500元/月')).toBeNull();
     expect(screen.queryByText('约看')).toBeNull();
   });
@@ -41,11 +41,24 @@ describe('HouseListItem', () => {
           itemData={aHouseRow({rentalMode: 2})}
         />,
       );
-      expect(screen.getByText('2室1厅1卫 | 89m² | 南北 | 合租')).toBeTruthy();
-      expect(screen.getByText('8500元/月')).toBeTruthy();
+      expect(
+        screen.getByText('2室1厅1卫 | 89m² | 南北 | 合租'),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('8500元/月')).toBeOnTheScreen();
       expect(screen.queryByText('650万')).toBeNull();
     },
   );
+
+  it('draws a title that came as a record as no title, and the rest of the row', () => {
+    render(
+      <HouseListItem
+        itemType="SecondHandHouseList"
+        itemData={Object.assign(aHouseRow(), {propertyTitle: {text: 'x'}})}
+      />,
+    );
+    expect(screen.getByText('2室1厅1卫 | 89m² | 南北')).toBeOnTheScreen();
+    expect(screen.queryByText(/object Object|^x$/)).toBeNull();
+  });
 
   it('calls onPress for a listed house', () => {
     const onPress = jest.fn();
@@ -65,18 +78,20 @@ describe('HouseListItem', () => {
       render(
         <HouseListItem itemData={aHouseRow({issueStatus})} onPress={onPress} />,
       );
-      expect(screen.getByText('已下架')).toBeTruthy();
+      expect(screen.getByText('已下架')).toBeOnTheScreen();
 
       fireEvent.press(screen.getByText('静安寺 南北通透两房'));
-      expect(screen.getByText('房源已失效')).toBeTruthy();
-      expect(screen.getByText('该房源已交易或下架，无法查看详情')).toBeTruthy();
+      expect(screen.getByText('房源已失效')).toBeOnTheScreen();
+      expect(
+        screen.getByText('该房源已交易或下架，无法查看详情'),
+      ).toBeOnTheScreen();
 
       fireEvent.press(screen.getByText('确定'));
       expect(screen.queryByText('房源已失效')).toBeNull();
 
       nextMillisecond();
       fireEvent.press(screen.getByText('静安寺 南北通透两房'));
-      expect(screen.getByText('房源已失效')).toBeTruthy();
+      expect(screen.getByText('房源已失效')).toBeOnTheScreen();
       expect(onPress).not.toHaveBeenCalled();
     },
   );
@@ -92,7 +107,7 @@ describe('HouseListItem', () => {
     const record = Object.freeze(aHouseRow({issueStatus: 4}));
     render(<HouseListItem itemData={record} />);
     fireEvent.press(screen.getByText('静安寺 南北通透两房'));
-    expect(screen.getByText('房源已失效')).toBeTruthy();
+    expect(screen.getByText('房源已失效')).toBeOnTheScreen();
     expect('invalidHouseTag' in record).toBe(false);
   });
 
@@ -105,10 +120,10 @@ describe('HouseListItem', () => {
         onPress={onPress}
       />,
     );
-    expect(screen.getByText('0室0厅0卫')).toBeTruthy();
-    expect(screen.getByText('已下架')).toBeTruthy();
+    expect(screen.getByText('0室0厅0卫')).toBeOnTheScreen();
+    expect(screen.getByText('已下架')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('0室0厅0卫'));
-    expect(screen.getByText('房源已失效')).toBeTruthy();
+    expect(screen.getByText('房源已失效')).toBeOnTheScreen();
     expect(onPress).not.toHaveBeenCalled();
   });
 
@@ -130,7 +145,7 @@ describe('HouseListItem', () => {
     );
     act(() => ref.current?.onPress());
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('房源已失效')).toBeTruthy();
+    expect(screen.getByText('房源已失效')).toBeOnTheScreen();
   });
 
   it.each([
@@ -138,7 +153,7 @@ describe('HouseListItem', () => {
     [{haveVrFlg: 0, haveVideoFlg: 1}, 'cover-badge-video', 'cover-badge-vr'],
   ])('shows one cover badge for %j', (fields, shown, hidden) => {
     render(<HouseListItem itemData={aHouseRow(fields)} />);
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
     expect(screen.queryByTestId(hidden)).toBeNull();
   });
 
@@ -165,16 +180,16 @@ describe('HouseListItem', () => {
         itemData={aHouseRow({pickHouseFlg: 1})}
       />,
     );
-    expect(screen.getByTestId('chip-picked')).toBeTruthy();
+    expect(screen.getByTestId('chip-picked')).toBeOnTheScreen();
   });
 });
 
 describe('TipsDialog', () => {
   it('shows its default texts', () => {
     render(<TipsDialog visible />);
-    expect(screen.getByText('提示')).toBeTruthy();
-    expect(screen.getByText('暂无提示内容')).toBeTruthy();
-    expect(screen.getByText('确定')).toBeTruthy();
+    expect(screen.getByText('提示')).toBeOnTheScreen();
+    expect(screen.getByText('暂无提示内容')).toBeOnTheScreen();
+    expect(screen.getByText('确定')).toBeOnTheScreen();
   });
 
   it('follows new texts and leaves hiding to its owner', () => {
@@ -191,9 +206,9 @@ describe('TipsDialog', () => {
         onClick={onClick}
       />,
     );
-    expect(screen.getByText('B')).toBeTruthy();
+    expect(screen.getByText('B')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('好'));
     expect(onClick).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('B')).toBeTruthy();
+    expect(screen.getByText('B')).toBeOnTheScreen();
   });
 });

@@ -18,6 +18,7 @@ import {AppColors, BasicColors} from '../../common/style/colors';
 import {screenW} from '../../common/utils/CommonUtils';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {textOf} from '../../ground/values';
 import {houseChips, type HouseChip} from './houseChips';
 import {coverBadge, isDelisted} from './houseFlags';
 import {isSaleLayout, layoutLine, priceLine} from './houseRowText';
@@ -126,7 +127,7 @@ const HouseListItemView = forwardRef<HouseListItemHandle, HouseListItemProps>(
     const prices = priceLine(itemData, itemType);
     const chips = houseChips(itemData, itemType);
     const coverStyle = isAddCompare ? styles.coverCompact : styles.cover;
-    const coverUri = itemData.coverPictureUrl ?? '';
+    const coverUri = textOf(itemData.coverPictureUrl);
 
     return (
       <>
@@ -158,7 +159,7 @@ const HouseListItemView = forwardRef<HouseListItemHandle, HouseListItemProps>(
             </View>
             <View style={[styles.textColumn, titleStyle]}>
               <Text numberOfLines={1} style={styles.title}>
-                {itemData.propertyTitle}
+                {textOf(itemData.propertyTitle)}
               </Text>
               <Text numberOfLines={1} style={styles.layout}>
                 {layoutLine(itemData, itemType)}

@@ -206,7 +206,7 @@ describe('layoutLine', () => {
     propertySquare: undefined,
     buildingDirectionName: null,
   };
-  it.each<[string, Partial<HouseListRow>, string, string]>([
+  it.each<[string, Record<string, unknown>, string, string]>([
     ['full sale line', {}, 'SecondHandHouseList', '2室1厅1卫 | 89m² | 南北'],
     [
       'sale ignores the rental mode',
@@ -251,8 +251,22 @@ describe('layoutLine', () => {
       'RentList',
       '2室1厅1卫 | 南北',
     ],
+    [
+      'records in place of values read as missing',
+      {roomNum: {n: 2}, propertySquare: [89], buildingDirectionName: {t: 1}},
+      'SecondHandHouseList',
+      '0室1厅1卫',
+    ],
+    [
+      'a huge area in plain digits',
+      {propertySquare: 1e22},
+      'SecondHandHouseList',
+      '2室1厅1卫 | 10000000000000000000000m² | 南北',
+    ],
   ])('%s', (_label, fields, itemType, expected) => {
-    expect(layoutLine(aHouseRow(fields), itemType)).toBe(expected);
+    expect(layoutLine(Object.assign(aHouseRow(), fields), itemType)).toBe(
+      expected,
+    );
   });
 });
 
@@ -260,7 +274,7 @@ describe('priceLine', () => {
   it.each<
     [
       string,
-      Partial<HouseListRow>,
+      Record<string, unknown>,
       string,
       {price: string; unitPrice: string | null},
     ]
@@ -290,7 +304,24 @@ describe('priceLine', () => {
       'RentList',
       {price: '元/月', unitPrice: null},
     ],
+    [
+      'huge prices in plain digits',
+      {price: 1e22, priceUnit: 1e22},
+      'SecondHandHouseList',
+      {
+        price: '10000000000000000000000万',
+        unitPrice: '10000000000000000000000元/m²',
+      },
+    ],
+    [
+      'a record for a price reads as missing',
+      {rentPrice: {value: 1}},
+      'RentList',
+      {price: '元/月', unitPrice: null},
+    ],
   ])('%s', (_label, fields, itemType, expected) => {
-    expect(priceLine(aHouseRow(fields), itemType)).toEqual(expected);
+    expect(priceLine(Object.assign(aHouseRow(), fields), itemType)).toEqual(
+      expected,
+    );
   });
 });

@@ -1,5 +1,5 @@
 /** The text lines of a house row, built from its record. */
-import {isEmpty} from '../../common/utils/StringUtils';
+import {textOf, textOr} from '../../ground/values';
 import {flagIs} from './houseFlags';
 import type {HouseItemType} from './types';
 import type {HouseListRow} from '../../net/records';
@@ -11,7 +11,7 @@ export function isSaleLayout(itemType: HouseItemType | null | undefined) {
 
 /** A count, or 0 when it is missing. */
 function count(value: unknown): string {
-  return isEmpty(value) ? '0' : String(value);
+  return textOr(value, '0');
 }
 
 /** The rental mode's text, or null when the mode has none. */
@@ -36,11 +36,13 @@ export function layoutLine(
   let line = `${count(row.roomNum)}室${count(row.hallNum)}厅${count(
     row.toiletNum,
   )}卫`;
-  if (!isEmpty(row.propertySquare)) {
-    line += ` | ${String(row.propertySquare)}m²`;
+  const square = textOr(row.propertySquare, '');
+  if (square !== '') {
+    line += ` | ${square}m²`;
   }
-  if (!isEmpty(row.buildingDirectionName)) {
-    line += ` | ${String(row.buildingDirectionName)}`;
+  const direction = textOr(row.buildingDirectionName, '');
+  if (direction !== '') {
+    line += ` | ${direction}`;
   }
   if (!isSaleLayout(itemType)) {
     const mode = rentalModeText(row.rentalMode);
@@ -53,7 +55,7 @@ export function layoutLine(
 
 /** A value followed by its unit, shown as it comes: a missing value leaves the unit alone. */
 function withUnit(value: unknown, unit: string): string {
-  return `${value === null || value === undefined ? '' : String(value)}${unit}`;
+  return `${textOf(value)}${unit}`;
 }
 
 /** The price line: the bold red price and, in the sale layout, the grey unit price. */

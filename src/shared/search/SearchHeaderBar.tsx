@@ -16,6 +16,7 @@ import {MessageIconButton} from '../../common/widgets/MessageIconButton';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import type {HouseListNavigation} from '../navigationTypes';
 import {searchFieldContent} from './searchField';
+import {useShown} from '../../common/request/useRequest';
 
 /** The field's text colour, the same for a search and for the prompt. */
 const SEARCH_COLORS = {title: '#acb6c4'} as const;
@@ -64,7 +65,7 @@ export function SearchHeaderBar(props: SearchHeaderBarProps) {
   } = props;
   const [count, setCount] = useState(0);
   const lastAsked = useRef(0);
-  const shown = useRef(true);
+  const shown = useShown();
 
   // Only the answer to the latest read counts: an earlier one that comes late
   // would put back a stale number.
@@ -82,14 +83,7 @@ export function SearchHeaderBar(props: SearchHeaderBarProps) {
         }
       },
     );
-  }, []);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  }, [shown]);
 
   // Every new set of properties from the header reads the count again.
   useEffect(() => {

@@ -4,7 +4,6 @@ import {
   highlightPieces,
   historyKey,
   homeListRoute,
-  QueryGate,
   readHistory,
   readSuggestions,
   rowContent,
@@ -263,41 +262,4 @@ describe('history list', () => {
       expect(readSuggestions(data)).toEqual([]);
     },
   );
-});
-
-describe('which replies count', () => {
-  it('drops the reply to a text typed over', () => {
-    const gate = new QueryGate();
-    const first = gate.send('静', 3);
-    const second = gate.send('静安', 3);
-    expect(gate.accept(second)).toBe(true);
-    expect(gate.accept(first)).toBe(false);
-  });
-
-  it('uses a reply for a text the field holds again, but never over a later one', () => {
-    const gate = new QueryGate();
-    const early = gate.send('静', 3);
-    gate.send('静安', 3);
-    const again = gate.send('静', 3);
-    expect(gate.accept(early)).toBe(true);
-    expect(gate.accept(again)).toBe(true);
-
-    const retryGate = new QueryGate();
-    const failed = retryGate.send('静', 3);
-    const retried = retryGate.send('静', 3);
-    expect(retryGate.accept(retried)).toBe(true);
-    expect(retryGate.accept(failed)).toBe(false);
-  });
-
-  it('drops replies after a clear and replies for another type', () => {
-    const gate = new QueryGate();
-    const cleared = gate.send('静', 3);
-    gate.clear();
-    expect(gate.accept(cleared)).toBe(false);
-
-    const sale = gate.send('静安', 3);
-    const rent = gate.send('静安', 2);
-    expect(gate.accept(sale)).toBe(false);
-    expect(gate.accept(rent)).toBe(true);
-  });
 });

@@ -1,9 +1,10 @@
 /**
  * The pure rules of the keyword search screen: the search type and its label,
  * what a suggestion row shows, the history list and its key, the text
- * highlight, and which suggestion replies still count.
+ * highlight.
  */
 import {isEmpty} from '../../common/utils/StringUtils';
+import {readList, textOf} from '../../ground/values';
 import type {SearchSuggestion} from '../filter/HouseListFilter';
 
 /** A suggestion as the search screen reads it; the history adds `tName`. */
@@ -88,13 +89,9 @@ export function topQueryParams(param: string, type: SearchType) {
   return {param, pageNum: 1, pageSize: PAGE_SIZE, type};
 }
 
-function isRecord(value: unknown): value is SearchRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The records of a list; anything but a list gives none, entries that are not records are left out. */
 function recordsOf(value: unknown): SearchRecord[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
+  return readList<SearchRecord>(value);
 }
 
 export function isMetro(record: SearchRecord): boolean {
@@ -136,11 +133,6 @@ export function addToHistory(
     return {list: stored, changed: false};
   }
   return {list: [...stored, entry], changed: true};
-}
-
-/** The empty text for a missing value, else the value as text. */
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 function isPresent(value: unknown): boolean {
@@ -278,55 +270,4 @@ export function highlightPieces(
     }
   });
   return pieces;
-}
-
-/** A sent suggestion request: its order and the text and type it asked for. */
-export type QueryTicket = {seq: number; text: string; type: SearchType};
-
-/**
- * Which suggestion replies still count. A reply counts when the field holds its
- * text and the screen its type, and no later request for that same text and
- * type has been answered already; the floor starts again whenever the text or
- * the type changes, so a reply for a text typed earlier still counts if the
- * field holds that text again. A switch of type asks again for the text on
- * the field, so a reply asked under the other type belongs to a search that
- * has already been sent again, and would list the other type's counts.
- */
-export class QueryGate {
-  private seq = 0;
-  private floor = 0;
-  private current: {text: string; type: SearchType} | null = null;
-
-  /** A request for the text and type is sent now. */
-  send(text: string, type: SearchType): QueryTicket {
-    if (!this.isCurrent(text, type)) {
-      this.current = {text, type};
-      this.floor = 0;
-    }
-    this.seq += 1;
-    return {seq: this.seq, text, type};
-  }
-
-  /** No text is searched any more: every reply out is dropped. */
-  clear(): void {
-    this.current = null;
-    this.floor = 0;
-  }
-
-  /** Whether the ticket's reply is to be used; a used reply raises the floor. */
-  accept(ticket: QueryTicket): boolean {
-    if (!this.isCurrent(ticket.text, ticket.type) || ticket.seq <= this.floor) {
-      return false;
-    }
-    this.floor = ticket.seq;
-    return true;
-  }
-
-  private isCurrent(text: string, type: SearchType): boolean {
-    return (
-      this.current !== null &&
-      this.current.text === text &&
-      String(this.current.type) === String(type)
-    );
-  }
 }

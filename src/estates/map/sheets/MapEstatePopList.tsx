@@ -70,9 +70,9 @@ export function MapEstatePopList({
       ref={sheet}
       kind="estate"
       navigation={navigation}
-      service={(params, onSuccess, onFailure) =>
+      service={(params: HouseListFilter, onSuccess, onFailure) =>
         Api.RentListAction.getPropertySecondHandList(
-          params as HouseListFilter,
+          params,
           onSuccess,
           onFailure,
         )

@@ -10,6 +10,8 @@ import {Api} from '../../../net/Api';
 import type {SheetNavigation} from './MapSheet';
 import type {EstateInfo} from '../../../shared/estate/records';
 import {summaryLines} from './summaryText';
+import {useRequest} from '../../../common/request/useRequest';
+import {readRecord, textOf} from '../../../ground/values';
 
 const pictures = {
   loading: require('../../../images/empty_house_blank.png'),
@@ -29,10 +31,6 @@ export type MapEstateSummaryProps = {
   refreshKey: number;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 const signedIn = () => !!UserInfo.accessToken;
 
 /** The estate sheet's head: the estate's picture and facts, and its follow button. */
@@ -43,58 +41,68 @@ export function MapEstateSummary({
 }: MapEstateSummaryProps) {
   const [estate, setEstate] = useState<EstateInfo>({});
   const [followed, setFollowed] = useState(false);
-  const asked = useRef({estate: 0, follow: 0});
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const {send: sendEstate} = useRequest(
+    Api.SaleHouseDetailAction.getPropertyEstateInfo,
+  );
+  const {send: sendFollowStatus, cancel: cancelFollowStatus} = useRequest(
+    Api.SaleHouseDetailAction.getFollowStatus,
+  );
+  // One follow or unfollow until its reply.
+  const follow = useRequest(Api.SaleHouseDetailAction.addHouseAttention, {
+    onePress: true,
+  });
+  const unfollow = useRequest(Api.SaleHouseDetailAction.cancelHouseAttention, {
+    onePress: true,
+  });
+  const changing = follow.pending || unfollow.pending;
+  const changingRef = useRef(changing);
+  changingRef.current = changing;
+  // A screen that goes while a change is out hears no reply: its loading
+  // dialog goes with it.
+  useEffect(
+    () => () => {
+      if (changingRef.current) {
+        NativeBridge.showLoadingDialog(false);
+      }
+    },
+    [],
+  );
 
   const _getFollowStatus = useCallback(() => {
     if (!signedIn()) {
       return;
     }
-    const ticket = ++asked.current.follow;
-    Api.SaleHouseDetailAction.getFollowStatus(
+    sendFollowStatus(
       {
         propertyNumber: estateId,
         followType: ESTATE_FOLLOW_TYPE,
         userId: UserInfo.userId,
       },
-      reply => {
-        if (alive.current && ticket === asked.current.follow) {
-          const data = reply.data;
-          setFollowed(isRecord(data) && !!data.followStatus);
-        }
+      {
+        onSuccess: reply =>
+          setFollowed(
+            !!readRecord<{followStatus?: unknown}>(reply.data)?.followStatus,
+          ),
       },
-      () => {},
     );
-  }, [estateId]);
+  }, [estateId, sendFollowStatus]);
 
   useEffect(() => {
     setFollowed(false);
-    const ticket = ++asked.current.estate;
-    Api.SaleHouseDetailAction.getPropertyEstateInfo(
+    sendEstate(
       {estateId},
-      reply => {
-        if (
-          alive.current &&
-          ticket === asked.current.estate &&
-          isRecord(reply.data)
-        ) {
-          setEstate(reply.data);
-        }
-      },
-      () => {
-        if (alive.current && ticket === asked.current.estate) {
-          setEstate({});
-        }
+      {
+        onSuccess: reply => {
+          const read = readRecord<EstateInfo>(reply.data);
+          if (read !== null) {
+            setEstate(read);
+          }
+        },
+        onFailure: () => setEstate({}),
       },
     );
     _getFollowStatus();
-  }, [estateId, refreshKey, _getFollowStatus]);
+  }, [estateId, refreshKey, sendEstate, _getFollowStatus]);
 
   useEffect(
     () => navigation.addListener('focus', () => _getFollowStatus()),
@@ -106,48 +114,49 @@ export function MapEstateSummary({
       NativeBridge.login(() => _getFollowStatus());
       return;
     }
-    const follow = !followed;
+    const following = !followed;
     // The loading dialog goes in every case; only a reply that says so counts.
     const settle = (done: boolean) => {
       NativeBridge.showLoadingDialog(false);
       if (!done) {
         NativeBridge.showNativeToast(
-          follow ? '关注失败,请重试' : '取消关注失败,请重试',
+          following ? '关注失败,请重试' : '取消关注失败,请重试',
         );
-      } else if (alive.current) {
-        setFollowed(follow);
+      } else {
+        setFollowed(following);
       }
     };
-    const done = (reply: {data?: unknown}) => settle(!!reply.data);
-    const failed = () => settle(false);
-    NativeBridge.showLoadingDialog(true);
-    if (follow) {
-      Api.SaleHouseDetailAction.addHouseAttention(
-        {
-          followType: ESTATE_FOLLOW_TYPE,
-          targetId: estateId,
-          isRead: 0,
-          userId: UserInfo.userId,
-        },
-        done,
-        failed,
-      );
-    } else {
-      Api.SaleHouseDetailAction.cancelHouseAttention(
-        {
-          followType: ESTATE_FOLLOW_TYPE,
-          followTargetIds: [estateId],
-          userId: UserInfo.userId,
-        },
-        done,
-        failed,
-      );
+    const handlers = {
+      onSuccess: (reply: {data?: unknown}) => settle(!!reply.data),
+      onFailure: () => settle(false),
+    };
+    const sent = following
+      ? follow.send(
+          {
+            followType: ESTATE_FOLLOW_TYPE,
+            targetId: estateId,
+            isRead: 0,
+            userId: UserInfo.userId,
+          },
+          handlers,
+        )
+      : unfollow.send(
+          {
+            followType: ESTATE_FOLLOW_TYPE,
+            followTargetIds: [estateId],
+            userId: UserInfo.userId,
+          },
+          handlers,
+        );
+    if (sent) {
+      // A follow status asked before the change would undo what it shows.
+      cancelFollowStatus();
+      NativeBridge.showLoadingDialog(true);
     }
   };
 
   const lines = summaryLines(estate);
-  const cover =
-    typeof estate.coverPictureUrl === 'string' ? estate.coverPictureUrl : '';
+  const cover = textOf(estate.coverPictureUrl);
   return (
     <View style={styles.summary}>
       <View style={styles.handle} />

@@ -26,6 +26,8 @@ import {
   houseRowKey,
 } from '../../../shared/listScreen/houseListSearch';
 import type {PageData} from '../../../common/paging/pagingMachine';
+import type {HouseListPage} from '../../../net/records';
+import type {ApiResponse} from '../../../net/types';
 import type {PageAsked} from '../../../common/paging/readPageList';
 import {
   usePagedList,
@@ -68,12 +70,12 @@ export type MapSheetHandle = {
 export type MapSheetProps = {
   kind: SheetKind;
   navigation: SheetNavigation;
-  service: PageService<SheetQuery, unknown, unknown>;
+  service: PageService<SheetQuery, HouseListPage>;
   /** The block over the rows; `query` is the sheet's query record, `firstPages` counts first pages. */
   renderTopBlock: (query: SheetQuery, firstPages: number) => ReactElement;
   /** A first page was applied (null: no page list; "failed"), with the reply when there was one. */
   onFirstPage?: (outcome: PageData<HouseListRow> | null | 'failed') => void;
-  onFirstPageReply?: (reply: unknown) => void;
+  onFirstPageReply?: (reply: ApiResponse<HouseListPage>) => void;
   /** The slide-in ended. */
   onOpened?: () => void;
   /** The slide-out began (estate sheet) or ended (visible-range sheet). */
@@ -139,7 +141,7 @@ export function MapSheet({
     });
   }, [geometry, toRest, top]);
 
-  const paging = usePagedList<HouseListRow, SheetQuery, unknown, unknown>({
+  const paging = usePagedList<HouseListRow, SheetQuery, HouseListPage>({
     service,
     pageSize: SHEET_PAGE_SIZE,
     gate: 'none',

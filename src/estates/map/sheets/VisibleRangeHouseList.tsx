@@ -13,7 +13,10 @@ import {
   getNavBarContentHeight,
   getStatusBarHeight,
 } from '../../../common/utils/CommonUtils';
+import {numberOf, readRecord} from '../../../ground/values';
 import {Api} from '../../../net/Api';
+import type {HouseListPage} from '../../../net/records';
+import type {ApiResponse} from '../../../net/types';
 import {MapFilterView} from '../MapFilterView';
 import type {MapFilter} from '../mapParams';
 import type {MapSheetControl} from './MapEstatePopList';
@@ -28,10 +31,8 @@ export type VisibleRangeHouseListProps = {
   ref?: Ref<MapSheetControl>;
 };
 
-function totalOf(reply: unknown): number {
-  const data = (reply as {data?: {totalCnt?: unknown}} | null)?.data;
-  const total = Number(data?.totalCnt);
-  return Number.isFinite(total) ? total : 0;
+function totalOf(reply: ApiResponse<HouseListPage>): number {
+  return numberOf(readRecord<HouseListPage>(reply.data)?.totalCnt) ?? 0;
 }
 
 /** The houses in the map's visible range, under their count and a filter strip. */

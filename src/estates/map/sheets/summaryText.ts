@@ -1,23 +1,19 @@
 /** The texts of the map's estate summary. */
+import {textOf} from '../../../ground/values';
 import {
   mapSummaryAvgPrice,
   type EstateInfo,
 } from '../../../shared/estate/records';
 
-/** Absent, null, blank text or zero. */
+/** Absent, blank text, zero, or no text or number at all (a record, a list). */
 function isEmptyValue(value: unknown): boolean {
-  if (value == null) {
-    return true;
-  }
-  if (typeof value === 'string') {
-    return value.trim() === '' || Number(value) === 0;
-  }
-  return value === 0 || value === false;
+  const text = textOf(value);
+  return text.trim() === '' || Number(text) === 0;
 }
 
-const orDash = (value: unknown) => (isEmptyValue(value) ? '—' : String(value));
+const orDash = (value: unknown) => (isEmptyValue(value) ? '—' : textOf(value));
 const orNothing = (value: unknown) =>
-  isEmptyValue(value) ? '' : String(value);
+  isEmptyValue(value) ? '' : textOf(value);
 
 /** The four lines beside the cover. */
 export function summaryLines(estate: EstateInfo): {
@@ -26,10 +22,9 @@ export function summaryLines(estate: EstateInfo): {
   place: string;
   counts: string;
 } {
+  const leaseText = textOf(estate.leaseNum);
   const lease =
-    estate.leaseNum != null &&
-    Number(estate.leaseNum) === 0 &&
-    String(estate.leaseNum).trim() !== ''
+    leaseText.trim() !== '' && Number(leaseText) === 0
       ? '0'
       : orDash(estate.leaseNum);
   return {

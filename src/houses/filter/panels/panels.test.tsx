@@ -89,12 +89,12 @@ describe('price panel', () => {
   it('shows its section, the typed range and three columns of price tags', () => {
     renderBar();
     openTab('售价');
-    expect(screen.getByText('售价区间(万元)')).toBeTruthy();
-    expect(screen.getByText('至')).toBeTruthy();
+    expect(screen.getByText('售价区间(万元)')).toBeOnTheScreen();
+    expect(screen.getByText('至')).toBeOnTheScreen();
     const lower = screen.getByPlaceholderText('最低价格');
     expect(lower.props).toMatchObject({maxLength: 10, keyboardType: 'numeric'});
-    expect(screen.getByPlaceholderText('最高价格')).toBeTruthy();
-    expect(screen.getByText('300-500万')).toBeTruthy();
+    expect(screen.getByPlaceholderText('最高价格')).toBeOnTheScreen();
+    expect(screen.getByText('300-500万')).toBeOnTheScreen();
   });
 
   it('one tag titles the tab with its name and hands over its code with null bounds', () => {
@@ -119,7 +119,7 @@ describe('price panel', () => {
     press(screen.getByText('200万以下'));
     confirm();
     expect(filter.sellPriceCode).toEqual([1, 3]);
-    expect(screen.getByText('售价(多选)')).toBeTruthy();
+    expect(screen.getByText('售价(多选)')).toBeOnTheScreen();
   });
 
   it('refuses an upper bound below the lower one and stays open with the typed values', async () => {
@@ -152,7 +152,7 @@ describe('price panel', () => {
     expect(isOn('200万以下')).toBe(false);
     confirm();
     expect(filter).toMatchObject({sellPriceCode: [], sellPriceEnd: '200'});
-    expect(screen.getByText('200万以下')).toBeTruthy();
+    expect(screen.getByText('200万以下')).toBeOnTheScreen();
   });
 
   it('tapping a tag after typing clears both bounds', () => {
@@ -171,7 +171,7 @@ describe('price panel', () => {
     openTab('售价');
     type('最低价格', '300');
     confirm();
-    expect(screen.getByText('300万以上')).toBeTruthy();
+    expect(screen.getByText('300万以上')).toBeOnTheScreen();
   });
 });
 
@@ -303,8 +303,8 @@ describe('more panel', () => {
     renderBar();
     openTab('更多');
     expect(sectionTitles()).toEqual(SECTIONS);
-    expect(screen.getByPlaceholderText('最低面积')).toBeTruthy();
-    expect(screen.getByText('m²')).toBeTruthy();
+    expect(screen.getByPlaceholderText('最低面积')).toBeOnTheScreen();
+    expect(screen.getByText('m²')).toBeOnTheScreen();
   });
 
   it('writes all ten fields at "确定"', () => {

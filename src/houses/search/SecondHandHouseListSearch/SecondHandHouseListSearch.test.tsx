@@ -182,17 +182,17 @@ describe('live query', () => {
       {param: '静', pageNum: 1, pageSize: 300, type: 3},
       {param: '静安', pageNum: 1, pageSize: 300, type: 3},
     ]);
-    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
     await answerFor('静安', found(JINGAN, SANLIN, LINE2));
     expect(screen.queryByTestId('loading-view')).toBeNull();
-    expect(screen.getByText('区域')).toBeTruthy();
-    expect(screen.getByText('12套')).toBeTruthy();
-    expect(screen.getByText('商圈')).toBeTruthy();
-    expect(screen.getByText('三林')).toBeTruthy();
-    expect(screen.getByText('地铁')).toBeTruthy();
+    expect(screen.getByText('区域')).toBeOnTheScreen();
+    expect(screen.getByText('12套')).toBeOnTheScreen();
+    expect(screen.getByText('商圈')).toBeOnTheScreen();
+    expect(screen.getByText('三林')).toBeOnTheScreen();
+    expect(screen.getByText('地铁')).toBeOnTheScreen();
     // The typed text is a piece of its own wherever it occurs.
     expect(screen.getAllByText('静安')).toHaveLength(2);
-    expect(screen.getByText('寺')).toBeTruthy();
+    expect(screen.getByText('寺')).toBeOnTheScreen();
   });
 
   it('drops the reply for a text typed over, even when it comes last', async () => {
@@ -201,14 +201,14 @@ describe('live query', () => {
     typeText('静安');
     await answerFor('静安', found(JINGAN));
     await answerFor('静', found(SANLIN));
-    expect(screen.getByText('12套')).toBeTruthy();
+    expect(screen.getByText('12套')).toBeOnTheScreen();
     expect(screen.queryByText('三林')).toBeNull();
   });
 
   it('clearing while a request is out drops its reply and shows the history', async () => {
     await storeHistory(3, [{...SANLIN, tName: '三林'}]);
     await openFromList();
-    expect(screen.getByText('历史搜索')).toBeTruthy();
+    expect(screen.getByText('历史搜索')).toBeOnTheScreen();
     typeText('静');
     expect(screen.queryByText('历史搜索')).toBeNull();
     press(screen.getByLabelText('清除'));
@@ -216,7 +216,7 @@ describe('live query', () => {
     await answerFor('静', found(JINGAN));
     expect(screen.queryByText('12套')).toBeNull();
     expect(screen.queryByTestId('loading-view')).toBeNull();
-    expect(screen.getByText('历史搜索')).toBeTruthy();
+    expect(screen.getByText('历史搜索')).toBeOnTheScreen();
   });
 
   it('a blank text asks for nothing and hides the status', async () => {
@@ -240,7 +240,7 @@ describe('live query', () => {
       typeText('静x');
       await answerFor('静x', reply);
       expect(screen.queryByText('12套')).toBeNull();
-      expect(screen.getByText('暂无数据')).toBeTruthy();
+      expect(screen.getByText('暂无数据')).toBeOnTheScreen();
     },
   );
 
@@ -255,7 +255,7 @@ describe('live query', () => {
     expect(sent()).toHaveLength(2);
     expect(sent()[1].body).toMatchObject({param: '静安', type: 3});
     await answerFor('静安', found(JINGAN));
-    expect(screen.getByText('12套')).toBeTruthy();
+    expect(screen.getByText('12套')).toBeOnTheScreen();
   });
 
   it('a keyboard that hides unused searches the text again', async () => {
@@ -278,17 +278,17 @@ describe('live query', () => {
     await storeHistory(3, stored);
     opener = {type: 3, filterMetroData: true};
     await openFromList();
-    expect(screen.getByText('静安')).toBeTruthy();
+    expect(screen.getByText('静安')).toBeOnTheScreen();
     expect(screen.queryByText('2号线')).toBeNull();
     typeText('静');
     await answerFor('静', found(LINE2, SANLIN));
     expect(screen.queryByText('地铁')).toBeNull();
-    expect(screen.getByText('三林')).toBeTruthy();
+    expect(screen.getByText('三林')).toBeOnTheScreen();
     // A reply of metro places only is an empty reply here.
     typeText('静x');
     await answerFor('静x', found(LINE2));
     expect(screen.queryByText('三林')).toBeNull();
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByText('暂无数据')).toBeOnTheScreen();
     expect(await storedHistory(3)).toEqual(stored);
   });
 });
@@ -302,7 +302,7 @@ describe('handing on', () => {
     expect(picks).toEqual([[{...SANLIN, tName: '三林'}, undefined]]);
     await flush();
     finishTransitions();
-    expect(screen.getByText('open search')).toBeTruthy();
+    expect(screen.getByText('open search')).toBeOnTheScreen();
     expect(await storedHistory(3)).toEqual([{...SANLIN, tName: '三林'}]);
   });
 
@@ -331,7 +331,7 @@ describe('handing on', () => {
     fireEvent(input(), 'submitEditing');
     expect(picks).toEqual([]);
     finishTransitions();
-    expect(screen.getByText('取消')).toBeTruthy();
+    expect(screen.getByText('取消')).toBeOnTheScreen();
   });
 
   it('a chip hands its stored record on and leaves the history as it is', async () => {
@@ -385,29 +385,30 @@ describe('handing on', () => {
     expect(await storedHistory(3)).toBeNull();
   });
 
-  it.each<[string | undefined, 'closes' | 'goes back']>([
-    ['pop', 'closes'],
-    [undefined, 'goes back'],
-  ])('取消 with backAction %j %s', async (backAction, outcome) => {
-    opener = {type: 3, backAction};
-    await openFromList();
-    press(screen.getByText('取消'));
-    await flush();
-    finishTransitions();
-    expect(callsOf('System', 'exitApp')).toHaveLength(
-      outcome === 'closes' ? 1 : 0,
-    );
-    if (outcome === 'goes back') {
-      expect(screen.getByText('open search')).toBeTruthy();
-    }
-    expect(picks).toEqual([]);
-  });
+  it.each<[string | undefined, number, string[]]>([
+    ['pop', 1, []],
+    [undefined, 0, ['open search']],
+  ])(
+    '取消 with backAction %j: %i page closes, the opener shows %j',
+    async (backAction, closes, shown) => {
+      opener = {type: 3, backAction};
+      await openFromList();
+      press(screen.getByText('取消'));
+      await flush();
+      finishTransitions();
+      expect(callsOf('System', 'exitApp')).toHaveLength(closes);
+      expect(
+        screen.queryAllByText('open search').map(t => t.props.children),
+      ).toEqual(shown);
+      expect(picks).toEqual([]);
+    },
+  );
 });
 
 describe('home search', () => {
   it('opens the second-hand list with the keyword on the return key', async () => {
     await openAsHome();
-    expect(screen.getByText('买房')).toBeTruthy();
+    expect(screen.getByText('买房')).toBeOnTheScreen();
     typeText('静安');
     fireEvent(input(), 'submitEditing');
     await flush();
@@ -421,7 +422,7 @@ describe('home search', () => {
     await storeHistory(3, [{...JINGAN, tName: '静安'}]);
     await storeHistory(2, [{...SANLIN, tName: '三林'}]);
     await openAsHome();
-    expect(screen.getByText('静安')).toBeTruthy();
+    expect(screen.getByText('静安')).toBeOnTheScreen();
     typeText('浦');
     press(screen.getByLabelText('买房'));
     press(screen.getByText('租房'));
@@ -438,11 +439,11 @@ describe('home search', () => {
     await answerFor('浦', found({...SANLIN, plateName: '世纪公园'}));
     expect(screen.queryByText('世纪公园')).toBeNull();
     await answerFor('浦', found(SANLIN));
-    expect(screen.getByText('2套')).toBeTruthy();
+    expect(screen.getByText('2套')).toBeOnTheScreen();
     press(screen.getByText('三林'));
     await flush();
     finishTransitions();
-    expect(screen.getByText('RentList {"item":"三林"}')).toBeTruthy();
+    expect(screen.getByText('RentList {"item":"三林"}')).toBeOnTheScreen();
     expect(await storedHistory(3)).toEqual([{...JINGAN, tName: '静安'}]);
     expect(await storedHistory(2)).toEqual([{...SANLIN, tName: '三林'}]);
   });
@@ -454,7 +455,7 @@ describe('home search', () => {
     press(screen.getByLabelText('买房'));
     press(screen.getByText('租房'));
     await flush();
-    expect(screen.getByText('三林')).toBeTruthy();
+    expect(screen.getByText('三林')).toBeOnTheScreen();
     expect(screen.queryByText('静安')).toBeNull();
     // With an empty field the switch asks for nothing.
     expect(sent()).toHaveLength(0);
@@ -467,10 +468,10 @@ describe('home search', () => {
   it('a tap outside the options hides the chooser and changes nothing', async () => {
     await openAsHome();
     press(screen.getByLabelText('买房'));
-    expect(screen.getByText('租房')).toBeTruthy();
+    expect(screen.getByText('租房')).toBeOnTheScreen();
     press(screen.getByTestId('search-popup-outside'));
     expect(screen.queryByText('租房')).toBeNull();
-    expect(screen.getByText('买房')).toBeTruthy();
+    expect(screen.getByText('买房')).toBeOnTheScreen();
   });
 });
 
@@ -481,7 +482,7 @@ describe('the field', () => {
     expect(
       screen.getByPlaceholderText('输入区域、商圈、小区名称'),
     ).toBeTruthy();
-    expect(screen.getByText('小区')).toBeTruthy();
+    expect(screen.getByText('小区')).toBeOnTheScreen();
     expect(screen.queryByLabelText('小区')).toBeNull();
   });
 
@@ -490,7 +491,7 @@ describe('the field', () => {
     expect(
       screen.getByPlaceholderText('输入区域、商圈、小区名称、地址搜索'),
     ).toBeTruthy();
-    expect(screen.getByLabelText('买房')).toBeTruthy();
+    expect(screen.getByLabelText('买房')).toBeOnTheScreen();
   });
 
   it('takes the focus once, half a second after the screen set it up', async () => {

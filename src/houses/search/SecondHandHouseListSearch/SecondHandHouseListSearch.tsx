@@ -8,6 +8,7 @@ import {AppColors} from '../../../common/style/colors';
 import {isObjectEmpty} from '../../../common/utils/CommonUtils';
 import {StatusView, StatusViewType} from '../../../common/widgets/StatusView';
 import {TouchableView} from '../../../common/widgets/TouchableView';
+import {useRequest, useShown} from '../../../common/request/useRequest';
 import {Api} from '../../../net/Api';
 import type {
   HouseSearchParams,
@@ -29,7 +30,6 @@ import {
   addToHistory,
   DEFAULT_PLACEHOLDER,
   homeListRoute,
-  QueryGate,
   readSuggestions,
   searchStart,
   shownRecords,
@@ -110,17 +110,13 @@ export function SecondHandHouseListSearch({navigation, route}: Props) {
     StatusViewType.HIDDEN,
   );
   const [historyList, setHistoryList] = useState<SearchRecord[]>([]);
-  const [gate] = useState(() => new QueryGate());
+  const {send: sendTopQuery, cancel: cancelTopQuery} = useRequest(
+    Api.RentListAction.getTopQuery,
+  );
+  // Storage reads answer in any order: only the latest read or pick shows.
   const historyAsked = useRef(0);
   const selectorRef = useRef<SearchPopupWindowHandle>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useShown();
 
   /** Shows the stored history of the type; only the latest read or pick counts. */
   const _loadHistory = useCallback(
@@ -132,22 +128,17 @@ export function SecondHandHouseListSearch({navigation, route}: Props) {
         }
       });
     },
-    [filterMetroData],
+    [filterMetroData, mounted],
   );
 
+  /** The suggestions for the text; only the reply to the newest request shows. */
   const _getTopQuery = useCallback(
     (text: string) => {
-      const type = typeRef.current;
-      const ticket = gate.send(text, type);
       setStatusType(StatusViewType.LOAD);
-      Api.RentListAction.getTopQuery(
-        topQueryParams(text, type),
-        reply => {
-          if (!mounted.current || !gate.accept(ticket)) {
-            return;
-          }
+      sendTopQuery(topQueryParams(text, typeRef.current), {
+        onSuccess: reply => {
           const rows = shownRecords(
-            readSuggestions(reply?.data),
+            readSuggestions(reply.data),
             filterMetroData,
           );
           setDataSource(rows);
@@ -155,24 +146,20 @@ export function SecondHandHouseListSearch({navigation, route}: Props) {
             rows.length > 0 ? StatusViewType.HIDDEN : StatusViewType.EMPTY,
           );
         },
-        () => {
-          if (mounted.current && gate.accept(ticket)) {
-            setStatusType(StatusViewType.ERROR);
-          }
-        },
-      );
+        onFailure: () => setStatusType(StatusViewType.ERROR),
+      });
     },
-    [gate, filterMetroData],
+    [sendTopQuery, filterMetroData],
   );
 
   /** Back to the empty field: no text, no rows, no status; the history shows. */
   const _reset = useCallback(() => {
-    gate.clear();
+    cancelTopQuery();
     paramRef.current = '';
     setParam('');
     setDataSource([]);
     setStatusType(StatusViewType.HIDDEN);
-  }, [gate]);
+  }, [cancelTopQuery]);
 
   const search = useCallback(
     (text: string) => {
@@ -239,7 +226,7 @@ export function SecondHandHouseListSearch({navigation, route}: Props) {
       });
       _handOn(picked, undefined);
     },
-    [_handOn, filterMetroData],
+    [_handOn, filterMetroData, mounted],
   );
 
   const _onPickHistory = (record: SearchRecord) => _handOn(record, undefined);
@@ -263,10 +250,10 @@ export function SecondHandHouseListSearch({navigation, route}: Props) {
       if (!isObjectEmpty(paramRef.current)) {
         _getTopQuery(paramRef.current);
       } else {
-        gate.clear();
+        cancelTopQuery();
       }
     },
-    [navigation, gate, _loadHistory, _getTopQuery],
+    [navigation, cancelTopQuery, _loadHistory, _getTopQuery],
   );
 
   useEffect(() => {

@@ -31,7 +31,7 @@ describe('FilterViewMoreCell', () => {
         onPress={onPress}
       />,
     );
-    expect(screen.getByText('朝向')).toBeTruthy();
+    expect(screen.getByText('朝向')).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('最低面积')).toBeNull();
     fireEvent.press(screen.getByText('南'));
     expect(onPress).toHaveBeenLastCalledWith(
@@ -54,8 +54,8 @@ describe('FilterViewMoreCell', () => {
     );
     expect(screen.getByPlaceholderText('最低面积').props.value).toBe('50');
     expect(screen.getByPlaceholderText('最高面积').props.value).toBe('');
-    expect(screen.getByText('至')).toBeTruthy();
-    expect(screen.getByText('m²')).toBeTruthy();
+    expect(screen.getByText('至')).toBeOnTheScreen();
+    expect(screen.getByText('m²')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('最高面积'), '90');
     fireEvent.changeText(screen.getByPlaceholderText('最低面积'), '60');
     expect(two).toHaveBeenCalledWith('90');

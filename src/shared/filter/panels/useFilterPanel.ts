@@ -1,5 +1,6 @@
 import {useState} from 'react';
 import {showAlert} from '../../../common/utils/CommonUtils';
+import {useDictionaryRetry} from '../useFilterDictionaries';
 import {
   confirmResult,
   isTitleSet,
@@ -73,6 +74,7 @@ export function useFilterPanel({
     resetSelection(spec),
   );
   const [seen, setSeen] = useState({props, params});
+  const retryDictionaries = useDictionaryRetry();
 
   const restore = () => {
     const restored = restoreSelection(spec, params, lists);
@@ -93,6 +95,7 @@ export function useFilterPanel({
     titleSet: isTitleSet(shownTitle, title),
     selection,
     openPanel: () => {
+      retryDictionaries();
       restore();
       setOpen(true);
     },

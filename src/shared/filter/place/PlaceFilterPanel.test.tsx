@@ -19,6 +19,9 @@ type Sent = {path: string; body: Record<string, unknown>};
 let sent: Sent[] = [];
 /** Paths whose requests fail. */
 let failing: string[] = [];
+/** Paths whose replies wait until the test lets them go, in any order. */
+let holding: string[] = [];
+let heldReplies: (() => void)[] = [];
 
 const AREAS = [
   {areaId: 310115, areaName: '浦东'},
@@ -56,10 +59,15 @@ fakeTimersEachTest();
 beforeEach(() => {
   sent = [];
   failing = [];
+  holding = [];
+  heldReplies = [];
   jest.spyOn(global, 'fetch').mockImplementation(async (url, init) => {
     const path = String(url);
     const body = JSON.parse(String(init?.body ?? '{}'));
     sent.push({path, body});
+    if (holding.some(h => path.endsWith(h))) {
+      await new Promise<void>(resolve => heldReplies.push(resolve));
+    }
     const down = failing.some(f => path.endsWith(f));
     return {
       status: down ? 502 : 200,
@@ -183,6 +191,20 @@ describe('choosing a place', () => {
     expect(tab('张江').selected).toBe(true);
   });
 
+  it('the plates of an earlier tap that answer last are dropped', async () => {
+    await renderPanel();
+    await press(tab('位置').button);
+    holding = ['getPlateListByParam'];
+    await press(column(2).getByText('浦东'));
+    await press(column(2).getByText('徐汇'));
+    heldReplies[1]();
+    await flush();
+    heldReplies[0]();
+    await flush();
+    expect(column(3).queryByText('徐家汇')).toBeOnTheScreen();
+    expect(column(3).queryByText('陆家嘴')).toBeNull();
+  });
+
   it('a station: the line’s stations, then line and station', async () => {
     const {didSelect} = await renderPanel();
     await press(tab('位置').button);
@@ -277,7 +299,7 @@ describe('choosing a place', () => {
     await press(tab('位置').button);
     expect(column(2).queryAllByRole('button')).toEqual([]);
     await press(column(1).getByText('地铁'));
-    expect(column(2).getByText('1号线')).toBeTruthy();
+    expect(column(2).getByText('1号线')).toBeOnTheScreen();
     await press(screen.getByText('确定'));
     expect(didSelect).toHaveBeenCalledWith(allNull);
   });
@@ -324,7 +346,7 @@ describe('附近', () => {
       maximumAge: 0,
     });
     expect(selectedIn(1)).toEqual(['附近']);
-    expect(column(2).getByText('3km')).toBeTruthy();
+    expect(column(2).getByText('3km')).toBeOnTheScreen();
     await press(column(2).getByText('1km'));
     await press(screen.getByText('确定'));
     expect(didSelect).toHaveBeenCalledWith({
@@ -389,7 +411,7 @@ describe('附近', () => {
       const {didSelect} = await renderPanel();
       await press(tab('位置').button);
       await press(column(1).getByText('附近'));
-      expect(screen.getByTestId('loading-view')).toBeTruthy();
+      expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
       expect(selectedIn(1)).toEqual(['区域']);
       held.resolve({status: '1', longitude: 121.5, latitude: 31.2});
       await flush();

@@ -46,6 +46,9 @@ import {
   type PlaceSelection,
   type PlaceStep,
 } from './placeFilter';
+import {useRequest, useShown} from '../../../common/request/useRequest';
+import type {PlaceRow} from '../../../net/services/RentListRecords';
+import type {ServiceOperation} from '../../../net/types';
 
 export type {PlaceQuery, PlaceSelection} from './placeFilter';
 
@@ -83,6 +86,57 @@ const LIST_OPERATIONS: Record<
   stations: 'getMetroStationListByLine',
 };
 
+/** One list request, sent to the service of its kind. */
+const sendPlaceList: ServiceOperation<PlaceRequest, PlaceRow[]> = (
+  request,
+  onSuccess,
+  onFailure,
+) =>
+  Api.RentListAction[LIST_OPERATIONS[request.kind]](
+    request.body,
+    onSuccess,
+    onFailure,
+  );
+
+/**
+ * The list requests of the panel. Each list has its own request, so that only
+ * the newest request for a list fills it; the requests of a restore that only
+ * name the tab go apart, one for the plates side and one for the stations side.
+ */
+function usePlaceListRequests() {
+  const {send: areas} = useRequest(sendPlaceList);
+  const {send: plates, cancel: dropPlates} = useRequest(sendPlaceList);
+  const {send: lines} = useRequest(sendPlaceList);
+  const {send: stations, cancel: dropStations} = useRequest(sendPlaceList);
+  const {send: plateTitle} = useRequest(sendPlaceList);
+  const {send: stationTitle} = useRequest(sendPlaceList);
+  return useMemo(
+    () => ({
+      fill: {areas, plates, lines, stations},
+      title: {
+        areas: plateTitle,
+        plates: plateTitle,
+        lines: stationTitle,
+        stations: stationTitle,
+      },
+      dropLowerFills: () => {
+        dropPlates();
+        dropStations();
+      },
+    }),
+    [
+      areas,
+      plates,
+      dropPlates,
+      lines,
+      stations,
+      dropStations,
+      plateTitle,
+      stationTitle,
+    ],
+  );
+}
+
 /** The handlers the location dialog names: the host runs the pressed one. */
 const positionDialog = {
   _goSetting() {
@@ -100,18 +154,15 @@ function usePlacePanel(defaultTitle: string) {
   const [locating, setLocating] = useState(false);
   const [scroll, setScroll] = useState<{rows: PlaceScroll} | null>(null);
   const latest = useRef(state);
-  const mounted = useRef(true);
+  const mounted = useShown();
   const positionAsk = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const lists = usePlaceListRequests();
 
   const actions = useMemo(() => {
     const commit = (next: PlacePanelState) => {
+      if (next.dropLowerFills) {
+        lists.dropLowerFills();
+      }
       latest.current = next;
       setState(next);
     };
@@ -126,15 +177,11 @@ function usePlacePanel(defaultTitle: string) {
 
     function send(request: PlaceRequest) {
       // A failed list shows nothing: its column stays as it was.
-      Api.RentListAction[LIST_OPERATIONS[request.kind]](
-        request.body,
-        response => {
-          if (mounted.current) {
-            run(applyPlaceReply(latest.current, request, response.data));
-          }
-        },
-        () => undefined,
-      );
+      const senders = request.fills ? lists.fill : lists.title;
+      senders[request.kind](request, {
+        onSuccess: reply =>
+          run(applyPlaceReply(latest.current, request, reply.data)),
+      });
     }
 
     const _getPosition = async () => {
@@ -193,7 +240,7 @@ function usePlacePanel(defaultTitle: string) {
         return selection;
       },
     };
-  }, []);
+  }, [lists, mounted]);
 
   return {state, locating, scroll, ...actions};
 }

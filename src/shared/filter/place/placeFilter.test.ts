@@ -7,7 +7,6 @@ import {
   geolocationErrorOutcome,
   hostPositionOutcome,
   modeOfQuery,
-  placeColumns,
   placeTabSelected,
   readPlaceRows,
   resetPlace,
@@ -211,30 +210,19 @@ describe('list replies', () => {
     },
   );
 
-  it('a plate reply for an earlier tap is dropped after a later tap', () => {
+  it('a later tap empties the lower columns and drops the plates on their way', () => {
     const {state} = restoreAndAnswer({});
     const first = tapPlaceColumn2(state, 1);
-    const second = tapPlaceColumn2(first.state, 2);
-    const late = applyPlaceReply(
-      second.state,
+    const filled = applyPlaceReply(
+      first.state,
       first.requests[0],
       PLATES_OF_PUDONG,
     );
-    expect(late.state.plates).toEqual([]);
-    const onTime = applyPlaceReply(
-      late.state,
-      second.requests[0],
-      PLATES_OF_XUHUI,
-    );
-    expect(placeColumns(onTime.state).column3).toEqual(['不限', '徐家汇']);
-  });
-
-  it('a reply of an earlier restore neither fills nor names anything', () => {
-    const older = restorePlace(fresh(), {areaCode: 310115});
-    const newer = restorePlace(older.state, {});
-    const late = applyPlaceReply(newer.state, older.requests[0], AREAS);
-    expect(late.state).toMatchObject({title: '位置', areas: [], column2: null});
-    expect(late.requests).toEqual([]);
+    const second = tapPlaceColumn2(filled.state, 2);
+    expect(second.state).toMatchObject({plates: [], dropLowerFills: true});
+    expect(second.requests).toEqual([
+      expect.objectContaining({kind: 'plates', fills: true}),
+    ]);
   });
 
   it('after the user switched to 地铁, the restore still names the tab but selects nothing', () => {
@@ -255,20 +243,6 @@ describe('list replies', () => {
       plates: [],
     });
     expect(named.scroll).toBeUndefined();
-  });
-
-  it('a restore’s plates arriving after a tap on another district do not replace its plates', () => {
-    const restored = restorePlace(fresh(), {areaCode: 310115, plateCode: ''});
-    const areas = applyPlaceReply(restored.state, restored.requests[0], AREAS);
-    const tap = tapPlaceColumn2(areas.state, 2);
-    const mine = applyPlaceReply(tap.state, tap.requests[0], PLATES_OF_XUHUI);
-    const late = applyPlaceReply(
-      mine.state,
-      areas.requests[0],
-      PLATES_OF_PUDONG,
-    );
-    expect(placeColumns(late.state).column3).toEqual(['不限', '徐家汇']);
-    expect(late.state.column2).toBe(2);
   });
 });
 

@@ -6,6 +6,10 @@
  */
 import {isObjectEmpty} from '../../../common/utils/CommonUtils';
 import {valueEquals} from '../../../common/utils/StringUtils';
+import {isRecord, readList} from '../../../ground/values';
+import type {PlaceRow} from '../../../net/services/RentListRecords';
+
+export type {PlaceRow};
 
 /** A place id as the server sends it. */
 export type PlaceId = string | number;
@@ -37,18 +41,6 @@ export type PlaceQuery = {
   distance?: unknown;
 };
 
-/** A row of one of the four place lists; only these fields are read. */
-export type PlaceRow = {
-  areaId?: PlaceId | null;
-  areaName?: string | null;
-  plateId?: PlaceId | null;
-  plateName?: string | null;
-  metroLineId?: PlaceId | null;
-  metroLineName?: string | null;
-  metroStationId?: PlaceId | null;
-  metroStationName?: string | null;
-};
-
 /** 0 districts and plates, 1 metro lines and stations, 2 around the device. */
 export type PlaceMode = 0 | 1 | 2;
 
@@ -76,8 +68,11 @@ export type PlaceListKind = 'areas' | 'plates' | 'lines' | 'stations';
 export type PlaceRequest = {
   kind: PlaceListKind;
   body: Record<string, unknown>;
-  /** Tells this request's reply from later ones. */
-  token: number;
+  /**
+   * Whether its reply fills its list. The panel sends the two kinds apart, so
+   * that a newer request of a kind supersedes only older ones that fill too.
+   */
+  fills: boolean;
   /** The restore that sent it, or null for a tap. */
   restore: number | null;
 };
@@ -106,9 +101,11 @@ export type PlacePanelState = {
   restore: number;
   /** The user changed the working selection since the last restore. */
   touched: boolean;
-  /** The request whose reply may fill each list; 0 for none. */
-  tokens: Record<PlaceListKind, number>;
-  lastToken: number;
+  /**
+   * Set by a change that emptied the plate and station columns: the replies
+   * on their way to fill them are to be dropped.
+   */
+  dropLowerFills: boolean;
 };
 
 /** A change of the panel: the new state, the requests to send, rows to scroll to. */
@@ -134,8 +131,7 @@ export function createPlacePanelState(defaultTitle: string): PlacePanelState {
     query: {},
     restore: 0,
     touched: false,
-    tokens: {areas: 0, plates: 0, lines: 0, stations: 0},
-    lastToken: 0,
+    dropLowerFills: false,
   };
 }
 
@@ -169,10 +165,6 @@ const PLACE_FIELDS = [
   'distance',
 ] as const;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
  * A reply's `data` as rows with "不限" in front, or null when it is not a list.
  * Entries that are not records are left out.
@@ -181,10 +173,7 @@ export function readPlaceRows(data: unknown): PlaceRow[] | null {
   if (!Array.isArray(data)) {
     return null;
   }
-  return [
-    unlimitedRow(),
-    ...data.filter(isRecord).map(entry => entry as PlaceRow),
-  ];
+  return [unlimitedRow(), ...readList<PlaceRow>(data)];
 }
 
 /** The first real row (after "不限") whose field loosely equals the code, or -1. */
@@ -215,9 +204,7 @@ function request(
   body: Record<string, unknown>,
   restore: number | null,
 ): PlaceRequest {
-  state.lastToken += 1;
-  state.tokens[kind] = state.lastToken;
-  return {kind, body, token: state.lastToken, restore};
+  return {kind, body, fills: true, restore};
 }
 
 /** A request of a restore whose reply only names the tab: its list is the user's now. */
@@ -226,20 +213,18 @@ function titleOnlyRequest(
   kind: PlaceListKind,
   body: Record<string, unknown>,
 ): PlaceRequest {
-  state.lastToken += 1;
-  return {kind, body, token: state.lastToken, restore: state.restore};
+  return {kind, body, fills: false, restore: state.restore};
 }
 
 /** Empties the plate and station columns; replies still on their way no longer fill them. */
 function emptyLowerColumns(state: PlacePanelState): void {
   state.plates = [];
   state.stations = [];
-  state.tokens.plates = 0;
-  state.tokens.stations = 0;
+  state.dropLowerFills = true;
 }
 
 function copyState(state: PlacePanelState): PlacePanelState {
-  return {...state, tokens: {...state.tokens}};
+  return {...state, dropLowerFills: false};
 }
 
 /**
@@ -311,9 +296,10 @@ function lowerRequestBody(
 }
 
 /**
- * Applies a list reply. The list is filled only by the latest request for it;
- * the restore that sent a request also takes the title from its reply, and,
- * while the user has changed nothing since, the selected rows.
+ * Applies a list reply. A request that fills fills its list (the panel has
+ * dropped the replies to superseded ones); the restore that sent a request
+ * also takes the title from its reply, and, while the user has changed
+ * nothing since, the selected rows.
  */
 export function applyPlaceReply(
   previous: PlacePanelState,
@@ -325,7 +311,7 @@ export function applyPlaceReply(
     return {state: previous, requests: []};
   }
   const state = copyState(previous);
-  const fills = sent.token === state.tokens[sent.kind];
+  const fills = sent.fills;
   if (fills) {
     state[sent.kind] = rows;
   }

@@ -114,7 +114,7 @@ describe('tabs', () => {
     for (const title of ['位置', '方式', '租金', '更多']) {
       expect(screen.queryByText(title) !== null).toBe(titles.includes(title));
     }
-    expect(screen.getByTestId('sort-tab')).toBeTruthy();
+    expect(screen.getByTestId('sort-tab')).toBeOnTheScreen();
   });
 });
 
@@ -147,7 +147,7 @@ describe('方式', () => {
   it('shows 出租方式 in four columns; one tag titles the tab and writes only leaseMode', () => {
     const {filter, onFilterChanged} = renderBar();
     openTab('方式');
-    expect(screen.getByText('出租方式')).toBeTruthy();
+    expect(screen.getByText('出租方式')).toBeOnTheScreen();
     press(screen.getByText('合租'));
     confirm();
     expect(onFilterChanged).toHaveBeenCalledWith(filter);
@@ -162,7 +162,7 @@ describe('方式', () => {
     press(screen.getByText('合租'));
     press(screen.getByText('整租'));
     confirm();
-    expect(screen.getByText('方式(多选)')).toBeTruthy();
+    expect(screen.getByText('方式(多选)')).toBeOnTheScreen();
   });
 
   it('restores from the query when it opens, and a confirm without a change writes it back', () => {
@@ -179,13 +179,13 @@ describe('租金', () => {
   it('shows its heading with the unit, the typed range and the rent tags', () => {
     renderBar();
     openTab('租金');
-    expect(screen.getByText('租金区间(元/月)')).toBeTruthy();
+    expect(screen.getByText('租金区间(元/月)')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('最低价格').props).toMatchObject({
       maxLength: 10,
       keyboardType: 'numeric',
     });
-    expect(screen.getByPlaceholderText('最高价格')).toBeTruthy();
-    expect(screen.getByText('3000-5000元')).toBeTruthy();
+    expect(screen.getByPlaceholderText('最高价格')).toBeOnTheScreen();
+    expect(screen.getByText('3000-5000元')).toBeOnTheScreen();
   });
 
   it('refuses an upper rent below the lower one and writes nothing', async () => {
@@ -200,26 +200,34 @@ describe('租金', () => {
     expect(isOpen()).toBe(true);
   });
 
-  it.each<[string, string, string]>([
-    ['2000', '3000', '2000-3000元'],
-    ['', '3000', '3000元以下'],
-    ['2000', '', '2000元以上'],
-    ['2000', '2000', '2000-2000元'],
-  ])('bounds %p and %p title the tab %p', (lower, upper, title) => {
+  it.each<[[string, string][], string]>([
+    [
+      [
+        ['最低价格', '2000'],
+        ['最高价格', '3000'],
+      ],
+      '2000-3000元',
+    ],
+    [[['最高价格', '3000']], '3000元以下'],
+    [[['最低价格', '2000']], '2000元以上'],
+    [
+      [
+        ['最低价格', '2000'],
+        ['最高价格', '2000'],
+      ],
+      '2000-2000元',
+    ],
+  ])('typed bounds %j title the tab %p', (typed, title) => {
     const {filter} = renderBar();
     openTab('租金');
-    if (lower) {
-      type('最低价格', lower);
-    }
-    if (upper) {
-      type('最高价格', upper);
-    }
+    typed.forEach(([field, text]) => type(field, text));
     confirm();
     // A bound left alone hands back what the query held: nothing here.
+    const bound = (field: string) => typed.find(([f]) => f === field)?.[1];
     expect(filter).toMatchObject({
       leasePriceCode: [],
-      leasePriceStart: lower || undefined,
-      leasePriceEnd: upper || undefined,
+      leasePriceStart: bound('最低价格'),
+      leasePriceEnd: bound('最高价格'),
     });
     expect(tabIsRed(title)).toBe(true);
   });
@@ -258,8 +266,8 @@ describe('更多', () => {
       .getAllByText(new RegExp(`^(${titles.join('|')})$`))
       .map(t => t.props.children);
     expect(shown).toEqual(titles);
-    expect(screen.getByText('近地铁')).toBeTruthy();
-    expect(screen.getByText('钥匙房')).toBeTruthy();
+    expect(screen.getByText('近地铁')).toBeOnTheScreen();
+    expect(screen.getByText('钥匙房')).toBeOnTheScreen();
     expect(screen.queryByText('精选好房')).toBeNull();
     expect(screen.queryByText('面积')).toBeNull();
   });
@@ -273,7 +281,7 @@ describe('更多', () => {
     openTab('高楼层');
     press(screen.getByText('二室'));
     confirm();
-    expect(screen.getByText('更多(多选)')).toBeTruthy();
+    expect(screen.getByText('更多(多选)')).toBeOnTheScreen();
     expect(filter).toMatchObject({
       roomNumberType: [2],
       buildingDirectionCode: undefined,
@@ -319,7 +327,7 @@ describe('sort list', () => {
       .UNSAFE_getAllByType(ScrollView)
       .find(list => within(list).queryByText('综合排序') !== null);
     expect(StyleSheet.flatten(box?.props.style).height).toBe(298);
-    expect(screen.getByText('面积高到低')).toBeTruthy();
+    expect(screen.getByText('面积高到低')).toBeOnTheScreen();
     press(screen.getByText('租金高到低'));
     expect(onFilterChanged.mock.calls[0][0]).toBe(filter);
     expect(filter).toEqual({
