@@ -255,6 +255,11 @@ describe('TradeDetail', () => {
       {tradeNo: 'JY2'},
       {tradeNo: 'JY2'},
     ]);
+    // The retry sends the company header again.
+    expect(api.requestsTo(RECORD).map(r => r.headers.companyFlag)).toEqual([
+      '1',
+      '1',
+    ]);
     expect(api.requestsTo(FLOWS)).toHaveLength(2);
   });
 
