@@ -1,4 +1,4 @@
-import {readReplyRecord} from './replyRecord';
+import {readReplyList, readReplyRecord} from './replyRecord';
 
 describe('readReplyRecord', () => {
   it.each([
@@ -11,5 +11,17 @@ describe('readReplyRecord', () => {
     [0, null],
   ])('%p reads as %p', (data, read) => {
     expect(readReplyRecord(data)).toEqual(read);
+  });
+});
+
+describe('readReplyList', () => {
+  it.each([
+    [undefined, []],
+    [null, []],
+    [[null, {tradeNo: 'JY1'}, 'JY2'], [{tradeNo: 'JY1'}]],
+    [{pageList: [{tradeNo: 'JY1'}]}, null],
+    ['<html></html>', null],
+  ])('%p reads as %p', (data, read) => {
+    expect(readReplyList(data)).toEqual(read);
   });
 });

@@ -18,7 +18,7 @@ import {LoadingView} from '../../common/widgets/LoadingView';
 import {StatusView, StatusViewType} from '../../common/widgets/StatusView';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {useLoad, useRequest} from '../../common/request/useRequest';
-import {readList, readRecord, textOf, textOr} from '../../ground/values';
+import {readRecord, textOf, textOr} from '../../ground/values';
 import {Api} from '../../net/Api';
 import type {
   CapitalFlowItem,
@@ -33,7 +33,7 @@ import {
   type TradeProcessAnimationHandle,
 } from '../animation/TradeProcessAnimation';
 import {ComplainPhoneBar} from '../contacts/ComplainPhoneBar';
-import {readReplyRecord} from '../replyRecord';
+import {readReplyList, readReplyRecord} from '../replyRecord';
 import {dialCustomerService, tenThousands} from '../contacts/tradeContacts';
 import {CapitalFlowList} from '../flows/CapitalFlowList';
 import {TradeSegmentView} from '../segment/TradeSegmentView';
@@ -200,7 +200,7 @@ export function TradeDetail({navigation, route}: TradeDetailProps) {
     },
   );
   const flows = useLoad(Api.TradeAction.getCapitalFlowList, request, reply =>
-    readList<CapitalFlowItem>(reply.data),
+    readReplyList<CapitalFlowItem>(reply.data),
   );
   const tradeDetail = trade.value?.found ?? null;
   const flowList = flows.value ?? [];

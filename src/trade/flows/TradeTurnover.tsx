@@ -10,6 +10,7 @@ import {ImageUploadGrid} from '../../common/widgets/ImageUploadGrid';
 import {StatusView, StatusViewType} from '../../common/widgets/StatusView';
 import {useLoad} from '../../common/request/useRequest';
 import {Api} from '../../net/Api';
+import {readReplyList} from '../replyRecord';
 import {TradeColors} from '../tradeColors';
 import type {
   CapitalFlowItem,
@@ -18,7 +19,7 @@ import type {
 } from '../../net/services/TradeRecords';
 import type {ApiResponse} from '../../net/types';
 import {ShadowTopView} from '../widgets/ShadowTopView';
-import {readList, readRecord, textOf} from '../../ground/values';
+import {readRecord, textOf} from '../../ground/values';
 
 export type TradeTurnoverProps = RouteScreenProps<'TradeTurnover'>;
 
@@ -69,10 +70,11 @@ function voucherRequest(
 }
 
 /** The vouchers that have a picture address. */
-function readVouchers(reply: ApiResponse<Voucher[]>): string[] {
-  return readList<Voucher>(reply.data)
-    .map(voucher => textOf(voucher.url))
-    .filter(url => url !== '');
+function readVouchers(reply: ApiResponse<Voucher[]>): string[] | null {
+  const vouchers = readReplyList<Voucher>(reply.data);
+  return vouchers
+    ? vouchers.map(voucher => textOf(voucher.url)).filter(url => url !== '')
+    : null;
 }
 
 /** One payment of a trade with its voucher pictures. */

@@ -81,6 +81,7 @@ describe('TradeList', () => {
   it.each([
     ['a failure', 'down'],
     ['a web page in place of the reply', 'html'],
+    ['a reply whose data is no list', {success: true, data: {pageList: []}}],
   ] as const)(
     '%s shows the error view, whose tap asks again',
     async (_what, reply) => {

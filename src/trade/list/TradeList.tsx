@@ -10,9 +10,10 @@ import {LoadingView} from '../../common/widgets/LoadingView';
 import {StatusView, StatusViewType} from '../../common/widgets/StatusView';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {useLoad} from '../../common/request/useRequest';
-import {readList, textOf} from '../../ground/values';
+import {textOf} from '../../ground/values';
 import {Api} from '../../net/Api';
 import {ComplainPhoneBar} from '../contacts/ComplainPhoneBar';
+import {readReplyList} from '../replyRecord';
 import {TradeColors} from '../tradeColors';
 import type {
   OwnTransactionRequest,
@@ -51,7 +52,10 @@ export function TradeList({navigation}: TradeListProps) {
     Api.TradeAction.ownTransaction,
     TRADE_LIST_QUERY,
     reply =>
-      readList<TradeSummary>(reply.data).slice(0, TRADE_LIST_QUERY.pageSize),
+      readReplyList<TradeSummary>(reply.data)?.slice(
+        0,
+        TRADE_LIST_QUERY.pageSize,
+      ) ?? null,
   );
   const trades = list.value ?? [];
   const load = list.reload;
