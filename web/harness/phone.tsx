@@ -10,7 +10,7 @@ import {
 } from '../../host';
 import {configureSettings} from '../../src/ground/settings';
 import {setInputFilter} from './inputFilter';
-import {faultBaseUrl} from '../sample-api/faults';
+import {START_PATH, faultBaseUrl} from '../sample-api/faults';
 import {parentHost} from './protocol';
 import {readStart, startProps} from './startProps';
 
@@ -62,6 +62,12 @@ if (!read.ok) {
 } else {
   // The fault mode is the same API under an address that names its seed.
   const apiUrl = faultBaseUrl(baseUrl, read.start.faults ?? '');
+  if (read.start.faults) {
+    // Each start of the page runs its seed from the beginning, so it repeats.
+    await fetch(`${apiUrl}${START_PATH.slice(1)}`, {method: 'POST'}).catch(
+      () => undefined,
+    );
+  }
   configureHost({baseUrl: apiUrl, buildType: read.start.buildType || null});
   app.startApp(root, startProps(read.start, apiUrl));
 }

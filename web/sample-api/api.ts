@@ -32,7 +32,11 @@ export interface ApiReply {
   envelope: Envelope;
 }
 
-/** A request as the server hands it over: the path as sent, the raw body text and the headers. */
+/**
+ * A request as the server hands it over: the path as sent, the raw body text and
+ * the headers. A request without headers is an in-process call and names no user
+ * check; one with headers is an HTTP request and is checked.
+ */
 export interface ApiRequest {
   path: string;
   bodyText: string;
@@ -371,6 +375,36 @@ type Handler = (body: Body, api: SampleApi) => Envelope;
  * The sample server's state over the sample data: what the sample user follows,
  * the complaints, listings and evaluations sent, and the handlers of every path.
  */
+/** What a personal service answers a request without a signed-in user. */
+export const LOGIN_MESSAGE = '请先登录';
+
+/**
+ * The services that answer for the signed-in user alone: followed houses and
+ * estates and the follow actions, trades, and the owner's properties.
+ */
+export function isPersonal(path: string): boolean {
+  return (
+    path.startsWith('api/mywatch/') ||
+    path.startsWith('api/trade/') ||
+    path.startsWith('api/entrust/myProperty')
+  );
+}
+
+const header = (
+  headers: NonNullable<ApiRequest['headers']>,
+  name: string,
+): string => {
+  const value = headers[name.toLowerCase()] ?? headers[name];
+  return text(Array.isArray(value) ? value[0] : value);
+};
+
+/** Whether the request names a signed-in user: a `userId` or an access token. */
+function signedIn(headers: NonNullable<ApiRequest['headers']>): boolean {
+  return (
+    header(headers, 'userId') !== '' || header(headers, 'access_token') !== ''
+  );
+}
+
 export class SampleApi {
   readonly data: SampleData;
   /** Followed targets by follow kind: 0 rental, 1 sale house, 2 estate. */
@@ -418,6 +452,9 @@ export class SampleApi {
     const handler = HANDLERS[key];
     if (!handler) {
       return {status: 404, envelope: failure(404, `接口不存在：${key || '/'}`)};
+    }
+    if (request.headers && isPersonal(key) && !signedIn(request.headers)) {
+      return {status: 200, envelope: failure(401, LOGIN_MESSAGE)};
     }
     let body: unknown;
     try {

@@ -2,8 +2,11 @@ import {ok} from './api';
 import {
   FAULT_KINDS,
   HTML_ERROR_PAGE,
+  STALE_MARK,
   faultBaseUrl,
   planFault,
+  plannedSeed,
+  readPlannedSeed,
   spoilReply,
   splitFaultPath,
   wrongShapeData,
@@ -58,21 +61,69 @@ describe('planFault', () => {
     [1, 20],
   ])('with a share of %d spoils %d of 20 replies', (share, count) => {
     const spoiled = Array.from({length: 20}, (_, n) =>
-      planFault('run-1', 'api/x', '{}', n, share),
+      planFault('run-1', 'api/x', '{}', n, n, share),
     ).filter(plan => plan !== null);
     expect(spoiled).toHaveLength(count);
+  });
+});
+
+describe('a planned seed', () => {
+  const kindsOf = (seed: string) =>
+    Array.from(
+      {length: 5},
+      (_, index) =>
+        planFault(seed, `api/path-${index}`, '{}', 0, index)?.kind ?? 'sound',
+    );
+
+  it.each(FAULT_KINDS)('%s gives every reply that fault', kind => {
+    expect(kindsOf(plannedSeed('run', kind))).toEqual(Array(5).fill(kind));
+  });
+
+  it('gives the first replies one fault and the rest the other', () => {
+    const seed = plannedSeed('run', 'sound', {count: 2, then: 'html'});
+    expect(kindsOf(seed)).toEqual(['sound', 'sound', 'html', 'html', 'html']);
+  });
+
+  it.each([
+    ['leave', {kind: 'serverError', delayMs: expect.any(Number)}],
+    ['stale', {kind: 'stale'}],
+  ] as const)('%s gives every reply %j', (word, plan) => {
+    expect(planFault(plannedSeed('run', word), 'api/x', '{}', 0, 3)).toEqual(
+      expect.objectContaining(plan),
+    );
+  });
+
+  it.each([
+    'run',
+    'run~nothing',
+    'run~html~x~empty',
+    'run~html~2',
+    'a~b~c~d~e',
+  ])('%s is no plan', seed => {
+    expect(readPlannedSeed(seed)).toBeNull();
+  });
+
+  it('keeps the separator out of the name', () => {
+    expect(readPlannedSeed(plannedSeed('a~b', 'empty'))).toEqual({
+      first: 'empty',
+      count: Infinity,
+      then: 'empty',
+    });
   });
 });
 
 describe('wrongShapeData', () => {
   const record = {id: 7, name: '静安', rate: 4.9, nested: {count: 2}};
   const list = [{id: 1}, {id: 2}];
+  const page = {pageList: list, totalCnt: 2};
 
   it.each([
-    ['null', record, null],
+    ['dataNull', record, null],
     ['listForRecord', record, [record]],
-    ['listForRecord', list, null],
+    ['listForRecord', list, [[{id: 1}], [{id: 2}]]],
+    ['listForRecord', ['a'], null],
     ['recordForList', list, {0: {id: 1}, 1: {id: 2}}],
+    ['recordForList', page, {pageList: {0: {id: 1}, 1: {id: 2}}, totalCnt: 2}],
     ['recordForList', record, null],
     [
       'numbersAsTexts',
@@ -80,6 +131,14 @@ describe('wrongShapeData', () => {
       {id: '7', name: '静安', rate: '4.9', nested: {count: '2'}},
     ],
     ['numbersAsTexts', list, [{id: '1'}, {id: '2'}]],
+    [
+      'textAsRecord',
+      {name: '静安', tags: ['a'], rows: [{title: 'x'}]},
+      {name: {value: '静安'}, tags: ['a'], rows: [{title: {value: 'x'}}]},
+    ],
+    ['textAsRecord', '静安', {value: '静安'}],
+    ['nullEntry', page, {pageList: [null, {id: 1}, {id: 2}], totalCnt: 2}],
+    ['nullEntry', [[1]], [null, [null, 1]]],
   ] as const)('%s of %j gives %j', (shape, data, result) => {
     expect(wrongShapeData(data, shape)).toEqual(result);
   });
@@ -113,8 +172,17 @@ describe('spoilReply', () => {
     });
   });
 
+  it('marks every text of a stale reply once it is superseded', () => {
+    const plan: FaultPlan = {kind: 'stale', holdMs: 1};
+    const rows = ok([{title: '静安', price: 5}]);
+    expect(JSON.parse(spoilReply(plan, 200, rows).body)).toEqual(rows);
+    expect(JSON.parse(spoilReply(plan, 200, rows, true).body).data).toEqual([
+      {title: `${STALE_MARK}静安`, price: 5},
+    ]);
+  });
+
   it('reshapes the data of a success and leaves a failure as it was', () => {
-    const plan: FaultPlan = {kind: 'wrongShape', shape: 'null'};
+    const plan: FaultPlan = {kind: 'dataNull'};
     const failed = {success: false, msg: 'x', errorCode: 400};
     expect(JSON.parse(spoilReply(plan, 200, sound).body)).toEqual({
       ...sound,

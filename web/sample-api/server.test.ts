@@ -11,8 +11,14 @@ import type {
   ApiResponse,
   ServiceOperation,
 } from '../../src/net/types';
-import {SAMPLE_VERIFY_CODE} from './api';
-import {faultBaseUrl, planFault} from './faults';
+import {LOGIN_MESSAGE, SAMPLE_VERIFY_CODE} from './api';
+import {
+  STALE_MARK,
+  START_PATH,
+  faultBaseUrl,
+  planFault,
+  plannedSeed,
+} from './faults';
 import {House, createSampleData, isListed, sampleUser} from './fixtures';
 import {
   SampleServer,
@@ -38,10 +44,18 @@ type Page = {
   totalCnt: number;
 };
 
-async function post(path: string, body: unknown, raw = false) {
+/** The sample user's header, as the app client sends it for a signed-in user. */
+const SIGNED_IN = {userId: '10086'};
+
+async function post(
+  path: string,
+  body: unknown,
+  raw = false,
+  user: Record<string, string> = SIGNED_IN,
+) {
   const res = await fetch(`${sample.baseUrl}${path}`, {
     method: 'POST',
-    headers: {'Content-Type': 'application/json;charset=UTF-8'},
+    headers: {'Content-Type': 'application/json;charset=UTF-8', ...user},
     body: raw ? String(body) : JSON.stringify(body),
   });
   return {status: res.status, envelope: await res.json()};
@@ -418,6 +432,88 @@ describe('fault mode', () => {
     await new Promise(done => setTimeout(done, 100));
     await Promise.all([first, send(sound)]);
     expect(arrived).toEqual([sound, held]);
+  });
+});
+
+describe('a planned fault run', () => {
+  const AREAS = 'api/estate/getAreaList';
+  const address = (seed: string) => faultBaseUrl(sample.baseUrl, seed);
+  const start = (seed: string) =>
+    fetch(`${address(seed)}${START_PATH.slice(1)}`, {method: 'POST'});
+  const send = (seed: string, n: number) =>
+    fetch(`${address(seed)}${AREAS}`, {
+      method: 'POST',
+      body: JSON.stringify({n}),
+    }).then(res => res.text());
+
+  it('gives each reply the fault of its place and repeats after a start', async () => {
+    const seed = plannedSeed('again', 'sound', {count: 1, then: 'html'});
+    const kinds = async () => {
+      await start(seed);
+      for (const n of [0, 1, 2]) {
+        await send(seed, n);
+      }
+      return sample.faultsMet(seed).map(met => met.fault?.kind ?? 'sound');
+    };
+    expect(await kinds()).toEqual(['sound', 'html', 'html']);
+    expect(await kinds()).toEqual(['sound', 'html', 'html']);
+  });
+
+  it('sends a stale reply marked after the newer request of its path, else as it was', async () => {
+    const seed = plannedSeed('stale', 'stale');
+    await start(seed);
+    const arrived: string[] = [];
+    const older = send(seed, 1).then(text => arrived.push(text));
+    await new Promise(done => setTimeout(done, 100));
+    const newer = send(seed, 2).then(text => arrived.push(text));
+    await Promise.all([older, newer]);
+    const [first, last] = arrived.map(
+      text => JSON.parse(text).data[0].areaName,
+    );
+    expect([first.startsWith(STALE_MARK), last.startsWith(STALE_MARK)]).toEqual(
+      [false, true],
+    );
+    expect(sample.faultsMet(seed).map(met => met.superseded)).toEqual([
+      true,
+      undefined,
+    ]);
+  });
+});
+
+describe('the personal services', () => {
+  const trade = () => ({tradeNo: sample.data.trades[0].tradeNo});
+  const GUEST = {userId: '', access_token: ''};
+
+  it.each([
+    ['api/mywatch/myWatchDetail', () => ({followType: 1})],
+    ['api/mywatch/myWatchDetailForEstate', () => ({})],
+    ['api/mywatch/getFollowCountAndCancelData', () => ({followType: 1})],
+    ['api/trade/ownTransaction', () => ({pageNum: 1, pageSize: 100})],
+    ['api/trade/transactionSegment', trade],
+    ['api/entrust/myProperty', () => ({entrustType: 1})],
+  ])('%s asks a guest to sign in and answers the user', async (path, body) => {
+    const guest = await post(path, body(), false, GUEST);
+    expect(guest.envelope).toMatchObject({success: false, msg: LOGIN_MESSAGE});
+    expect(guest.envelope.data).toBeUndefined();
+    const user = await post(path, body());
+    expect(user.envelope.success).toBe(true);
+  });
+
+  it('answers a guest the public services', async () => {
+    const {envelope} = await post('api/estate/getAreaList', {}, false, GUEST);
+    expect(envelope.success).toBe(true);
+  });
+
+  it("reaches a guest of the app client as the server's login failure", async () => {
+    setInitData({baseUrl: sample.baseUrl});
+    const result = await callThroughApp(Api.TradeAction.ownTransaction, {
+      pageNum: 1,
+      pageSize: 100,
+    });
+    expect(result).toEqual({
+      ok: false,
+      error: {code: 401, msg: LOGIN_MESSAGE},
+    });
   });
 });
 

@@ -13,7 +13,13 @@ import {AddressInfo} from 'node:net';
 import {extname, join, normalize, resolve, sep} from 'node:path';
 
 import {SampleApi, normalizePath} from './api';
-import {type FaultPlan, planFault, spoilReply, splitFaultPath} from './faults';
+import {
+  type FaultPlan,
+  START_PATH,
+  planFault,
+  spoilReply,
+  splitFaultPath,
+} from './faults';
 import {SampleData, createSampleData} from './fixtures';
 import {sharePage, vrPage} from './pages';
 import {
@@ -56,6 +62,8 @@ export interface SampleServer {
   api: SampleApi;
   /** API calls received so far, oldest first (at most the last 500). */
   requests: LoggedRequest[];
+  /** Fault mode: what each reply of the seed's run met, since the run started. */
+  faultsMet(seed: string): readonly FaultRecord[];
   close(): Promise<void>;
 }
 
@@ -213,43 +221,135 @@ function handleGet(
   send(res, 404, 'text/plain; charset=utf-8', 'Not found');
 }
 
+/** What a seed's run met: each reply's path, in arrival order, with its fault. */
+export interface FaultRecord {
+  path: string;
+  fault: FaultPlan | null;
+  /** A stale reply that a newer request of its path overtook (and so was marked). */
+  superseded?: boolean;
+}
+
+/** A stale reply waiting for a newer request of its path. */
+type StaleHold = {
+  supersede(after: Promise<void>): void;
+};
+
 /**
- * The fault mode's memory: how often each seed asked each request (so the n-th
- * ask of a run always gets the same fault) and the out-of-order replies that
- * wait for a later reply of their seed to overtake them.
+ * The fault mode's memory, per seed since its run started: how often each
+ * request came (so the n-th ask gets the same fault every run), what each reply
+ * met, the out-of-order replies waiting for a later reply to overtake them and
+ * the stale ones waiting for a newer request of their path.
  */
 class FaultState {
-  private readonly seen = new Map<string, number>();
-  private readonly held = new Map<string, Set<() => void>>();
+  private readonly runs = new Map<
+    string,
+    {
+      seen: Map<string, number>;
+      met: FaultRecord[];
+      held: Set<() => void>;
+      stale: Map<string, StaleHold[]>;
+    }
+  >();
   private readonly timers = new Set<NodeJS.Timeout>();
 
-  plan(seed: string, path: string, body: string): FaultPlan | null {
-    const key = `${seed}\n${path}\n${body}`;
-    const occurrence = this.seen.get(key) ?? 0;
-    this.seen.set(key, occurrence + 1);
-    return planFault(seed, path, body, occurrence);
+  private run(seed: string) {
+    let run = this.runs.get(seed);
+    if (!run) {
+      run = {seen: new Map(), met: [], held: new Set(), stale: new Map()};
+      this.runs.set(seed, run);
+    }
+    return run;
   }
 
-  /** Sends `write` now, later, or after the next reply of the seed, as the plan says. */
-  deliver(seed: string, plan: FaultPlan | null, write: () => void): void {
-    if (plan?.kind === 'late') {
-      this.after(plan.delayMs, write);
+  /** Starts the seed's run again: its count from 0, nothing held. */
+  start(seed: string): void {
+    const old = this.runs.get(seed);
+    this.runs.delete(seed);
+    old?.held.forEach(release => release());
+  }
+
+  plan(seed: string, path: string, body: string): FaultRecord {
+    const run = this.run(seed);
+    const key = `${path}\n${body}`;
+    const occurrence = run.seen.get(key) ?? 0;
+    run.seen.set(key, occurrence + 1);
+    const record: FaultRecord = {
+      path,
+      fault: planFault(seed, path, body, occurrence, run.met.length),
+    };
+    run.met.push(record);
+    return record;
+  }
+
+  met(seed: string): readonly FaultRecord[] {
+    return this.runs.get(seed)?.met ?? [];
+  }
+
+  /**
+   * Sends `write` now, later, after the next reply of the seed, or after a newer
+   * request of its path was answered, as the record's fault says.
+   */
+  deliver(
+    seed: string,
+    record: FaultRecord,
+    write: (superseded: boolean) => void,
+  ): void {
+    const run = this.run(seed);
+    const plan = record.fault;
+    // This request supersedes the stale replies of its path still waiting.
+    let written!: () => void;
+    const done = new Promise<void>(settle => (written = settle));
+    const older = run.stale.get(record.path) ?? [];
+    run.stale.delete(record.path);
+    older.forEach(hold => hold.supersede(done));
+    const reply = (superseded: boolean) => {
+      write(superseded);
+      written();
+    };
+    if (plan?.kind === 'stale') {
+      let waiting = true;
+      const hold: StaleHold = {
+        supersede: after => {
+          if (waiting) {
+            waiting = false;
+            record.superseded = true;
+            after.then(() => reply(true));
+          }
+        },
+      };
+      run.stale.set(record.path, [...(run.stale.get(record.path) ?? []), hold]);
+      this.after(plan.holdMs, () => {
+        if (waiting) {
+          waiting = false;
+          const list = run.stale.get(record.path) ?? [];
+          run.stale.set(
+            record.path,
+            list.filter(item => item !== hold),
+          );
+          reply(false);
+        }
+      });
+      return;
+    }
+    if (
+      plan?.kind === 'late' ||
+      (plan?.kind === 'serverError' && plan.delayMs)
+    ) {
+      this.after(plan.delayMs ?? 0, () => reply(false));
       return;
     }
     if (plan?.kind === 'outOfOrder') {
-      const waiting = this.held.get(seed) ?? new Set<() => void>();
-      this.held.set(seed, waiting);
       const release = () => {
-        if (waiting.delete(release)) {
-          write();
+        if (run.held.delete(release)) {
+          reply(false);
         }
       };
-      waiting.add(release);
+      run.held.add(release);
       this.after(plan.holdMs, release);
       return;
     }
-    write();
-    for (const release of [...(this.held.get(seed) ?? [])]) {
+    reply(false);
+    for (const release of [...run.held]) {
       release();
     }
   }
@@ -265,7 +365,7 @@ class FaultState {
   stop(): void {
     this.timers.forEach(clearTimeout);
     this.timers.clear();
-    this.held.clear();
+    this.runs.clear();
   }
 }
 
@@ -295,6 +395,11 @@ export function startSampleServer(
       res.end();
       return;
     }
+    if (method === 'POST' && seed !== null && rawPath === START_PATH) {
+      faults.start(seed);
+      sendJson(res, 200, {success: true, msg: '', errorCode: null});
+      return;
+    }
     if (method === 'POST') {
       const bodyText = await readBody(req);
       const reply =
@@ -310,8 +415,9 @@ export function startSampleServer(
             }
           : state.api.handle({path: rawPath, bodyText, headers: req.headers});
       const path = normalizePath(rawPath);
-      const plan =
+      const record =
         seed === null ? null : faults.plan(seed, path, bodyText ?? '');
+      const plan = record?.fault ?? null;
       const sent = spoilReply(plan, reply.status, reply.envelope);
       requests.push({
         path,
@@ -324,15 +430,18 @@ export function startSampleServer(
       if (requests.length > MAX_LOG) {
         requests.splice(0, requests.length - MAX_LOG);
       }
-      const write = () => {
+      const write = (superseded: boolean) => {
+        const out = superseded
+          ? spoilReply(plan, reply.status, reply.envelope, true)
+          : sent;
         if (!res.writableEnded && !res.destroyed) {
-          send(res, sent.status, sent.type, sent.body);
+          send(res, out.status, out.type, out.body);
         }
       };
-      if (seed === null) {
-        write();
+      if (seed === null || record === null) {
+        write(false);
       } else {
-        faults.deliver(seed, plan, write);
+        faults.deliver(seed, record, write);
       }
       return;
     }
@@ -370,6 +479,7 @@ export function startSampleServer(
         data,
         api: state.api,
         requests,
+        faultsMet: seed => faults.met(seed),
         close: () =>
           new Promise<void>(closed => {
             faults.stop();

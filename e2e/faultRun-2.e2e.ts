@@ -1,0 +1,4 @@
+// Shard 2 of the fault run over every registered route (see faultRun.ts).
+import {faultRunShard} from './faultRun';
+
+faultRunShard(2, 8);

@@ -1,0 +1,4 @@
+// Shard 3 of the fault run over every registered route (see faultRun.ts).
+import {faultRunShard} from './faultRun';
+
+faultRunShard(3, 8);
