@@ -1,4 +1,9 @@
-import {harnessUrl, keepScreenshot, startHarnessSession} from './harness';
+import {
+  harnessUrl,
+  keepScreenshot,
+  startHarnessSession,
+  saleHouseUrl,
+} from './harness';
 
 const session = startHarnessSession();
 const phone = () => session.phone();
@@ -61,18 +66,7 @@ describe('the estate page in the harness', () => {
     const estate = session.server.data.estates.find(
       e => e.estateId === house.estateId,
     )!;
-    await session.page.goto(
-      harnessUrl(session.server, {
-        route: 'SaleHouseDetail',
-        backAction: 'pop',
-        params: {
-          propertyNumber: house.propertyNumber,
-          propertyId: house.propertyId,
-          propertyEffectiveId: house.propertyeffectiveId,
-          id: house.id,
-        },
-      }),
-    );
+    await session.page.goto(saleHouseUrl(session.server, house));
     await text('在售数量').first().click();
     await text('楼盘特色').waitFor();
     expect(session.bodiesTo('getEstateBaseInfo').slice(-1)[0]).toEqual({

@@ -141,6 +141,28 @@ export function harnessUrl(
   return `${server.origin}/${startQuery({...DEFAULT_START, ...start})}`;
 }
 
+/** A sample house as the lists give it: its four ids. */
+type ListedHouse = {
+  propertyNumber: string;
+  propertyId: number;
+  propertyeffectiveId: number;
+  id: number;
+};
+
+/** The harness address that starts the second-hand detail of a sample house, `backAction` "pop". */
+export function saleHouseUrl(server: SampleServer, house: ListedHouse): string {
+  return harnessUrl(server, {
+    route: 'SaleHouseDetail',
+    backAction: 'pop',
+    params: {
+      propertyNumber: house.propertyNumber,
+      propertyId: house.propertyId,
+      propertyEffectiveId: house.propertyeffectiveId,
+      id: house.id,
+    },
+  });
+}
+
 /** Chromium from CHROMIUM_PATH or the PATH (Debian's package installs /usr/bin/chromium). */
 export function chromiumPath(env: NodeJS.ProcessEnv = process.env): string {
   const candidates = env.CHROMIUM_PATH

@@ -1,4 +1,4 @@
-import {harnessUrl, keepScreenshot, startHarnessSession} from './harness';
+import {keepScreenshot, startHarnessSession, saleHouseUrl} from './harness';
 
 const session = startHarnessSession();
 const phone = () => session.phone();
@@ -15,18 +15,7 @@ const TAGS = [
 describe('the sections of the sale house detail in the harness', () => {
   it('shows every section with sample data, the map from the local server, and the anchored bar scrolls to each', async () => {
     const house = session.server.data.saleHouses[0];
-    await session.page.goto(
-      harnessUrl(session.server, {
-        route: 'SaleHouseDetail',
-        backAction: 'pop',
-        params: {
-          propertyNumber: house.propertyNumber,
-          propertyId: house.propertyId,
-          propertyEffectiveId: house.propertyeffectiveId,
-          id: house.id,
-        },
-      }),
-    );
+    await session.page.goto(saleHouseUrl(session.server, house));
     const page = phone().getByTestId('house-detail-page');
     await page.waitFor();
     for (const tag of TAGS) {

@@ -1,5 +1,10 @@
 import {ownerProperties} from '../web/sample-api/ownerProperties';
-import {harnessUrl, keepScreenshot, startHarnessSession} from './harness';
+import {
+  harnessUrl,
+  keepScreenshot,
+  startHarnessSession,
+  saleHouseUrl,
+} from './harness';
 
 const session = startHarnessSession();
 const phone = () => session.phone();
@@ -8,18 +13,7 @@ describe('the viewing records in the harness', () => {
   it('the card on a house page opens the SeenHouseRecordList screen, which pages by 20 as it scrolls', async () => {
     const house = session.server.data.saleHouses[0];
     const looks = session.server.data.takeLooks[house.propertyNumber];
-    await session.page.goto(
-      harnessUrl(session.server, {
-        route: 'SaleHouseDetail',
-        backAction: 'pop',
-        params: {
-          propertyNumber: house.propertyNumber,
-          propertyId: house.propertyId,
-          propertyEffectiveId: house.propertyeffectiveId,
-          id: house.id,
-        },
-      }),
-    );
+    await session.page.goto(saleHouseUrl(session.server, house));
     const more = phone().getByText('更多看房记录');
     await more.waitFor();
     expect(session.bodiesTo('getPropertyTakeLookList')[0]).toEqual({

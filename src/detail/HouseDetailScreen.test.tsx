@@ -11,13 +11,13 @@ import type {
 } from '../app/navigation/routeTypes';
 import ShareUtils from '../common/share/ShareUtils';
 import {addOrDelCompareResolve} from '../common/storage/CompareStore';
+import {flush, type FakeReply} from '../net/testing/fakeApi';
 import {
-  fakeApi,
-  flush,
-  type FakeApi,
-  type FakeReply,
-} from '../net/testing/fakeApi';
-import {muteNonSerializableNotice} from '../net/testing/muteNonSerializableNotice';
+  finishTransitions,
+  press,
+  renderStack,
+  setUpScreenTests,
+} from '../net/testing/screenTesting';
 import {NOTICES} from '../shared/detail/actions/actionRules';
 import {SALE_DETAIL} from './detailKind';
 import {HouseDetailScreen, houseDetailOptions} from './HouseDetailScreen';
@@ -123,6 +123,7 @@ const PROBES: DetailSection[] = [
   {
     key: 'features',
     tag: '房源特色',
+    belowFold: true,
     shown: ({state}) => !!state.specialData,
     render: ({state}) => (
       <Text>{`features ${String(state.specialData?.propertyDescribe)}`}</Text>
@@ -194,20 +195,12 @@ const registry: ScreenRegistry = {
 };
 const MainRoute = createMainRoute(registry);
 
-beforeAll(muteNonSerializableNotice);
-
-let api: FakeApi;
+const api = setUpScreenTests();
 beforeEach(async () => {
   await AsyncStorage.clear();
   refreshVSState.mockClear();
-  jest.useFakeTimers();
-  api = fakeApi();
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const pathsSent = () =>
   api.requestsTo('/api/').map(r => r.path.replace(/^.*\//, ''));
@@ -215,18 +208,12 @@ const notices = () =>
   callsOf('openNativeModule', 'showAlertView').map(c => c[0]);
 const toasts = () => callsOf('RnUtilModule', 'showNativeToast').map(c => c[0]);
 
-async function open(user: object = SIGNED_IN, backAction = 'pop') {
-  render(
-    <MainRoute
-      initialScreenName="SaleHouseDetail"
-      baseUrl="https://api.example.test/"
-      buildType="debug"
-      backAction={backAction}
-      {...IDS}
-      {...user}
-    />,
-  );
-  await flush();
+async function open(user: object = SIGNED_IN, ids: object = IDS) {
+  await renderStack(MainRoute, 'SaleHouseDetail', {
+    buildType: 'debug',
+    ...ids,
+    ...user,
+  });
 }
 
 /** Answers the five first requests with the sample replies, sell info first. */
@@ -338,6 +325,21 @@ describe('loading', () => {
     expect(notices()).toEqual([]);
     expect(screen.queryByText(/layout|bar|estate/)).toBeNull();
     expect(screen.queryByText('网络开了小差，点击页面刷新试试')).toBeNull();
+  });
+});
+
+describe('after a push', () => {
+  it('draws its first screenful first and the sections below the fold once the push has ended', async () => {
+    await renderStack(MainRoute, 'SecondHandHouseList');
+    fireEvent.press(screen.getByText('open house'));
+    await flush();
+    await answerAll();
+    expect(screen.getByText('layout 3室2厅2卫')).toBeOnTheScreen();
+    expect(screen.queryByText('features 南北通透，采光好')).toBeNull();
+    expect(screen.queryByTestId('anchor-section-房源特色')).toBeNull();
+    finishTransitions();
+    expect(screen.getByText('features 南北通透，采光好')).toBeOnTheScreen();
+    expect(screen.getByTestId('anchor-section-房源特色')).toBeOnTheScreen();
   });
 });
 
@@ -512,6 +514,60 @@ describe('follow', () => {
     expect(toasts()).toEqual([]);
     expect(notices()).toEqual(shown);
     expect(screen.getByTestId('detail-menu-icon_nav_collect')).toBeTruthy();
+  });
+});
+
+describe('follow, one request at a time', () => {
+  it('a second press more than 500 ms after the first sends no second request before the reply', async () => {
+    await openListed();
+    press(screen.getByLabelText('关注'));
+    await flush();
+    press(screen.getByLabelText('关注'));
+    await flush();
+    expect(api.requestsTo(ADD)).toHaveLength(1);
+    expect(api.requestsTo(CANCEL)).toEqual([]);
+    await api.answer(ADD, {success: true, data: true});
+    press(screen.getByLabelText('关注'));
+    await flush();
+    expect(api.requestsTo(CANCEL)).toHaveLength(1);
+  });
+
+  it('a failed follow lets the next press try again', async () => {
+    await openListed();
+    press(screen.getByLabelText('关注'));
+    await flush();
+    await api.answer(ADD, 'down');
+    press(screen.getByLabelText('关注'));
+    await flush();
+    expect(api.requestsTo(ADD)).toHaveLength(2);
+  });
+
+  it('a follow answered after the page has gone shows no toast', async () => {
+    await renderStack(MainRoute, 'SecondHandHouseList', SIGNED_IN);
+    fireEvent.press(screen.getByText('open house'));
+    await flush();
+    await answerAll();
+    finishTransitions();
+    press(screen.getByLabelText('关注'));
+    await flush();
+    press(screen.getByLabelText('返回'));
+    await flush();
+    finishTransitions();
+    expect(screen.getByText('open house')).toBeOnTheScreen();
+    await api.answer(ADD, {success: true, data: true});
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a follow status asked before a follow does not undo it when it comes late', async () => {
+    await open();
+    await api.answer(SELL, replies[SELL]);
+    press(screen.getByLabelText('关注'));
+    await flush();
+    await api.answer(ADD, {success: true, data: true});
+    await api.answer(FOLLOW, replies[FOLLOW]);
+    expect(
+      screen.getByTestId('detail-menu-icon_house_detail_collected'),
+    ).toBeOnTheScreen();
   });
 });
 

@@ -13,7 +13,6 @@ import {StatusView} from '../common/widgets/StatusView';
 import {DelistedPage} from './DelistedPage';
 import {detailHeaderOptions} from '../shared/detail/DetailHeader';
 import type {DetailKind} from './detailKind';
-import type {HouseIds} from '../shared/detail/records';
 import {SaleDetailStyles as styles} from '../shared/detail/SaleDetailStyles';
 import {
   visibleSections,
@@ -21,6 +20,7 @@ import {
   type DetailSectionContext,
 } from './sections';
 import {ShareSheet} from '../shared/detail/ShareSheet';
+import {useAfterPush} from '../shared/detail/useAfterPush';
 import {useHouseDetail, type DetailScreenNavigation} from './useHouseDetail';
 
 export type HouseDetailScreenProps = {
@@ -30,7 +30,7 @@ export type HouseDetailScreenProps = {
   /** Drawn under the scroll view when shown: the agent bar. */
   footer?: DetailSection;
   navigation: DetailScreenNavigation;
-  route: LeavingRoute & {params?: HouseIds};
+  route: LeavingRoute & {params?: object};
 };
 
 /** A section in the scroll view; its `tag` makes it an entry of the anchor bar. */
@@ -53,6 +53,7 @@ export function HouseDetailScreen({
   route,
 }: HouseDetailScreenProps) {
   const detail = useHouseDetail(kind, navigation, route.params);
+  const pushed = useAfterPush(navigation);
   const {state, actions} = detail;
 
   const leave = useCallback(
@@ -71,10 +72,10 @@ export function HouseDetailScreen({
           : {
               icons: state.icons,
               count: state.compareCount,
-              onFollow: actions._addOrCancelAttention,
-              onCompare: actions._goToCompareList,
-              onMessage: actions._goMessage,
-              onShare: actions._share,
+              onFollow: actions.follow,
+              onCompare: actions.openCompareList,
+              onMessage: actions.openMessages,
+              onShare: actions.toggleShare,
             },
       ),
     );
@@ -95,11 +96,11 @@ export function HouseDetailScreen({
       ids: detail.ids,
       navigation,
       basicInfoRef: detail.basicInfoRef,
-      sendMessage: actions._sendMessage,
-      callBroker: actions._callBroker,
-      goConsultation: actions._goConsultation,
-      updateVSCount: detail._updateVSCount,
-      setCoverUrl: detail._setCoverUrl,
+      sendMessage: actions.sendMessage,
+      callBroker: actions.callBroker,
+      goConsultation: actions.goConsultation,
+      updateVSCount: detail.updateCompareCount,
+      setCoverUrl: detail.setCoverUrl,
       callHideBackFun: detail.hideRecommend,
     }),
     [state, detail, navigation, actions],
@@ -115,9 +116,9 @@ export function HouseDetailScreen({
         <Fragment>
           <AnchorScrollView
             barViewTop={detail.navBarHeight}
-            mOnScroll={detail._mainViewOnScroll}
+            mOnScroll={detail.onScroll}
             testID="house-detail-page">
-            {visibleSections(sections, ctx).map(section => (
+            {visibleSections(sections, ctx, pushed).map(section => (
               <SectionSlot key={section.key} tag={section.tag}>
                 {section.render?.(ctx)}
               </SectionSlot>
@@ -126,17 +127,14 @@ export function HouseDetailScreen({
           {footer?.render && footer.shown(ctx) ? footer.render(ctx) : null}
           <ShareSheet
             visible={state.showModal}
-            onToggle={actions._share}
-            onWechat={() => actions._shareTo('Wechat')}
-            onMoments={() => actions._shareTo('WechatMoments')}
-            onCopyLink={actions._copyLink}
+            onToggle={actions.toggleShare}
+            onWechat={() => actions.shareTo('Wechat')}
+            onMoments={() => actions.shareTo('WechatMoments')}
+            onCopyLink={actions.copyLink}
           />
         </Fragment>
       ) : null}
-      <StatusView
-        type={state.statusType}
-        errorCallback={detail._dataResultErrorFunc}
-      />
+      <StatusView type={state.statusType} errorCallback={detail.retry} />
     </View>
   );
 }

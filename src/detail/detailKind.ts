@@ -5,6 +5,7 @@
  * the same frame.
  */
 import {Api} from '../net/Api';
+import type {HouseIds} from '../net/services/SaleHouseDetailRecords';
 import type {ServiceOperation} from '../net/types';
 import type {DetailActionKind} from '../shared/detail/actions/actionRules';
 
@@ -12,17 +13,22 @@ export type DetailKind = DetailActionKind & {
   /** The header title while the page has none of its own. */
   fallbackTitle: string;
   /** The sell-info (or rent-info) request: `topData`. */
-  info: ServiceOperation;
+  info: HouseRecordOperation;
   /** The base-info request: `basicData`. */
-  baseInfo: ServiceOperation;
+  baseInfo: HouseRecordOperation;
   /** The special-info request: `specialData`. */
-  specialInfo: ServiceOperation;
+  specialInfo: HouseRecordOperation;
   /**
-   * Requests sent with the four ids next to the estate request after a listed
-   * reply; each successful reply's `data` is kept under its name in `extras`.
+   * A request sent with the four ids next to the estate request after a listed
+   * reply; a successful reply's `data` is kept under its name in `extras`.
    */
-  afterListed?: Readonly<Record<string, ServiceOperation>>;
+  afterListed?: {name: string; operation: HouseRecordOperation};
+  /** The page cannot show its house without the base info: its failure is the page's. */
+  needsBaseInfo?: boolean;
 };
+
+/** A request of one house's records, sent with its four ids. */
+export type HouseRecordOperation = ServiceOperation<HouseIds, unknown>;
 
 export const SALE_DETAIL: DetailKind = {
   fallbackTitle: '房源详情',
@@ -52,9 +58,12 @@ export const RENT_DETAIL: DetailKind = {
   specialInfo: (...args) =>
     Api.SaleHouseDetailAction.getPropertySellSpecialInfo(...args),
   afterListed: {
-    [RENT_EQUIPMENT]: (...args) =>
+    name: RENT_EQUIPMENT,
+    operation: (...args) =>
       Api.RentHouseDetailAction.getPropertyRentEquipmentInfo(...args),
   },
+  // Its title and rent are on the base-info card.
+  needsBaseInfo: true,
   followType: 0,
   compareType: 1,
   cardType: 1,

@@ -6,7 +6,10 @@
  */
 import type {ReactNode, RefObject} from 'react';
 import type {DetailScreenNavigation} from './useHouseDetail';
-import type {ContactTarget, HouseIds} from '../shared/detail/records';
+import type {
+  ContactTarget,
+  HouseIds,
+} from '../net/services/SaleHouseDetailRecords';
 import type {BasicInfoHandle, HouseDetailState} from './useHouseDetail';
 
 /** What a section is given: the page's records, its ids and its handlers. */
@@ -36,15 +39,20 @@ export type DetailSection = {
   key: string;
   /** The label in the anchor bar; none for the carousel. */
   tag?: string;
+  /** Below the first screenful: drawn once the page's push has ended. */
+  belowFold?: boolean;
   /** Whether the records it needs are there (the sell-info record always is). */
   shown: (ctx: DetailSectionContext) => boolean;
   render?: (ctx: DetailSectionContext) => ReactNode;
 };
 
-/** The sections to draw now, in page order. */
+/** The sections to draw now, in page order; those below the fold only once `wholePage`. */
 export function visibleSections(
   sections: readonly DetailSection[],
   ctx: DetailSectionContext,
+  wholePage = true,
 ): DetailSection[] {
-  return sections.filter(s => s.render !== undefined && s.shown(ctx));
+  return sections.filter(
+    s => s.render !== undefined && s.shown(ctx) && (wholePage || !s.belowFold),
+  );
 }

@@ -55,7 +55,10 @@ describe('Api', () => {
     [
       'cancelHouseAttention',
       (done: () => void) =>
-        Api.SaleHouseDetailAction.cancelHouseAttention({}, done),
+        Api.SaleHouseDetailAction.cancelHouseAttention(
+          {followType: 1, followTargetIds: []},
+          done,
+        ),
       'https://api.example.test//api/mywatch/cancelAttentionOnList',
     ],
     [

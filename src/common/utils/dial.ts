@@ -11,7 +11,11 @@ export async function dialNumber(number: string | null | undefined) {
   if (isEmpty(number)) {
     return;
   }
-  const url = `tel: ${number}`;
+  await dialAddress(`tel: ${number}`);
+}
+
+/** Opens a dialler address ("tel: " and the number) when the system can open it. */
+export async function dialAddress(url: string) {
   try {
     if (await Linking.canOpenURL(url)) {
       await Linking.openURL(url);

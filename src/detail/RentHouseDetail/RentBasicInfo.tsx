@@ -18,7 +18,7 @@ import type {
   PropertyBaseInfo,
   PropertyInfo,
   TextOrNumber,
-} from '../../shared/detail/records';
+} from '../../net/services/SaleHouseDetailRecords';
 import type {BasicInfoHandle, DetailScreenNavigation} from '../useHouseDetail';
 import {RentDetailStyles as styles} from './RentDetailStyles';
 import {rentFacts, rentFigures, rentTags} from './rentBasicInfoRules';

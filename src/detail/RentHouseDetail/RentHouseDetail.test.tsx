@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Clipboard from '@react-native-clipboard/clipboard';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Button, Text, View} from 'react-native';
 import {callsOf} from '../../../host';
@@ -9,16 +9,20 @@ import type {
   RouteScreenProps,
   ScreenRegistry,
 } from '../../app/navigation/routeTypes';
-import {screens} from '../../app/routes';
 import ShareUtils from '../../common/share/ShareUtils';
-import {
-  fakeApi,
-  flush,
-  type FakeApi,
-  type FakeReply,
-} from '../../net/testing/fakeApi';
-import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
 import {addOrDelCompareResolve} from '../../common/storage/CompareStore';
+import {flush, type FakeReply} from '../../net/testing/fakeApi';
+import {
+  renderStack,
+  setUpScreenTests,
+  answerEveryRequest,
+  textsAsRecords,
+} from '../../net/testing/screenTesting';
+import {
+  SaleHouseDetail,
+  saleHouseDetailOptions,
+} from '../SaleHouseDetail/SaleHouseDetail';
+import {RentHouseDetail, rentHouseDetailOptions} from './RentHouseDetail';
 
 const FOLLOW = 'getFollowStatus';
 const AGENTS = 'getPropertyEstateAgentList';
@@ -60,24 +64,20 @@ function Above({navigation, route}: RouteScreenProps<'AddCompareHouse'>) {
 }
 
 const registry: ScreenRegistry = {
-  ...screens,
+  SaleHouseDetail: {
+    component: SaleHouseDetail,
+    options: saleHouseDetailOptions,
+  },
+  RentHouseDetail: {
+    component: RentHouseDetail,
+    options: rentHouseDetailOptions,
+  },
   AddCompareHouse: {component: Above},
 };
 const MainRoute = createMainRoute(registry);
 
-beforeAll(muteNonSerializableNotice);
-
-let api: FakeApi;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.useFakeTimers();
-  api = fakeApi();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const api = setUpScreenTests();
+beforeEach(() => AsyncStorage.clear());
 
 const pathsSent = () =>
   api.requestsTo('/api/').map(r => r.path.replace(/^.*\//, ''));
@@ -89,19 +89,16 @@ const anchors = () =>
     .queryAllByTestId(/^anchor-section-/)
     .map(n => String(n.props.testID).replace('anchor-section-', ''));
 
-async function open(route: 'SaleHouseDetail' | 'RentHouseDetail') {
-  render(
-    <MainRoute
-      initialScreenName={route}
-      baseUrl="https://api.example.test/"
-      buildType="debug"
-      backAction="pop"
-      accessToken="token-1"
-      userId="10086"
-      {...IDS}
-    />,
-  );
-  await flush();
+async function open(
+  route: 'SaleHouseDetail' | 'RentHouseDetail',
+  ids: object = IDS,
+) {
+  await renderStack(MainRoute, route, {
+    buildType: 'debug',
+    accessToken: 'token-1',
+    userId: '10086',
+    ...ids,
+  });
 }
 
 /** Answers the first requests, then the estate and any request after a listed reply. */
@@ -261,6 +258,47 @@ describe.each([
     );
   });
 
+  it('a title that comes as a record shows no title, and the page stands', async () => {
+    await open(page.route);
+    await api.answer(page.info, {
+      success: true,
+      data: {...house, propertyTitle: {text: '仁恒滨江园'}},
+    });
+    await api.answer(page.baseInfo, {success: true, data: base});
+    expect(screen.getByTestId('anchor-section-基本信息')).toBeOnTheScreen();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a failed request', 'down'],
+    ['a refused request', {success: false, msg: '系统繁忙'}],
+    ['data that is a list', {success: true, data: [house]}],
+    ['data that is a number', {success: true, data: 7}],
+  ])(
+    'after %s of the house info: the error view, and its tap asks again',
+    async (_n, reply) => {
+      await open(page.route);
+      await api.answer(page.info, reply);
+      expect(screen.queryByText('房源已失效')).toBeNull();
+      fireEvent.press(screen.getByText('网络开了小差，点击页面刷新试试'));
+      await flush();
+      expect(api.requestsTo(page.info)).toHaveLength(2);
+      await api.answer(page.info, {success: true, data: house}, 'newest');
+      await api.answer(page.baseInfo, {success: true, data: base}, 'newest');
+      expect(
+        screen.getByText('仁恒滨江园 精装两房 2室1厅1卫'),
+      ).toBeOnTheScreen();
+    },
+  );
+
+  it('start ids of the wrong type count as absent', async () => {
+    await open(page.route, {...IDS, propertyNumber: {no: 1}, id: NaN});
+    expect(api.bodyOf(page.info)).toEqual({
+      propertyId: 600001,
+      propertyEffectiveId: 900001,
+    });
+  });
+
   it('sends its house card to the agent, and offers the consultation only for sale', async () => {
     await open(page.route);
     await answerListed(page.info, page.baseInfo);
@@ -271,6 +309,93 @@ describe.each([
     expect(
       screen.queryAllByText('首付预算咨询').map(n => n.props.children),
     ).toEqual(page.consultation);
+  });
+});
+
+/** The data of each request of a detail page by its path's last part, its sections' own included. */
+const PAGE_DATA: Record<string, unknown> = {
+  getPropertySellInfo: house,
+  getPropertyRentInfo: house,
+  getPropertySellBaseInfo: base,
+  getPropertyRentBaseInfo: base,
+  [FOLLOW]: {followStatus: 1},
+  [AGENTS]: {
+    pageList: [{empName: '王宁', flag: 0, imAccId: 'a1', phoneNumber: '1'}],
+  },
+  [SPECIAL]: {propertyDescribe: '采光好', propertyOwnerMentality: '诚心'},
+  [ESTATE]: {estateId: 9001, estateAreaName: '仁恒滨江园', avgPrice: 1e22},
+  [EQUIPMENT]: {isTv: 1},
+  getPropertyAudio: {pic: [{id: 1, url: 'https://img.test/1.png'}]},
+  getPropertyTakeLookList: {
+    pageNum: 1,
+    pageList: [
+      {takeLookNum: 5, takeLookNum30Day: 4, takeLookList: [{empName: '王宁'}]},
+    ],
+  },
+  secondHandRecommend: [{propertyTitle: '推荐房源', price: 1e22}],
+  leaseRecommend: [{propertyTitle: '推荐房源', rentPrice: 1e22}],
+};
+
+describe.each(['SaleHouseDetail' as const, 'RentHouseDetail' as const])(
+  '%s with every text given as a record',
+  route => {
+    it('draws its sections without a crash and never prints "[object Object]" or "1e+22"', async () => {
+      await open(route);
+      // Sections ask for their own records once the page's have come.
+      await answerEveryRequest(api, PAGE_DATA, textsAsRecords);
+      expect(screen.queryByText('页面出错了')).toBeNull();
+      expect(screen.getByTestId('anchor-section-基本信息')).toBeOnTheScreen();
+      expect(
+        screen.queryAllByText(/object Object|e\+22/).map(t => t.props.children),
+      ).toEqual([]);
+    });
+  },
+);
+
+describe('the base info', () => {
+  it.each([
+    [
+      'RentHouseDetail' as const,
+      'getPropertyRentInfo',
+      'getPropertyRentBaseInfo',
+      1,
+    ],
+    [
+      'SaleHouseDetail' as const,
+      'getPropertySellInfo',
+      'getPropertySellBaseInfo',
+      0,
+    ],
+  ])(
+    '%s: a failed base info shows %p error views',
+    async (route, info, baseInfo, errors) => {
+      await open(route);
+      await api.answer(baseInfo, 'down');
+      await api.answer(info, {success: true, data: house});
+      expect(
+        screen.queryAllByText('网络开了小差，点击页面刷新试试'),
+      ).toHaveLength(errors);
+    },
+  );
+
+  it('the rental page after a failed base info: the retry brings its title and rent', async () => {
+    await open('RentHouseDetail');
+    await api.answer('getPropertyRentInfo', {success: true, data: house});
+    await api.answer('getPropertyRentBaseInfo', {success: false, msg: 'x'});
+    fireEvent.press(screen.getByText('网络开了小差，点击页面刷新试试'));
+    await flush();
+    await api.answer(
+      'getPropertyRentInfo',
+      {success: true, data: house},
+      'newest',
+    );
+    await api.answer(
+      'getPropertyRentBaseInfo',
+      {success: true, data: base},
+      'newest',
+    );
+    expect(screen.queryByText('网络开了小差，点击页面刷新试试')).toBeNull();
+    expect(screen.getByText('仁恒滨江园 精装两房 2室1厅1卫')).toBeOnTheScreen();
   });
 });
 

@@ -1,4 +1,7 @@
-import type {PropertyBaseInfo, PropertyInfo} from '../../shared/detail/records';
+import type {
+  PropertyBaseInfo,
+  PropertyInfo,
+} from '../../net/services/SaleHouseDetailRecords';
 import {
   depositAndPay,
   rentFacts,

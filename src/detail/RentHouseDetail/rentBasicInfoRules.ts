@@ -1,7 +1,10 @@
 /** What the rental basic-info card shows: its tags, figures and fact grid. */
-import {isEmpty} from '../../common/utils/StringUtils';
+import {textOf} from '../../ground/values';
 import {byRule, type Fact} from '../basicInfo/basicInfoRules';
-import type {PropertyBaseInfo, PropertyInfo} from '../../shared/detail/records';
+import type {
+  PropertyBaseInfo,
+  PropertyInfo,
+} from '../../net/services/SaleHouseDetailRecords';
 
 /** The tags in page order, each with the flag that shows it. */
 const RENT_TAGS: readonly (readonly [string, string])[] = [
@@ -43,7 +46,7 @@ export function rentLift(elevatorExist: unknown): string {
 
 /** The deposit ("—" when missing) directly followed by the payment (nothing when missing). */
 export function depositAndPay(deposit: unknown, pay: unknown): string {
-  return `${byRule(deposit)}${isEmpty(pay) ? '' : String(pay)}`;
+  return `${byRule(deposit)}${textOf(pay).trim() === '' ? '' : textOf(pay)}`;
 }
 
 /** The grid, row by row: two facts, or one (the lift, the estate) across the row. */
@@ -89,10 +92,7 @@ export function rentFacts(
       {label: '装修：', value: byRule(topData.fixTypeName)},
       {
         label: '发布时间：',
-        value:
-          basicData.issueInfo === undefined || basicData.issueInfo === null
-            ? ''
-            : String(basicData.issueInfo),
+        value: textOf(basicData.issueInfo),
       },
     ],
     [{label: '电梯：', value: rentLift(basicData.elevatorExist)}, null],

@@ -44,6 +44,7 @@ export const RENT_SECTIONS: readonly DetailSection[] = [
   },
   {
     key: 'features',
+    belowFold: true,
     tag: '房源特色',
     shown: ({state}) => !!state.basicData && hasFeatures(state.specialData),
     render: ({state}) => (
@@ -52,6 +53,7 @@ export const RENT_SECTIONS: readonly DetailSection[] = [
   },
   {
     key: 'equipment',
+    belowFold: true,
     tag: '配套设施',
     // Shown once the request succeeded, whatever its data.
     shown: ({state}) => RENT_EQUIPMENT in state.extras,
@@ -68,6 +70,7 @@ export const RENT_SECTIONS: readonly DetailSection[] = [
   shared('estate'),
   {
     key: 'recommend',
+    belowFold: true,
     tag: '推荐好房',
     shown: ({state}) =>
       !!state.basicData && !!state.estateData && !state.hideRecommend,

@@ -1,34 +1,21 @@
-import {act, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import {screen} from '@testing-library/react-native';
 import {createMainRoute} from '../../app/MainRoute';
-import {screens} from '../../app/routes';
-import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
-import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
+import {renderStack, setUpScreenTests} from '../../net/testing/screenTesting';
+import {SaleHouseDetail, saleHouseDetailOptions} from './SaleHouseDetail';
 
-const MainRoute = createMainRoute(screens);
-
-beforeAll(muteNonSerializableNotice);
-
-let api: FakeApi;
-beforeEach(() => {
-  jest.useFakeTimers();
-  api = fakeApi();
+const MainRoute = createMainRoute({
+  SaleHouseDetail: {
+    component: SaleHouseDetail,
+    options: saleHouseDetailOptions,
+  },
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+
+const api = setUpScreenTests();
 
 it('the registered sale page asks the second-hand services and draws its basic-info section', async () => {
-  render(
-    <MainRoute
-      initialScreenName="SaleHouseDetail"
-      baseUrl="https://api.example.test/"
-      propertyNumber="ES20260001"
-    />,
-  );
-  await flush();
+  await renderStack(MainRoute, 'SaleHouseDetail', {
+    propertyNumber: 'ES20260001',
+  });
   await api.answer('getPropertySellInfo', {
     success: true,
     data: {issueStatus: 3, estateId: 1, propertyTitle: '仁恒滨江园 3室2厅2卫'},
@@ -43,15 +30,10 @@ it('the registered sale page asks the second-hand services and draws its basic-i
 });
 
 it('the sale page puts in its carousel, agent section and agent bar', async () => {
-  render(
-    <MainRoute
-      initialScreenName="SaleHouseDetail"
-      baseUrl="https://api.example.test/"
-      propertyNumber="ES20260001"
-      propertyEffectiveId={800001}
-    />,
-  );
-  await flush();
+  await renderStack(MainRoute, 'SaleHouseDetail', {
+    propertyNumber: 'ES20260001',
+    propertyEffectiveId: 800001,
+  });
   await api.answer('getPropertySellInfo', {
     success: true,
     data: {issueStatus: 3, estateId: 1, propertyTitle: '仁恒滨江园 3室2厅2卫'},

@@ -1,24 +1,16 @@
-import {act, render, screen} from '@testing-library/react-native';
-import React from 'react';
+import {screen} from '@testing-library/react-native';
 import {createMainRoute} from '../../app/MainRoute';
-import {screens} from '../../app/routes';
-import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
-import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
+import {renderStack, setUpScreenTests} from '../../net/testing/screenTesting';
+import {SaleHouseDetail, saleHouseDetailOptions} from './SaleHouseDetail';
 
-const MainRoute = createMainRoute(screens);
-
-beforeAll(muteNonSerializableNotice);
-
-let api: FakeApi;
-beforeEach(() => {
-  jest.useFakeTimers();
-  api = fakeApi();
+const MainRoute = createMainRoute({
+  SaleHouseDetail: {
+    component: SaleHouseDetail,
+    options: saleHouseDetailOptions,
+  },
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+
+const api = setUpScreenTests();
 
 const anchors = () =>
   screen
@@ -26,15 +18,10 @@ const anchors = () =>
     .map(node => String(node.props.testID).replace('anchor-section-', ''));
 
 async function openHouse(special: object) {
-  render(
-    <MainRoute
-      initialScreenName="SaleHouseDetail"
-      baseUrl="https://api.example.test/"
-      propertyNumber="ES20260001"
-      propertyEffectiveId={800001}
-    />,
-  );
-  await flush();
+  await renderStack(MainRoute, 'SaleHouseDetail', {
+    propertyNumber: 'ES20260001',
+    propertyEffectiveId: 800001,
+  });
   await api.answer('getPropertySellInfo', {
     success: true,
     data: {

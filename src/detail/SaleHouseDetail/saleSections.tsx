@@ -52,6 +52,7 @@ export const SALE_SECTIONS: readonly DetailSection[] = [
   },
   {
     key: 'features',
+    belowFold: true,
     tag: '房源特色',
     shown: ({state}) => !!state.basicData && hasFeatures(state.specialData),
     render: ({state, ids}) => (
@@ -65,6 +66,7 @@ export const SALE_SECTIONS: readonly DetailSection[] = [
   },
   {
     key: 'agents',
+    belowFold: true,
     tag: '推荐经纪人',
     shown: ({state}) => !!state.agentInfo,
     render: ctx => (
@@ -80,6 +82,7 @@ export const SALE_SECTIONS: readonly DetailSection[] = [
   },
   {
     key: 'surroundings',
+    belowFold: true,
     tag: '周边配套',
     shown: ({state}) => !!state.basicData && !!state.estateData,
     render: ({state}) => (
@@ -93,6 +96,7 @@ export const SALE_SECTIONS: readonly DetailSection[] = [
   },
   {
     key: 'viewings',
+    belowFold: true,
     tag: '看房记录',
     shown: () => true,
     render: ({ids, navigation, sendMessage, callBroker}) => (
@@ -109,6 +113,7 @@ export const SALE_SECTIONS: readonly DetailSection[] = [
   },
   {
     key: 'estate',
+    belowFold: true,
     tag: '小区信息',
     shown: () => true,
     render: ({state, navigation}) => (
@@ -121,6 +126,7 @@ export const SALE_SECTIONS: readonly DetailSection[] = [
   },
   {
     key: 'recommend',
+    belowFold: true,
     tag: '推荐好房',
     shown: ({state}) =>
       !!state.basicData && !!state.estateData && !state.hideRecommend,

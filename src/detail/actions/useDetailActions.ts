@@ -5,22 +5,20 @@
  */
 import Clipboard from '@react-native-clipboard/clipboard';
 import {useCallback, useMemo, type RefObject} from 'react';
-import {Linking} from 'react-native';
 import {UserInfo, buildType} from '../../ground/globals';
 import type {BaseParams} from '../../common/navigation/params';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import ShareUtils from '../../common/share/ShareUtils';
 import {showAlert} from '../../common/utils/CommonUtils';
+import {dialAddress} from '../../common/utils/dial';
 import {isEmpty} from '../../common/utils/StringUtils';
-import {Api} from '../../net/Api';
-import type {ApiError} from '../../net/types';
 import type {
   AgentInfo,
   ContactTarget,
   HouseIds,
   PropertyBaseInfo,
   PropertyInfo,
-} from '../../shared/detail/records';
+} from '../../net/services/SaleHouseDetailRecords';
 import {
   NOTICES,
   callRule,
@@ -48,28 +46,25 @@ export type DetailActionsPage = {
   ids: HouseIds;
   /** The page's latest state. */
   current: RefObject<ActionPageState>;
-  /** Asks the server again whether the user follows the house. */
-  getFollowStatus: () => void;
-  /** Stores the follow state the server confirmed. */
-  setFollowStatus: (followed: boolean) => void;
+  /** Follows or unfollows the house (the page's follow state). */
+  toggleFollow: () => void;
+  /** The host's login, then the follow status again, then `then`. */
+  signIn: (then?: () => void) => void;
   setShowModal: (show: boolean) => void;
   /** Pushes the compare list. */
   push: (route: 'AddCompareHouse', params: BaseParams) => void;
-  /** false once the page has gone: late answers change nothing. */
-  isAlive: () => boolean;
 };
 
 export type DetailActions = {
-  _addOrCancelAttention: () => void;
-  _goLoginAndRefresh: () => void;
-  _goToCompareList: () => void;
-  _goMessage: () => void;
-  _share: () => void;
-  _shareTo: (platform: 'Wechat' | 'WechatMoments') => void;
-  _copyLink: () => void;
-  _callBroker: (agent: ContactTarget | null | undefined) => void;
-  _sendMessage: (agent: ContactTarget | null | undefined) => void;
-  _goConsultation: () => void;
+  follow: () => void;
+  openCompareList: () => void;
+  openMessages: () => void;
+  toggleShare: () => void;
+  shareTo: (platform: 'Wechat' | 'WechatMoments') => void;
+  copyLink: () => void;
+  callBroker: (agent: ContactTarget | null | undefined) => void;
+  sendMessage: (agent: ContactTarget | null | undefined) => void;
+  goConsultation: () => void;
 };
 
 /** Signed in for the page's actions: the host handed over an access token. */
@@ -77,70 +72,12 @@ function isSignedIn(): boolean {
   return !isEmpty(UserInfo.accessToken);
 }
 
-function dial(address: string): void {
-  Linking.canOpenURL(address)
-    .then(canOpen => (canOpen ? Linking.openURL(address) : undefined))
-    .catch(() => undefined);
-}
-
 export function useDetailActions(page: DetailActionsPage): DetailActions {
-  const {
-    kind,
-    ids,
-    current,
-    getFollowStatus,
-    setFollowStatus,
-    setShowModal,
-    push,
-    isAlive,
-  } = page;
+  const {kind, ids, current, toggleFollow, signIn, setShowModal, push} = page;
 
-  const _goLoginAndRefresh = useCallback(() => {
-    NativeBridge.login(() => {
-      if (isAlive()) {
-        getFollowStatus();
-      }
-    });
-  }, [getFollowStatus, isAlive]);
+  const _goLoginAndRefresh = useCallback(() => signIn(), [signIn]);
 
-  const _addOrCancelAttention = useCallback(() => {
-    // A follow is the user's: without a `userId` the host signs them in first.
-    if (!isSignedIn() || isEmpty(UserInfo.userId)) {
-      _goLoginAndRefresh();
-      return;
-    }
-    const followed = !!current.current.followStatus;
-    const onFailure = (error: ApiError) => showAlert(error.msg);
-    const onSuccess = (data: unknown) => {
-      if (!data || !isAlive()) {
-        return;
-      }
-      setFollowStatus(!followed);
-      NativeBridge.showNativeToast(followed ? '取消成功' : '关注成功');
-    };
-    if (followed) {
-      Api.SaleHouseDetailAction.cancelHouseAttention(
-        {
-          followType: kind.followType,
-          userId: UserInfo.userId,
-          followTargetIds: [ids.propertyNumber],
-        },
-        reply => onSuccess(reply.data),
-        onFailure,
-      );
-    } else {
-      Api.SaleHouseDetailAction.addHouseAttention(
-        {
-          followType: kind.followType,
-          targetId: ids.propertyNumber,
-          isRead: 0,
-          userId: UserInfo.userId,
-        },
-        reply => onSuccess(reply.data),
-        onFailure,
-      );
-    }
-  }, [_goLoginAndRefresh, current, ids, isAlive, kind, setFollowStatus]);
+  const _addOrCancelAttention = toggleFollow;
 
   const _goToCompareList = useCallback(
     () =>
@@ -156,13 +93,8 @@ export function useDetailActions(page: DetailActionsPage): DetailActions {
       NativeBridge.startIm();
       return;
     }
-    NativeBridge.login(() => {
-      if (isAlive()) {
-        getFollowStatus();
-      }
-      NativeBridge.startIm();
-    });
-  }, [getFollowStatus, isAlive]);
+    signIn(() => NativeBridge.startIm());
+  }, [signIn]);
 
   const _share = useCallback(() => {
     const {showModal, topData, invalid} = current.current;
@@ -225,7 +157,7 @@ export function useDetailActions(page: DetailActionsPage): DetailActions {
     if ('notice' in outcome) {
       showAlert(outcome.notice);
     } else {
-      dial(outcome.dial);
+      dialAddress(outcome.dial);
     }
   }, []);
 
@@ -270,20 +202,18 @@ export function useDetailActions(page: DetailActionsPage): DetailActions {
 
   return useMemo(
     () => ({
-      _addOrCancelAttention,
-      _goLoginAndRefresh,
-      _goToCompareList,
-      _goMessage,
-      _share,
-      _shareTo,
-      _copyLink,
-      _callBroker,
-      _sendMessage,
-      _goConsultation,
+      follow: _addOrCancelAttention,
+      openCompareList: _goToCompareList,
+      openMessages: _goMessage,
+      toggleShare: _share,
+      shareTo: _shareTo,
+      copyLink: _copyLink,
+      callBroker: _callBroker,
+      sendMessage: _sendMessage,
+      goConsultation: _goConsultation,
     }),
     [
       _addOrCancelAttention,
-      _goLoginAndRefresh,
       _goToCompareList,
       _goMessage,
       _share,

@@ -1,9 +1,10 @@
 /** The contact bar under both house detail pages: the first agent, chat and call. */
 import React from 'react';
 import {Image, Text, View} from 'react-native';
+import {textOf} from '../../ground/values';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../common/widgets/TouchableView';
-import type {AgentInfo} from '../../shared/detail/records';
+import type {AgentInfo} from '../../net/services/SaleHouseDetailRecords';
 import {SaleDetailStyles as styles} from '../../shared/detail/SaleDetailStyles';
 import type {ContactHandler} from './agentParams';
 import {
@@ -30,15 +31,15 @@ export function HouseAgentBar({
     <View style={styles.agentBar}>
       <View style={styles.row}>
         <PlaceholderImage
-          source={{uri: agent.idCardPhoto ?? ''}}
+          source={{uri: textOf(agent.idCardPhoto)}}
           loadingUri={agentPortraitPlaceholder}
           errorUri={agentPortraitPlaceholder}
           style={styles.agentPortrait}
           containerStyle={styles.agentPortrait}
         />
         <View style={styles.agentNames}>
-          <Text style={styles.agentName}>{agent.empName ?? ''}</Text>
-          <Text style={styles.agentPosition}>{agent.positionName ?? ''}</Text>
+          <Text style={styles.agentName}>{textOf(agent.empName)}</Text>
+          <Text style={styles.agentPosition}>{textOf(agent.positionName)}</Text>
         </View>
       </View>
       <View style={styles.row}>

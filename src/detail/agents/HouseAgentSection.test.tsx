@@ -1,6 +1,6 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import type {AgentInfo} from '../../shared/detail/records';
+import type {AgentInfo} from '../../net/services/SaleHouseDetailRecords';
 import {BAR_ICONS, ROW_ICONS} from '../../shared/detail/agents/agentRules';
 import {HouseAgentBar} from './HouseAgentBar';
 import {HouseAgentSection} from './HouseAgentSection';

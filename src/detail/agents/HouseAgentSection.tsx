@@ -6,6 +6,7 @@
 import type {StackNavigationProp} from '@react-navigation/stack';
 import React from 'react';
 import {Image, Text, View} from 'react-native';
+import {textOf} from '../../ground/values';
 import type {RootParamList} from '../../app/navigation/routeTypes';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../common/widgets/TouchableView';
@@ -13,7 +14,7 @@ import type {
   AgentInfo,
   AgentListInfo,
   TextOrNumber,
-} from '../../shared/detail/records';
+} from '../../net/services/SaleHouseDetailRecords';
 import {SaleDetailStyles as styles} from '../../shared/detail/SaleDetailStyles';
 import type {ContactHandler} from './agentParams';
 import {
@@ -93,11 +94,11 @@ function AgentRow({
   sendMessage?: ContactHandler;
   callBroker?: ContactHandler;
 }) {
-  const name = agent?.empName ?? '';
+  const name = textOf(agent?.empName);
   return (
     <View style={styles.agentRow}>
       <PlaceholderImage
-        source={{uri: agent?.idCardPhoto ?? ''}}
+        source={{uri: textOf(agent?.idCardPhoto)}}
         loadingUri={agentPortraitPlaceholder}
         errorUri={agentPortraitPlaceholder}
         style={styles.agentPortrait}
@@ -105,7 +106,7 @@ function AgentRow({
       />
       <View style={styles.agentNames}>
         <Text style={styles.agentName}>{name}</Text>
-        <Text style={styles.agentPosition}>{agent?.positionName ?? ''}</Text>
+        <Text style={styles.agentPosition}>{textOf(agent?.positionName)}</Text>
       </View>
       <TouchableView
         onPress={() => agent && sendMessage?.(agent)}

@@ -4,7 +4,7 @@ import {setInitData} from '../../ground/globals';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {EMPTY_TEXT, ERROR_TEXT} from '../../common/widgets/StatusView';
 import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
-import type {AgentInfo} from '../../shared/detail/records';
+import type {AgentInfo} from '../../net/services/SaleHouseDetailRecords';
 import {ROW_ICONS} from '../../shared/detail/agents/agentRules';
 import type {RecommendBrokerListRouteParams} from './agentParams';
 import {RecommendBrokerList} from './RecommendBrokerList';
@@ -115,7 +115,8 @@ it('a failed request shows the error view; a tap asks again', async () => {
 
 it.each([
   ['an empty list shows the empty view', {pageList: [], pages: 0}, 1],
-  ['a reply without data leaves the page blank', null, 0],
+  ['a reply without data shows it too, not a blank page', null, 1],
+  ['a list where the page should be shows it too', [{empName: 'x'}], 1],
 ])('%s', async (_, data, emptyViews) => {
   await showList(IDS);
   await api.answer(AGENTS, {success: true, data});

@@ -11,8 +11,13 @@ import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {RequestStatusView} from '../../common/widgets/RequestStatusView';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {readRecord, textOf} from '../../ground/values';
+import {readId} from '../../shared/detail/detailRules';
 import {Api} from '../../net/Api';
-import type {AgentInfo, AgentListInfo} from '../../shared/detail/records';
+import type {
+  AgentInfo,
+  AgentListInfo,
+} from '../../net/services/SaleHouseDetailRecords';
 import {SaleDetailStyles as styles} from '../../shared/detail/SaleDetailStyles';
 import type {ContactHandler} from './agentParams';
 import {
@@ -46,31 +51,36 @@ export function RecommendBrokerList({route}: Props) {
   const {propertyEffectiveId, propertyNumber, sendMessage, callBroker} =
     route.params ?? {};
   const param = useMemo(
-    () => ({pageNum: 1, pageSize: 20, propertyEffectiveId, propertyNumber}),
+    () => ({
+      pageNum: 1,
+      pageSize: 20,
+      // An id of the wrong type counts as absent.
+      propertyEffectiveId: readId(propertyEffectiveId),
+      propertyNumber: readId(propertyNumber),
+    }),
     [propertyEffectiveId, propertyNumber],
   );
-  const [data, setData] = useState<AgentListInfo | null>(null);
+  // Unknown until the reply; a reply without agents shows the empty notice.
+  const [agents, setAgents] = useState<AgentInfo[]>();
   return (
     <View style={styles.fullWhite}>
       <RequestStatusView
         action={Api.SaleHouseDetailAction.getPropertyEstateAgentList}
         param={param}
         onSuccess={reply =>
-          setData((reply.data ?? null) as AgentListInfo | null)
+          setAgents(agentsOf(readRecord<AgentListInfo>(reply.data)))
         }
-        data={data ? data.pageList : undefined}
+        data={agents}
         style={styles.brokerPage}>
         <ScrollView contentContainerStyle={styles.brokerList}>
-          {agentsOf(data)
-            .slice(0, LIST_AGENT_COUNT)
-            .map((agent, index) => (
-              <BrokerCard
-                key={index}
-                agent={agent}
-                sendMessage={sendMessage}
-                callBroker={callBroker}
-              />
-            ))}
+          {(agents ?? []).slice(0, LIST_AGENT_COUNT).map((agent, index) => (
+            <BrokerCard
+              key={index}
+              agent={agent}
+              sendMessage={sendMessage}
+              callBroker={callBroker}
+            />
+          ))}
         </ScrollView>
       </RequestStatusView>
     </View>
@@ -86,12 +96,12 @@ function BrokerCard({
   sendMessage?: ContactHandler;
   callBroker?: ContactHandler;
 }) {
-  const name = agent.empName ?? '';
+  const name = textOf(agent.empName);
   return (
     <View style={styles.brokerCard}>
       <View style={styles.brokerTop}>
         <PlaceholderImage
-          source={{uri: agent.idCardPhoto ?? ''}}
+          source={{uri: textOf(agent.idCardPhoto)}}
           loadingUri={agentPortraitPlaceholder}
           errorUri={agentPortraitPlaceholder}
           style={styles.brokerPortrait}
@@ -100,7 +110,10 @@ function BrokerCard({
         <View style={styles.brokerNames}>
           <Text style={styles.brokerNameLine}>
             <Text style={styles.agentName}>{name}</Text>
-            <Text style={styles.brokerSmall}> {agent.positionName ?? ''}</Text>
+            <Text style={styles.brokerSmall}>
+              {' '}
+              {textOf(agent.positionName)}
+            </Text>
           </Text>
           <Text style={[styles.brokerSmall, styles.brokerSeniority]}>
             {seniorityText(agent)}

@@ -1,5 +1,8 @@
 import type {BaseParams} from '../../common/navigation/params';
-import type {ContactTarget, TextOrNumber} from '../../shared/detail/records';
+import type {
+  ContactTarget,
+  TextOrNumber,
+} from '../../net/services/SaleHouseDetailRecords';
 
 /** A detail page's contact handler, handed on to the agent list. */
 export type ContactHandler = (agent: ContactTarget | null | undefined) => void;

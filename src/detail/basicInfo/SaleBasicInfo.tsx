@@ -13,7 +13,7 @@ import type {
   PropertyBaseInfo,
   PropertyInfo,
   TextOrNumber,
-} from '../../shared/detail/records';
+} from '../../net/services/SaleHouseDetailRecords';
 import {SaleDetailStyles as styles} from '../../shared/detail/SaleDetailStyles';
 import {
   byRule,

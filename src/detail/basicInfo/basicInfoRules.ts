@@ -4,16 +4,17 @@
  * texts; and, for both cards, the price strip and the compare toggle's notices.
  */
 import type {CompareKind} from '../../common/storage/CompareStore';
-import {getNoNullUnitString} from '../../common/utils/CommonUtils';
 import {isEmpty} from '../../common/utils/StringUtils';
-import type {PropertyBaseInfo, PropertyInfo} from '../../shared/detail/records';
+import {textOf} from '../../ground/values';
+import {byRule} from '../../shared/detail/detailRules';
+import type {
+  PropertyBaseInfo,
+  PropertyInfo,
+} from '../../net/services/SaleHouseDetailRecords';
 
 type Value = unknown;
 
-/** "—" for a missing value (absent, null or empty text); else the value and the unit. */
-export function byRule(value: Value, unit?: string): string {
-  return String(getNoNullUnitString(value, unit));
-}
+export {byRule};
 
 /** The value by rule, followed by its unit in any case ("—万" for a missing price). */
 export function unitAfter(value: Value, unit: string): string {
@@ -45,10 +46,12 @@ export function priceChangeText(
   house: PropertyInfo,
   unit: string,
 ): string | null {
-  if (isEmpty(house.priceFluctuation) || isEmpty(house.priceIncrease)) {
+  const amount = textOf(house.priceFluctuation);
+  const share = textOf(house.priceIncrease);
+  if (isEmpty(amount) || isEmpty(share)) {
     return null;
   }
-  return `${String(house.priceFluctuation)}${unit} 降幅${String(house.priceIncrease)}%`;
+  return `${amount}${unit} 降幅${share}%`;
 }
 
 /** 0 "—", 1 "有电梯", anything else (a missing value too) "无电梯". */

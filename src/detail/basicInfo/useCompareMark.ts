@@ -10,7 +10,7 @@ import {
   type CompareKind,
 } from '../../common/storage/CompareStore';
 import {showAlert} from '../../common/utils/CommonUtils';
-import type {TextOrNumber} from '../../shared/detail/records';
+import type {TextOrNumber} from '../../net/services/SaleHouseDetailRecords';
 import {compareNotice} from './basicInfoRules';
 
 export type CompareMark = {

@@ -1,13 +1,15 @@
 /** "小区信息": the estate's card, fetched by the card itself; a tap opens the estate. */
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {Text, View} from 'react-native';
+import {useLoad} from '../../common/request/useRequest';
+import {readRecord, textOf} from '../../ground/values';
 import type {RootParamList} from '../../app/navigation/routeTypes';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {Api} from '../../net/Api';
-import type {ApiRecord} from '../../net/records';
-import type {TextOrNumber} from '../../shared/detail/records';
+import type {EstateInfo} from '../../net/records';
+import type {TextOrNumber} from '../../net/services/SaleHouseDetailRecords';
 import {SaleDetailStyles as styles} from '../../shared/detail/SaleDetailStyles';
 import {
   estateCounts,
@@ -22,25 +24,14 @@ export type CommunityInfoProps = {
 };
 
 export function CommunityInfo({estateId, navigation}: CommunityInfoProps) {
-  const [estate, setEstate] = useState<ApiRecord>({});
   // Asked once, for the estate the card was created with.
-  const [askedId] = useState(estateId);
-
-  useEffect(() => {
-    let alive = true;
-    Api.SaleHouseDetailAction.getPropertyEstateInfo(
-      {estateId: askedId},
-      reply => {
-        const data = reply?.data;
-        if (alive && reply?.success && data && typeof data === 'object') {
-          setEstate(data as ApiRecord);
-        }
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [askedId]);
+  const [params] = useState({estateId});
+  const loaded = useLoad(
+    Api.SaleHouseDetailAction.getPropertyEstateInfo,
+    params,
+    reply => readRecord<EstateInfo>(reply.data),
+  );
+  const estate: EstateInfo = loaded.value ?? {};
 
   const counts = estateCounts(estate);
   return (
@@ -66,7 +57,7 @@ export function CommunityInfo({estateId, navigation}: CommunityInfoProps) {
           <PlaceholderImage
             containerStyle={styles.estateImage}
             style={styles.estateImage}
-            source={{uri: String(estate.coverPictureUrl ?? '')}}
+            source={{uri: textOf(estate.coverPictureUrl)}}
             loadingUri={require('../../images/empty_house_blank.png')}
             errorUri={require('../../images/community_bitmap.png')}
             coverSource={require('../../images/image_cover_logo.png')}

@@ -1,11 +1,12 @@
 /** "房源特色": the listing's description and the owner's frame of mind, under two tabs. */
 import React, {memo, useState} from 'react';
 import {Image, Text, View, type ImageSourcePropType} from 'react-native';
+import {textOf} from '../../ground/values';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import type {
   PropertySpecialInfo,
   TextOrNumber,
-} from '../../shared/detail/records';
+} from '../../net/services/SaleHouseDetailRecords';
 import {SaleDetailStyles as styles} from '../../shared/detail/SaleDetailStyles';
 
 export type HouseSpecialInfoProps = {
@@ -68,7 +69,7 @@ function HouseSpecialInfoView({specialData}: HouseSpecialInfoProps) {
           );
         })}
       </View>
-      <Text style={styles.specialText}>{text ?? ''}</Text>
+      <Text style={styles.specialText}>{textOf(text)}</Text>
     </View>
   );
 }

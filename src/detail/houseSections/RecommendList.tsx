@@ -6,6 +6,7 @@
 import type {StackNavigationProp} from '@react-navigation/stack';
 import React, {useEffect, useRef, useState} from 'react';
 import {Text, View} from 'react-native';
+import {textOf} from '../../ground/values';
 import type {RootParamList} from '../../app/navigation/routeTypes';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {RequestStatusView} from '../../common/widgets/RequestStatusView';
@@ -13,7 +14,10 @@ import {TouchableView} from '../../common/widgets/TouchableView';
 import {Api} from '../../net/Api';
 import type {ApiRecord} from '../../net/records';
 import type {ServiceOperation} from '../../net/types';
-import type {PropertyBaseInfo, PropertyInfo} from '../../shared/detail/records';
+import type {
+  PropertyBaseInfo,
+  PropertyInfo,
+} from '../../net/services/SaleHouseDetailRecords';
 import {SaleDetailStyles as styles} from '../../shared/detail/SaleDetailStyles';
 import {
   gridRows,
@@ -71,13 +75,13 @@ function RecommendCell({
       <PlaceholderImage
         containerStyle={styles.recommendImage}
         style={styles.recommendImage}
-        source={{uri: String(row.pictureUrl ?? '')}}
+        source={{uri: textOf(row.pictureUrl)}}
         loadingUri={require('../../images/empty_house_blank.png')}
         errorUri={require('../../images/house_bitmap.png')}
         coverSource={require('../../images/image_cover_logo.png')}
       />
       <Text style={styles.recommendTitle} numberOfLines={1}>
-        {String(row.propertyTitle ?? '')}
+        {textOf(row.propertyTitle)}
       </Text>
       <Text style={styles.recommendFacts} numberOfLines={1}>
         {recommendFacts(row, rental)}

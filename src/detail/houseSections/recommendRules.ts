@@ -1,11 +1,12 @@
 /** The recommendation sections' request and texts, for sale and rental pages alike. */
 import {isEmpty} from '../../common/utils/StringUtils';
+import {textOf} from '../../ground/values';
 import type {ApiRecord} from '../../net/records';
 import type {
   PropertyBaseInfo,
   PropertyInfo,
   TextOrNumber,
-} from '../../shared/detail/records';
+} from '../../net/services/SaleHouseDetailRecords';
 
 /** One recommended house as the server sends it. */
 export type RecommendHouseRow = {
@@ -67,15 +68,12 @@ export function gridRows<T>(items: readonly T[]): T[][] {
   return rows;
 }
 
-const shown = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
-
 /** Layout, area and orientation; a rental adds its mode. Missing values leave their place empty. */
 export function recommendFacts(
   row: RecommendHouseRow,
   rental: boolean,
 ): string {
-  const facts = `${shown(row.roomType)} | ${shown(row.propertySquare)}m² | ${shown(row.buildingDirectionName)}`;
+  const facts = `${textOf(row.roomType)} | ${textOf(row.propertySquare)}m² | ${textOf(row.buildingDirectionName)}`;
   if (!rental) {
     return facts;
   }
@@ -91,6 +89,6 @@ export function recommendPrice(
   rental: boolean,
 ): [string, string] {
   return rental
-    ? [`${shown(row.rentPrice)}元/月`, '']
-    : [`${shown(row.price)}万`, `${shown(row.priceUnit)}元/m²`];
+    ? [`${textOf(row.rentPrice)}元/月`, '']
+    : [`${textOf(row.price)}万`, `${textOf(row.priceUnit)}元/m²`];
 }

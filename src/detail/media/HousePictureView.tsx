@@ -4,7 +4,7 @@
  * opens the host's photo pager, the VR page or the host's video player.
  */
 import type {StackNavigationProp} from '@react-navigation/stack';
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {
   FlatList,
   Image,
@@ -16,12 +16,21 @@ import {
 } from 'react-native';
 import type {RootParamList} from '../../app/navigation/routeTypes';
 import {NativeBridge} from '../../bridge/NativeBridge';
+import {
+  useLoad,
+  useRequest,
+  type LoadStatus,
+} from '../../common/request/useRequest';
 import {screenW} from '../../common/utils/CommonUtils';
 import {isEmpty} from '../../common/utils/StringUtils';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {readRecord, textOf} from '../../ground/values';
 import {Api} from '../../net/Api';
-import type {PropertyInfo, TextOrNumber} from '../../shared/detail/records';
+import type {
+  PropertyInfo,
+  TextOrNumber,
+} from '../../net/services/SaleHouseDetailRecords';
 import {SaleDetailStyles as styles} from '../../shared/detail/SaleDetailStyles';
 import {
   buildSlides,
@@ -54,6 +63,18 @@ export type HousePictureViewProps = {
   setCoverUrl?: (url: string) => void;
 };
 
+/** The slides of the media reply; after a failure those of the house's VR flag alone. */
+function mediaOf(
+  status: LoadStatus,
+  record: HousePictureInfo | null,
+  haveVr: boolean,
+): {record: HousePictureInfo; slides: Slides} | null {
+  if (status === 'failed') {
+    return {record: {}, slides: buildSlides(null, haveVr)};
+  }
+  return record ? {record, slides: buildSlides(record, haveVr)} : null;
+}
+
 export function HousePictureView({
   navigation,
   topData,
@@ -67,53 +88,32 @@ export function HousePictureView({
     haveVr: topData?.haveVrFlg === 1,
     title: topData?.propertyTitle ?? undefined,
   }));
-  const [media, setMedia] = useState<{
-    record: HousePictureInfo;
-    slides: Slides;
-  } | null>(null);
   const [current, setCurrent] = useState(0);
-  const list = useRef<FlatList<Slide>>(null);
-  const alive = useRef(true);
-  const vrUrl = useRef<string | null>(null);
-  const vrAsked = useRef(false);
-  const started = useRef(false);
-  const request = useRef({propertyNumber, propertyEffectiveId, tradeType});
-  const latestCover = useRef(setCoverUrl);
-  latestCover.current = setCoverUrl;
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (started.current) {
-      return;
-    }
-    started.current = true;
-    Api.SaleHouseDetailAction.getPropertyAudio(
-      request.current,
-      reply => {
-        if (!alive.current) {
-          return;
-        }
-        const record = (reply.data ?? {}) as HousePictureInfo;
+  // Sent once, with the ids the carousel was created with.
+  const [params] = useState({propertyNumber, propertyEffectiveId, tradeType});
+  const load = useLoad(
+    Api.SaleHouseDetailAction.getPropertyAudio,
+    params,
+    reply => readRecord<HousePictureInfo>(reply.data) ?? {},
+    {
+      onLoaded: record => {
         const cover = coverUrl(record);
         if (cover !== undefined) {
-          latestCover.current?.(cover);
+          setCoverUrl?.(cover);
         }
         setCurrent(0);
-        setMedia({record, slides: buildSlides(record, house.haveVr)});
       },
-      () => {
-        if (alive.current) {
-          setMedia({record: {}, slides: buildSlides(null, house.haveVr)});
-        }
-      },
-    );
-  }, [house.haveVr]);
+    },
+  );
+  const media = useMemo(
+    () => mediaOf(load.status, load.value, house.haveVr),
+    [load.status, load.value, house.haveVr],
+  );
+  const list = useRef<FlatList<Slide>>(null);
+  const vrUrl = useRef<string | null>(null);
+  const vr = useRequest(Api.SaleHouseDetailAction.getPropertyVr, {
+    onePress: true,
+  });
 
   const openVr = useCallback(
     (url: string) =>
@@ -134,34 +134,23 @@ export function HousePictureView({
       openVr(vrUrl.current);
       return;
     }
-    if (vrAsked.current) {
-      // The address is on its way; this tap opens nothing more.
-      return;
-    }
-    vrAsked.current = true;
-    const failed = () => {
-      vrAsked.current = false;
-      if (alive.current) {
-        NativeBridge.showNativeToast('查看VR失败');
-      }
-    };
-    Api.SaleHouseDetailAction.getPropertyVr(
-      {propertyNumber: request.current.propertyNumber},
-      reply => {
-        const url = reply.data;
-        if (typeof url !== 'string' || isEmpty(url)) {
-          failed();
-          return;
-        }
-        vrUrl.current = url;
-        vrAsked.current = false;
-        if (alive.current) {
+    // While the address is on its way a tap opens nothing more.
+    vr.send(
+      {propertyNumber: params.propertyNumber},
+      {
+        onSuccess: reply => {
+          const url = reply.data;
+          if (typeof url !== 'string' || isEmpty(url)) {
+            NativeBridge.showNativeToast('查看VR失败');
+            return;
+          }
+          vrUrl.current = url;
           openVr(url);
-        }
+        },
+        onFailure: () => NativeBridge.showNativeToast('查看VR失败'),
       },
-      failed,
     );
-  }, [house.haveVr, openVr]);
+  }, [house.haveVr, openVr, params.propertyNumber, vr]);
 
   const videoUrl = media?.slides.videoUrl;
   const _goPlayVideo = useCallback(() => {
@@ -213,7 +202,7 @@ export function HousePictureView({
         accessibilityLabel={`房源图片${index + 1}`}
         testID={`house-slide-${index}`}>
         <PlaceholderImage
-          source={{uri: item.photo.url ?? ''}}
+          source={{uri: textOf(item.photo.url)}}
           loadingUri={loadingPicture}
           errorUri={noPicture}
           coverSource={coverPrint}

@@ -4,6 +4,7 @@ import {FlatList, Image, Pressable, Text, View} from 'react-native';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {RequestStatusView} from '../../common/widgets/RequestStatusView';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {readList, readRecord} from '../../ground/values';
 import {Api} from '../../net/Api';
 import {
   isPresent,
@@ -122,11 +123,11 @@ export function EstateAgentList({
         param={param}
         data={rows}
         onSuccess={reply => {
-          const data = reply.data as EstateAgentPage | null | undefined;
-          if (data) {
-            const list = Array.isArray(data.pageList) ? data.pageList : [];
-            setRows(list.slice(0, AGENT_PAGE_SIZE));
-          }
+          // A reply without agents shows the empty notice.
+          const data = readRecord<EstateAgentPage>(reply.data);
+          setRows(
+            readList<EstateAgent>(data?.pageList).slice(0, AGENT_PAGE_SIZE),
+          );
         }}
         style={styles.agentList}>
         <FlatList

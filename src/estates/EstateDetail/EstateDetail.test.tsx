@@ -1,23 +1,18 @@
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  within,
-} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {Button, Linking, Platform, StatusBar, Text, View} from 'react-native';
 import {callsOf} from '../../../host';
 import {createMainRoute} from '../../app/MainRoute';
 import type {ScreenRegistry} from '../../app/navigation/routeTypes';
 import {NOTICES} from '../../shared/detail/actions/actionRules';
+import {flush, type FakeReply} from '../../net/testing/fakeApi';
 import {
-  fakeApi,
-  flush,
-  type FakeApi,
-  type FakeReply,
-} from '../../net/testing/fakeApi';
-import {muteNonSerializableNotice} from '../../net/testing/muteNonSerializableNotice';
+  press as pressLater,
+  renderStack,
+  setUpScreenTests,
+  answerEveryRequest,
+  textsAsRecords,
+} from '../../net/testing/screenTesting';
 import {EstateDetail, estateDetailOptions} from './EstateDetail';
 
 const BASE = 'getEstateBaseInfo';
@@ -110,18 +105,9 @@ const registry: ScreenRegistry = {
 };
 const MainRoute = createMainRoute(registry);
 
-beforeAll(muteNonSerializableNotice);
-
-let api: FakeApi;
-beforeEach(() => {
-  jest.useFakeTimers();
-  api = fakeApi();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const api = setUpScreenTests();
+// The header cases replace the platform and the status bar for one test.
+afterEach(() => jest.restoreAllMocks());
 
 const pathsSent = () =>
   api.requestsTo('/api/').map(r => r.path.replace(/^.*\//, ''));
@@ -130,22 +116,12 @@ const notices = () =>
 const toasts = () => callsOf('RnUtilModule', 'showNativeToast').map(c => c[0]);
 /** Presses outside the debounce of the last press. */
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
-  act(() => jest.advanceTimersByTime(600));
-  fireEvent.press(element);
+  pressLater(element);
   await flush();
 };
 
-async function open(user: object = SIGNED_IN) {
-  render(
-    <MainRoute
-      initialScreenName="EstateDetail"
-      baseUrl="https://api.example.test/"
-      backAction="pop"
-      estateId={5001}
-      {...user}
-    />,
-  );
-  await flush();
+async function open(user: object = SIGNED_IN, estateId: unknown = 5001) {
+  await renderStack(MainRoute, 'EstateDetail', {estateId, ...user});
 }
 
 /** The page with its records: base info, houses, follow status and nearby estates. */
@@ -368,6 +344,131 @@ describe('follow', () => {
     fireEvent.press(screen.getByText('back'));
     await flush();
     expect(api.requestsTo(FOLLOW)).toHaveLength(2);
+  });
+});
+
+describe('follow, one request at a time', () => {
+  it('a second press while the follow is out sends nothing; after the reply the next press unfollows', async () => {
+    await openLoaded();
+    await press(screen.getByLabelText('关注'));
+    await press(screen.getByLabelText('关注'));
+    expect(api.requestsTo(ADD)).toHaveLength(1);
+    expect(api.requestsTo(CANCEL)).toEqual([]);
+    await api.answer(ADD, {success: true, data: true});
+    await press(screen.getByLabelText('关注'));
+    expect(api.requestsTo(CANCEL)).toHaveLength(1);
+  });
+
+  it('a follow status asked before a follow does not undo it when it comes late', async () => {
+    await open();
+    await api.answer(BASE, {success: true, data: BASIC});
+    await press(screen.getByLabelText('关注'));
+    await api.answer(ADD, {success: true, data: true});
+    await api.answer(FOLLOW, {success: true, data: {followStatus: 0}});
+    expect(
+      screen.getByTestId('estate-menu-icon_house_detail_collected'),
+    ).toBeTruthy();
+  });
+});
+
+describe('replies of an unexpected shape', () => {
+  it('null entries among the houses, the nearby estates and the agents are passed over', async () => {
+    await open();
+    await api.answer(BASE, {success: true, data: BASIC});
+    await api.answer(HOUSES, {
+      success: true,
+      data: {secondHand: [null, house(1)], lease: [null]},
+    });
+    await api.answer(NEAR, {success: true, data: [null, near(2)]});
+    expect(screen.getByText('滨江房源1')).toBeOnTheScreen();
+    expect(screen.getByText('暂无在租房源')).toBeOnTheScreen();
+    expect(screen.getByText('附近小区2')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('联系经纪人'));
+    await flush();
+    await api.answer(AGENTS, {
+      success: true,
+      data: {pageList: [null, agent(1, 0)]},
+    });
+    expect(screen.getByText('经纪人1')).toBeOnTheScreen();
+  });
+
+  it('records and huge numbers show as absent or in plain digits, never "[object Object]" or "1e+22"', async () => {
+    const odd = {
+      ...house(1),
+      propertyTitle: {text: '滨江'},
+      price: 1e22,
+      priceUnit: 1e22,
+    };
+    const oddEstate = {
+      ...near(2),
+      estateName: {text: 'x'},
+      avgPrice: 1e22,
+      sellNum: {n: 1},
+    };
+    await open();
+    await api.answer(BASE, {
+      success: true,
+      data: {
+        ...BASIC,
+        estateName: {text: '仁恒'},
+        avgPrice: {value: 1},
+        greenRate: 1e22,
+        propertyCompany: ['x'],
+      },
+    });
+    await api.answer(HOUSES, {
+      success: true,
+      data: {secondHand: [odd], lease: []},
+    });
+    await api.answer(NEAR, {success: true, data: [oddEstate]});
+    expect(screen.queryByText(/object Object|e\+22/)).toBeNull();
+    expect(screen.getByText('10000000000000000000000万')).toBeOnTheScreen();
+    // The house's unit price and the nearby estate's average price.
+    expect(screen.getAllByText('10000000000000000000000元/m²')).toHaveLength(2);
+    expect(screen.getByText('10000000000000000000000%')).toBeOnTheScreen();
+    expect(screen.getByText('—套在售 / 1套在租')).toBeOnTheScreen();
+  });
+
+  it('an estate id of the wrong type counts as absent', async () => {
+    await open(SIGNED_IN, {id: 5001});
+    expect(api.bodyOf(BASE)).toEqual({});
+    await api.answer(BASE, {success: true, data: {...BASIC, estateId: null}});
+    expect(screen.getByText('仁恒滨江园')).toBeOnTheScreen();
+  });
+});
+
+it('with every text given as a record the page draws and never prints "[object Object]"', async () => {
+  const data: Record<string, unknown> = {
+    [BASE]: {...BASIC, createYear: '2005', greenRate: '35', parkingNum: '800'},
+    [HOUSES]: {secondHand: [house(1)], lease: [house(2)]},
+    [FOLLOW]: {followStatus: 0},
+    [NEAR]: [near(2)],
+    [PICTURES]: {coverPicture: 'https://img.test/c.png'},
+  };
+  await open();
+  // Sections ask for their own records once the page's have come.
+  await answerEveryRequest(api, data, textsAsRecords);
+  expect(screen.queryByText('页面出错了')).toBeNull();
+  expect(screen.getByTestId('anchor-section-附近小区')).toBeOnTheScreen();
+  expect(
+    screen.queryAllByText(/object Object/).map(t => t.props.children),
+  ).toEqual([]);
+});
+
+describe('the estate id', () => {
+  it('the base info’s id names the estate in its lists and agents, the route’s in the requests sent before it', async () => {
+    await openLoaded(SIGNED_IN, {...BASIC, estateId: 7007});
+    expect(api.bodyOf(HOUSES)).toEqual({estateId: 5001});
+    expect(api.bodyOf(NEAR)).toMatchObject({estateId: 5001});
+    fireEvent.press(screen.getByLabelText('小区在售'));
+    await flush();
+    expect(
+      screen.getByText('above MoreSellHouse {"estateId":7007}'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('back'));
+    await flush();
+    await press(screen.getByText('联系经纪人'));
+    expect(api.bodyOf(AGENTS)).toMatchObject({estateId: 7007});
   });
 });
 

@@ -11,6 +11,8 @@ import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {AnchorScrollView} from '../../common/widgets/AnchorScrollView';
 import {LoadingView} from '../../common/widgets/LoadingView';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {readId} from '../../shared/detail/detailRules';
+import {useAfterPush} from '../../shared/detail/useAfterPush';
 import {EstateAgentList} from './EstateAgentList';
 import {EstateBottomActionBar} from './EstateBottomActionBar';
 import {EstateDetailStyles as styles} from './EstateDetailStyles';
@@ -52,6 +54,8 @@ function FailurePage({onRetry}: {onRetry: () => void}) {
 
 export function EstateDetail({navigation, route}: Props) {
   const detail = useEstateDetail(navigation, route.params?.estateId);
+  // Below the facts the page waits for the end of its push.
+  const pushed = useAfterPush(navigation);
   const {state} = detail;
 
   const leave = useCallback(
@@ -95,7 +99,7 @@ export function EstateDetail({navigation, route}: Props) {
             mOnScroll={detail.onScroll}
             testID="estate-detail-page">
             <EstatePictureView
-              estateId={route.params?.estateId}
+              estateId={readId(route.params?.estateId)}
               setCoverUrl={detail.setCoverUrl}
             />
             {basicData ? (
@@ -105,14 +109,14 @@ export function EstateDetail({navigation, route}: Props) {
                 tag="基本信息"
               />
             ) : null}
-            {basicData ? (
+            {basicData && pushed ? (
               <EstateSurroundView
                 basicData={basicData}
                 navigation={navigation}
                 tag="周边配套"
               />
             ) : null}
-            {secondHand ? (
+            {secondHand && pushed ? (
               <EstateSellHouseView
                 data={secondHand}
                 estateId={detail.estateId}
@@ -120,7 +124,7 @@ export function EstateDetail({navigation, route}: Props) {
                 tag="小区在售"
               />
             ) : null}
-            {lease ? (
+            {lease && pushed ? (
               <EstateRentHouseView
                 data={lease}
                 estateId={detail.estateId}
@@ -128,7 +132,7 @@ export function EstateDetail({navigation, route}: Props) {
                 tag="小区在租"
               />
             ) : null}
-            {nearEstateData ? (
+            {nearEstateData && pushed ? (
               <NearEstateView
                 data={nearEstateData}
                 basicData={basicData}

@@ -7,7 +7,10 @@ import {
   type IconButtonHandle,
 } from '../../common/widgets/IconButton';
 import {MessageIconButton} from '../../common/widgets/MessageIconButton';
-import {DetailBackButton} from '../../shared/detail/DetailHeader';
+import {
+  DetailBackButton,
+  detailHeaderLayout,
+} from '../../shared/detail/DetailHeader';
 import {
   WHITE,
   menuPictures,
@@ -74,7 +77,7 @@ export function estateHeaderOptions(
     headerTransparent: true,
     headerShadowVisible: false,
     headerTitle: look.title || ESTATE_DETAIL_TITLE,
-    headerTitleAlign: 'center',
+    ...detailHeaderLayout,
     headerTitleStyle: [styles.headerTitle, {color: look.titleTextColor}],
     headerStyle: {backgroundColor: look.normalNavColor},
     headerBackground: () => (

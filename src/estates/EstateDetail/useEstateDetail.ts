@@ -1,41 +1,32 @@
 /**
- * The state and the requests of the estate page: base info, houses and follow
- * status together, the nearby estates after the base info, the header's looks,
- * follow and unfollow, messaging, the two sheets and the agents' chat and call.
+ * The records and requests of the estate page: base info, houses and follow
+ * status together, the nearby estates after the base info, messaging, the two
+ * sheets and the agents' chat and call. The page's status, header and follow
+ * state are those of every detail page (`useDetailPage`).
  */
 import type {StackNavigationProp} from '@react-navigation/stack';
-import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {
-  Linking,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import {useCallback, useMemo, useRef, useState} from 'react';
+import {type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
 import {UserInfo} from '../../ground/globals';
 import type {RootParamList} from '../../app/navigation/routeTypes';
 import {NativeBridge} from '../../bridge/NativeBridge';
-import {getNavBarHeight, showAlert} from '../../common/utils/CommonUtils';
-import {AndroidTranslucent} from '../../common/utils/StatusBarUtils';
+import {useRequest} from '../../common/request/useRequest';
+import {showAlert} from '../../common/utils/CommonUtils';
+import {dialAddress} from '../../common/utils/dial';
 import {isEmpty} from '../../common/utils/StringUtils';
-import {scrollThreshold} from '../../shared/detail/detailRules';
-import {
-  INITIAL_LOOK,
-  builtIcons,
-  followIcon,
-  lookAfterScroll,
-  lookIcons,
-  visibleArrow,
-  type HeaderLook,
-  type MenuPicture,
-} from '../../shared/detail/headerLook';
+import {readId} from '../../shared/detail/detailRules';
+import type {HeaderLook, MenuPicture} from '../../shared/detail/headerLook';
+import {useDetailPage} from '../../shared/detail/useDetailPage';
+import {readList, readRecord} from '../../ground/values';
 import {Api} from '../../net/Api';
-import type {ApiError} from '../../net/types';
-import {
-  estatePageCard,
-  type EstateAgent,
-  type EstateInfo,
-} from '../../shared/estate/records';
+import type {EstateInfo} from '../../net/records';
+import type {
+  EstateAgent,
+  EstateHouse,
+  EstateHouseLists,
+} from '../../net/services/HouseRecords';
+import {estatePageCard} from '../../shared/estate/records';
 import {estateCallRule, estateChatRule} from './agentRules';
-import type {EstateHouse, EstateHouseLists} from './sections/sectionTexts';
 
 export type EstateDetailNavigation = StackNavigationProp<
   RootParamList,
@@ -62,19 +53,11 @@ export type EstateDetailState = {
   messagePicture: MenuPicture;
 };
 
-const INITIAL_STATE: EstateDetailState = {
-  followStatus: false,
-  netError: false,
-  showIndicator: true,
-  showModal: false,
-  showAgentList: false,
-  look: INITIAL_LOOK,
-  followPicture: builtIcons(false).follow,
-  messagePicture: builtIcons(false).message,
-};
-
-/** A failure that leaves the page as it is. */
-const keepPage = () => undefined;
+/** The records the replies bring. */
+type EstateRecords = Pick<
+  EstateDetailState,
+  'basicData' | 'secondHand' | 'lease' | 'nearEstateData' | 'msgCoverUrl'
+>;
 
 /** Follow requests name an estate with kind 2. */
 const ESTATE_FOLLOW_TYPE = 2;
@@ -97,265 +80,166 @@ export type EstateDetail = {
   callBroker: (agent: EstateAgent) => void;
 };
 
-function signedIn(): boolean {
-  return !isEmpty(UserInfo.accessToken) && !isEmpty(UserInfo.userId);
-}
-
-function dial(address: string): void {
-  Linking.canOpenURL(address)
-    .then(canOpen => (canOpen ? Linking.openURL(address) : undefined))
-    .catch((error: unknown) => console.warn('dialling failed', error));
+/** A list of houses of the reply, or none when the field is no list. */
+function housesOf(list: unknown): EstateHouse[] | undefined {
+  return Array.isArray(list) ? readList<EstateHouse>(list) : undefined;
 }
 
 export function useEstateDetail(
   navigation: EstateDetailNavigation,
-  routeEstateId: string | number | undefined,
+  routeEstateId: unknown,
 ): EstateDetail {
   // Read once, when the screen is created.
-  const [routeId] = useState(routeEstateId);
-  const [state, setState] = useState(INITIAL_STATE);
-  const current = useRef(state);
-  const alive = useRef(true);
-  const navBarHeight = getNavBarHeight();
-
-  const update = useCallback(
-    (change: (s: EstateDetailState) => Partial<EstateDetailState>) => {
-      if (!alive.current) {
-        return;
-      }
-      const next = {...current.current, ...change(current.current)};
-      current.current = next;
-      setState(next);
-    },
+  const [routeId] = useState(() => readId(routeEstateId));
+  const [records, setRecords] = useState<EstateRecords>({});
+  const [showModal, setShowModal] = useState(false);
+  const [showAgentList, setShowAgentList] = useState(false);
+  const merge = useCallback(
+    (change: Partial<EstateRecords>) =>
+      setRecords(before => ({...before, ...change})),
     [],
   );
 
-  const showFollow = useCallback(
-    (followed: boolean) =>
-      update(s => ({
-        followStatus: followed,
-        followPicture: followIcon(followed, s.look.normalNavColor),
-      })),
-    [update],
-  );
+  const baseInfo = useRequest(Api.HouseAction.getEstateBaseInfo);
+  const houses = useRequest(Api.HouseAction.getPropertyListLimit3);
+  const nearEstates = useRequest(Api.HouseAction.getNearEstateLimit);
 
-  const _getFollowStatus = useCallback(() => {
-    if (isEmpty(UserInfo.userId)) {
-      return;
-    }
-    Api.SaleHouseDetailAction.getFollowStatus(
-      {
-        propertyNumber: routeId,
-        followType: ESTATE_FOLLOW_TYPE,
-        userId: UserInfo.userId,
-      },
-      reply => {
-        const data = reply.data as {followStatus?: unknown} | null | undefined;
-        if (data) {
-          showFollow(!!data.followStatus);
-        }
-      },
-      keepPage,
-    );
-  }, [routeId, showFollow]);
+  const page = useDetailPage({
+    navigation,
+    followType: ESTATE_FOLLOW_TYPE,
+    followTarget: routeId,
+    title: '',
+    refresh: () => _refresh(),
+  });
+  const {markReady, markFailed, showBackArrow, readFollowStatus, signIn} = page;
 
+  const {send: sendNear} = nearEstates;
   const _getNearEstate = useCallback(
-    (base: EstateInfo) => {
-      Api.HouseAction.getNearEstateLimit(
+    (base: EstateInfo) =>
+      sendNear(
         {
           estateId: routeId,
           longitudeGd: base.longitudeGd,
           latitudeGd: base.latitudeGd,
         },
-        reply =>
-          update(() => ({
-            nearEstateData: Array.isArray(reply.data)
-              ? (reply.data as EstateInfo[])
-              : [],
-          })),
-        () => update(() => ({nearEstateData: []})),
-      );
-    },
-    [routeId, update],
+        {
+          onSuccess: reply =>
+            merge({nearEstateData: readList<EstateInfo>(reply.data)}),
+          onFailure: () => merge({nearEstateData: []}),
+        },
+      ),
+    [merge, routeId, sendNear],
   );
 
-  const _getBaseInfo = useCallback(() => {
-    Api.HouseAction.getEstateBaseInfo(
-      {estateId: routeId},
-      reply => {
-        const data = reply.data as EstateInfo | null | undefined;
-        update(() => ({netError: false}));
-        if (data && typeof data === 'object') {
-          _getNearEstate(data);
-        }
-        update(s => ({
-          basicData: data && typeof data === 'object' ? data : undefined,
-          look: {...s.look, leftImage: visibleArrow(s.look.normalNavColor)},
-          showIndicator: false,
-        }));
-      },
-      () => update(() => ({netError: true, showIndicator: false})),
-    );
-  }, [_getNearEstate, routeId, update]);
+  const {send: sendBaseInfo} = baseInfo;
+  const _getBaseInfo = useCallback(
+    () =>
+      sendBaseInfo(
+        {estateId: routeId},
+        {
+          onSuccess: reply => {
+            const data = readRecord<EstateInfo>(reply.data);
+            if (data) {
+              _getNearEstate(data);
+            }
+            merge({basicData: data ?? undefined});
+            showBackArrow();
+            markReady();
+          },
+          onFailure: markFailed,
+        },
+      ),
+    [
+      _getNearEstate,
+      markFailed,
+      markReady,
+      merge,
+      routeId,
+      sendBaseInfo,
+      showBackArrow,
+    ],
+  );
 
-  const _getHouses = useCallback(() => {
-    Api.HouseAction.getPropertyListLimit3(
-      {estateId: routeId},
-      reply => {
-        const data = reply.data as EstateHouseLists | null | undefined;
-        if (data) {
-          update(() => ({
-            secondHand: Array.isArray(data.secondHand)
-              ? data.secondHand
-              : undefined,
-            lease: Array.isArray(data.lease) ? data.lease : undefined,
-          }));
-        }
-      },
-      keepPage,
-    );
-  }, [routeId, update]);
+  const {send: sendHouses} = houses;
+  const _getHouses = useCallback(
+    () =>
+      sendHouses(
+        {estateId: routeId},
+        {
+          onSuccess: reply => {
+            const data = readRecord<EstateHouseLists>(reply.data);
+            if (data) {
+              merge({
+                secondHand: housesOf(data.secondHand),
+                lease: housesOf(data.lease),
+              });
+            }
+          },
+        },
+      ),
+    [merge, routeId, sendHouses],
+  );
 
   const _refresh = useCallback(() => {
-    update(() => ({showIndicator: true}));
     _getBaseInfo();
     _getHouses();
-    _getFollowStatus();
-  }, [_getBaseInfo, _getFollowStatus, _getHouses, update]);
+    readFollowStatus();
+  }, [_getBaseInfo, _getHouses, readFollowStatus]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      _refresh();
-    }
-  }, [_refresh]);
-
-  useEffect(() => {
-    alive.current = true;
-    AndroidTranslucent();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  // On a return from a screen above, the follow status may have changed.
-  useEffect(() => {
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (left) {
-        _getFollowStatus();
-      }
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [_getFollowStatus, navigation]);
-
-  const threshold = scrollThreshold(navBarHeight);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const s = current.current;
-      const look = lookAfterScroll(
-        s.look,
-        event.nativeEvent.contentOffset.y,
-        threshold,
-        '',
-      );
-      if (look) {
-        const icons = lookIcons(look, s.followStatus);
-        update(() => ({
-          look,
-          followPicture: icons.follow,
-          messagePicture: icons.message,
-        }));
-      }
-    },
-    [threshold, update],
+  const state: EstateDetailState = useMemo(
+    () => ({
+      ...records,
+      followStatus: page.followed,
+      netError: page.status === 'failed',
+      showIndicator: page.status === 'loading',
+      showModal,
+      showAgentList,
+      look: page.look,
+      followPicture: page.icons.follow,
+      messagePicture: page.icons.message,
+    }),
+    [
+      records,
+      page.followed,
+      page.status,
+      page.look,
+      page.icons,
+      showModal,
+      showAgentList,
+    ],
   );
-
-  const _login = useCallback(
-    (then?: () => void) =>
-      NativeBridge.login(() => {
-        if (alive.current) {
-          _getFollowStatus();
-        }
-        then?.();
-      }),
-    [_getFollowStatus],
-  );
-
-  const follow = useCallback(() => {
-    if (!signedIn()) {
-      _login();
-      return;
-    }
-    const followed = current.current.followStatus;
-    const onSuccess = (data: unknown) => {
-      if (!data || !alive.current) {
-        return;
-      }
-      showFollow(!followed);
-      NativeBridge.showNativeToast(followed ? '取消成功' : '关注成功');
-    };
-    const onFailure = (error: ApiError) => showAlert(error.msg);
-    if (followed) {
-      Api.SaleHouseDetailAction.cancelHouseAttention(
-        {
-          followType: ESTATE_FOLLOW_TYPE,
-          userId: UserInfo.userId,
-          followTargetIds: [routeId],
-        },
-        reply => onSuccess(reply.data),
-        onFailure,
-      );
-    } else {
-      Api.SaleHouseDetailAction.addHouseAttention(
-        {
-          followType: ESTATE_FOLLOW_TYPE,
-          targetId: routeId,
-          isRead: 0,
-          userId: UserInfo.userId,
-        },
-        reply => onSuccess(reply.data),
-        onFailure,
-      );
-    }
-  }, [_login, routeId, showFollow]);
+  const current = useRef(state);
+  current.current = state;
 
   const message = useCallback(() => {
     if (!isEmpty(UserInfo.accessToken)) {
       NativeBridge.startIm();
       return;
     }
-    _login(() => NativeBridge.startIm());
-  }, [_login]);
+    signIn(() => NativeBridge.startIm());
+  }, [signIn]);
 
   const setCoverUrl = useCallback(
-    (url: string) => update(() => ({msgCoverUrl: url})),
-    [update],
+    (url: string) => merge({msgCoverUrl: url}),
+    [merge],
   );
 
   const toggleOwnerSheet = useCallback(() => {
     if (current.current.basicData) {
-      update(s => ({showModal: !s.showModal}));
+      setShowModal(shown => !shown);
     }
-  }, [update]);
+  }, []);
 
   const toggleAgentSheet = useCallback(() => {
     if (current.current.basicData) {
-      update(s => ({showAgentList: !s.showAgentList}));
+      setShowAgentList(shown => !shown);
     }
-  }, [update]);
+  }, []);
 
   const sendMessage = useCallback(
     (agent: EstateAgent) => {
       if (isEmpty(UserInfo.accessToken)) {
-        _login();
+        signIn();
         return;
       }
       const outcome = estateChatRule(agent);
@@ -369,9 +253,9 @@ export function useEstateDetail(
         return;
       }
       NativeBridge.sendEstateIMMessage(card, outcome.send);
-      update(() => ({showAgentList: false}));
+      setShowAgentList(false);
     },
-    [_login, routeId, update],
+    [routeId, signIn],
   );
 
   const callBroker = useCallback((agent: EstateAgent) => {
@@ -379,21 +263,21 @@ export function useEstateDetail(
     if ('notice' in outcome) {
       showAlert(outcome.notice);
     } else {
-      dial(outcome.dial);
+      dialAddress(outcome.dial);
     }
   }, []);
 
-  const basicId = state.basicData?.estateId;
-  const estateId = isEmpty(basicId) ? routeId : (basicId as string | number);
+  const basicId = readId(state.basicData?.estateId);
+  const estateId = isEmpty(basicId) ? routeId : basicId;
 
   return useMemo(
     () => ({
       state,
       estateId,
-      navBarHeight,
-      onScroll,
-      retry: _refresh,
-      follow,
+      navBarHeight: page.navBarHeight,
+      onScroll: page.onScroll,
+      retry: page.retry,
+      follow: page.toggleFollow,
       message,
       setCoverUrl,
       toggleOwnerSheet,
@@ -404,10 +288,10 @@ export function useEstateDetail(
     [
       state,
       estateId,
-      navBarHeight,
-      onScroll,
-      _refresh,
-      follow,
+      page.navBarHeight,
+      page.onScroll,
+      page.retry,
+      page.toggleFollow,
       message,
       setCoverUrl,
       toggleOwnerSheet,

@@ -1,6 +1,14 @@
 import {Post} from '../binding';
 import type {EstateInfo, PagedList} from '../records';
-import type {EstateListFilter, NearEstateRequest} from './HouseRecords';
+import type {
+  EstateAgentPage,
+  EstateAgentRequest,
+  EstateHouseLists,
+  EstateListFilter,
+  EstatePictureInfo,
+  EstateRequest,
+  NearEstateRequest,
+} from './HouseRecords';
 
 /** Estates: lists, nearby estates, base information, pictures, agents, houses. */
 export class HouseAction {
@@ -13,8 +21,16 @@ export class HouseAction {
   getPropertyListNearEstate = Post<NearEstateRequest, EstateInfo[]>(
     'api/estate/getPropertyListNearEstate',
   );
-  getEstateBaseInfo = Post('/api/estate/getEstateBaseInfo');
-  getEstatePicture = Post('/api/estate/getEstatePicture');
-  getEstateAgent = Post('/api/estate/getEstateAgent');
-  getPropertyListLimit3 = Post('/api/estate/getPropertyListLimit3');
+  getEstateBaseInfo = Post<EstateRequest, EstateInfo | null>(
+    '/api/estate/getEstateBaseInfo',
+  );
+  getEstatePicture = Post<EstateRequest, EstatePictureInfo | null>(
+    '/api/estate/getEstatePicture',
+  );
+  getEstateAgent = Post<EstateAgentRequest, EstateAgentPage | null>(
+    '/api/estate/getEstateAgent',
+  );
+  getPropertyListLimit3 = Post<EstateRequest, EstateHouseLists | null>(
+    '/api/estate/getPropertyListLimit3',
+  );
 }

@@ -129,3 +129,42 @@ export function pageReply(
     },
   };
 }
+
+/**
+ * Answers every open request, and those the answers bring, for a few rounds:
+ * each with a good reply whose data is that of `dataByName` under the last part
+ * of its path, as shaped by `shape` (none: an empty record).
+ */
+export async function answerEveryRequest(
+  api: FakeApi,
+  dataByName: Readonly<Record<string, unknown>>,
+  shape: (data: unknown) => unknown = data => data,
+): Promise<void> {
+  for (let round = 0; round < 4; round++) {
+    for (const {path} of api.requestsTo('/').filter(r => !r.answered)) {
+      await api.answer(path, {
+        success: true,
+        data: shape(dataByName[path.replace(/^.*\//, '')] ?? {}),
+      });
+    }
+  }
+}
+
+/**
+ * The value with every text in it, at any depth, given as a record
+ * (`{value: text}`): a reply of the shape a screen must read safely.
+ */
+export function textsAsRecords(value: unknown): unknown {
+  if (typeof value === 'string') {
+    return {value};
+  }
+  if (Array.isArray(value)) {
+    return value.map(textsAsRecords);
+  }
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, field]) => [key, textsAsRecords(field)]),
+    );
+  }
+  return value;
+}

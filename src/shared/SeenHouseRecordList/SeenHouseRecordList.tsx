@@ -23,7 +23,8 @@ import type {
   RouteScreenProps,
 } from '../../app/navigation/routeTypes';
 import {TouchableView} from '../../common/widgets/TouchableView';
-import type {TextOrNumber} from '../detail/records';
+import {textOf} from '../../ground/values';
+import type {TextOrNumber} from '../../net/services/SaleHouseDetailRecords';
 import {SaleDetailStyles as styles} from '../detail/SaleDetailStyles';
 import type {
   SeenHouseRecordListRouteParams,
@@ -97,7 +98,7 @@ function RecordRow({
   record: TakeLookRecord;
   contact: Contact;
 }) {
-  const name = String(record.empName ?? '');
+  const name = textOf(record.empName);
   return (
     <View style={styles.recordRow}>
       <Text style={[styles.recordCell, styles.recordText]}>

@@ -3,7 +3,7 @@
  * Imports no screen, so the route table can name them.
  */
 import type {BaseParams} from '../../common/navigation/params';
-import type {TextOrNumber} from '../detail/records';
+import type {TextOrNumber} from '../../net/services/SaleHouseDetailRecords';
 
 /** One viewing: when, by which agent, and how to reach that agent. */
 export type TakeLookRecord = {

@@ -1,6 +1,7 @@
 import {
   canDial,
   chatOpen,
+  countShown,
   initialRecordState,
   mergeRecordPage,
   propOrParam,
@@ -32,6 +33,8 @@ describe('propOrParam', () => {
     ['', 800002, 800002],
     [null, ' ', ''],
     [undefined, undefined, ''],
+    [{value: '800001'}, NaN, ''],
+    [NaN, {value: 1}, ''],
   ])('property %p, parameter %p: %p', (prop, param, value) => {
     expect(propOrParam(prop, param)).toBe(value);
   });
@@ -152,6 +155,20 @@ describe('showMoreLink', () => {
         takeLookNum30Day: recent as number,
       }),
     ).toBe(shown);
+  });
+});
+
+describe('countShown', () => {
+  it.each([
+    [5, '5'],
+    ['12', '12'],
+    [0, '0'],
+    [null, '0'],
+    ['', '0'],
+    [{value: 5}, '0'],
+    [1e22, '10000000000000000000000'],
+  ])('%p shows %p', (value, shown) => {
+    expect(countShown(value)).toBe(shown);
   });
 });
 

@@ -4,7 +4,9 @@
  */
 import {formatDate} from '../../ground/FormatUtils';
 import {isEmpty} from '../../common/utils/StringUtils';
-import type {TextOrNumber} from '../detail/records';
+import {isRecord, readList, textOr} from '../../ground/values';
+import type {TextOrNumber} from '../../net/services/SaleHouseDetailRecords';
+import {readId} from '../detail/detailRules';
 import type {TakeLookRecord} from './seenRecordParams';
 
 /** "house": the house's records with their counts; "owner": the owner's records of a property. */
@@ -23,18 +25,17 @@ export function recordSource(
   return propSimplify === true || paramSimplify === true ? 'owner' : 'house';
 }
 
-/** The property when it is not empty, else the navigation parameter, else "". */
-export function propOrParam(
-  prop: TextOrNumber | null | undefined,
-  param: unknown,
-): TextOrNumber {
-  if (!isEmpty(prop)) {
-    return prop as TextOrNumber;
+/**
+ * The property when it is not empty, else the navigation parameter, else "".
+ * A value that is neither a text nor a finite number (a record, NaN) counts as empty.
+ */
+export function propOrParam(prop: unknown, param: unknown): TextOrNumber {
+  const given = readId(prop);
+  if (given !== undefined && !isEmpty(given)) {
+    return given;
   }
-  if (!isEmpty(param)) {
-    return param as TextOrNumber;
-  }
-  return '';
+  const passed = readId(param);
+  return passed !== undefined && !isEmpty(passed) ? passed : '';
 }
 
 export type RecordCounts = {
@@ -52,19 +53,13 @@ export type RecordPage = {
   counts?: RecordCounts;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function pageNumOf(data: Record<string, unknown>, asked: number): number {
   const n = Number(data.pageNum);
   return isEmpty(data.pageNum) || !Number.isFinite(n) ? asked : n;
 }
 
 function recordsOf(list: unknown): TakeLookRecord[] | null {
-  return Array.isArray(list)
-    ? (list.filter(isRecord) as TakeLookRecord[])
-    : null;
+  return Array.isArray(list) ? readList<TakeLookRecord>(list) : null;
 }
 
 function countText(value: unknown): TextOrNumber {
@@ -168,9 +163,9 @@ export function showMoreLink(
   );
 }
 
-/** A count as the counts row shows it: "0" when empty. */
+/** A count as the counts row shows it: "0" when empty or no count at all. */
 export function countShown(value: unknown): string {
-  return isEmpty(value) ? '0' : String(value);
+  return textOr(value, '0');
 }
 
 /** The viewing's local date as "yyyy-MM-dd"; "-" when absent, 0 or not a time. */

@@ -5,8 +5,9 @@
  * when its page has arrived, so a failed page is asked for again.
  */
 import {useCallback, useEffect, useRef, useState} from 'react';
+import {useRequest} from '../../common/request/useRequest';
 import {Api} from '../../net/Api';
-import type {TextOrNumber} from '../detail/records';
+import type {TextOrNumber} from '../../net/services/SaleHouseDetailRecords';
 import {
   initialRecordState,
   mergeRecordPage,
@@ -31,71 +32,50 @@ export function useRecordList(
 ): RecordList {
   const [state, setState] = useState(() => initialRecordState(counts));
   const current = useRef(state);
-  const mounted = useRef(true);
-  // A pull starts a new round: replies to requests of an earlier round are dropped.
-  const round = useRef(0);
-  const loadingMore = useRef(false);
+  const operation =
+    source === 'owner'
+      ? Api.EntrustAction.myPropertyTakeLookHistory
+      : Api.SaleHouseDetailAction.getPropertyTakeLookList;
+  // Page 1 (creation and every pull) and the later pages, one at a time.
+  const firstPage = useRequest(operation);
+  const laterPage = useRequest(operation, {onePress: true});
 
-  const send = useCallback(
-    (pageNum: number) => {
-      const mine = round.current;
-      const isLater = pageNum > 1;
-      const operation =
-        source === 'owner'
-          ? Api.EntrustAction.myPropertyTakeLookHistory
-          : Api.SaleHouseDetailAction.getPropertyTakeLookList;
-      const settled = () => {
-        const live = mounted.current && mine === round.current;
-        if (live && isLater) {
-          loadingMore.current = false;
+  const take = useCallback(
+    (pageNum: number) => ({
+      onSuccess: (reply: unknown) => {
+        const page = readRecordReply(source, reply, pageNum);
+        if (page) {
+          current.current = mergeRecordPage(current.current, page);
+          setState(current.current);
         }
-        return live;
-      };
-      operation(
-        recordRequest(ids, pageNum, isCard),
-        reply => {
-          if (!settled()) {
-            return;
-          }
-          const page = readRecordReply(source, reply, pageNum);
-          if (page) {
-            current.current = mergeRecordPage(current.current, page);
-            setState(current.current);
-          }
-        },
-        () => {
-          settled();
-        },
-      );
-    },
-    [ids, isCard, source],
+      },
+    }),
+    [source],
   );
 
+  const {send: sendFirst} = firstPage;
+  const {send: sendLater, cancel: cancelLater} = laterPage;
   const refresh = useCallback(() => {
-    round.current += 1;
-    loadingMore.current = false;
-    send(1);
-  }, [send]);
+    // A pull starts again: a later page asked before it is dropped.
+    cancelLater();
+    sendFirst(recordRequest(ids, 1, isCard), take(1));
+  }, [cancelLater, ids, isCard, sendFirst, take]);
 
   const loadMore = useCallback(() => {
     const s = current.current;
-    if (isCard || s.atEnd || s.pageNum < 1 || loadingMore.current) {
+    if (isCard || s.atEnd || s.pageNum < 1) {
       return;
     }
-    loadingMore.current = true;
-    send(s.pageNum + 1);
-  }, [isCard, send]);
+    const pageNum = s.pageNum + 1;
+    sendLater(recordRequest(ids, pageNum, isCard), take(pageNum));
+  }, [ids, isCard, sendLater, take]);
 
   const started = useRef(false);
   useEffect(() => {
-    mounted.current = true;
     if (!started.current) {
       started.current = true;
       refresh();
     }
-    return () => {
-      mounted.current = false;
-    };
   }, [refresh]);
 
   return {state, refresh, loadMore};

@@ -110,6 +110,14 @@ export function DetailBackButton({
   );
 }
 
+/** Where the back box, the title and the menu of a detail header sit. */
+export const detailHeaderLayout: StackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerTitleContainerStyle: styles.headerTitleRoom,
+  headerLeftContainerStyle: styles.headerSide,
+  headerRightContainerStyle: styles.headerSide,
+};
+
 /** The header options of a look, with the menu or none; `fallbackTitle` while the look has no title. */
 export function detailHeaderOptions(
   look: HeaderLook,
@@ -122,7 +130,7 @@ export function detailHeaderOptions(
     headerTransparent: true,
     headerShadowVisible: false,
     headerTitle: look.title || fallbackTitle,
-    headerTitleAlign: 'center',
+    ...detailHeaderLayout,
     headerTitleStyle: {color: look.titleTextColor},
     headerStyle: {backgroundColor: look.normalNavColor},
     headerBackground: () => (

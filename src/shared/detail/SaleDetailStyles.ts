@@ -207,6 +207,15 @@ export const SaleDetailStyles = AppStyleSheet.create({
   headerBackImage: {width: 16, height: 30},
   headerMenu: {flexDirection: 'row', alignItems: 'center', marginRight: 6},
   headerMenuGap: {marginLeft: 6},
+  // The title takes the room between the back box and the menu, centred in it,
+  // so a long title ends before the menu instead of running under it.
+  headerTitleRoom: {
+    flex: 1,
+    maxWidth: '100%',
+    marginHorizontal: 8,
+    alignItems: 'center',
+  },
+  headerSide: {flexGrow: 0, flexBasis: 'auto'},
   headerWhiteBackground: {flex: 1, backgroundColor: BasicColors.white},
   headerClearBackground: {flex: 1, backgroundColor: BasicColors.transparent},
 

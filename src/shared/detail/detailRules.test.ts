@@ -1,25 +1,76 @@
 import {
   hasFeatures,
-  isDelisted,
   pickAgents,
+  readHouseIds,
+  readSellInfo,
   scrollThreshold,
 } from './detailRules';
 
-describe('isDelisted', () => {
+describe('readSellInfo', () => {
+  it.each<[string, unknown, boolean | null]>([
+    ['issueStatus 3', {issueStatus: 3}, true],
+    ['issueStatus "3"', {issueStatus: '3'}, true],
+    ['issueStatus 0', {issueStatus: 0}, true],
+    ['issueStatus null', {issueStatus: null}, true],
+    ['issueStatus absent', {estateId: 1}, true],
+    ['issueStatus 1', {issueStatus: 1}, false],
+    ['issueStatus 4', {issueStatus: 4}, false],
+    ['data null', null, false],
+    ['data absent', undefined, false],
+    ['data {}', {}, false],
+    ['blank text', '  ', false],
+    ['a list', [{issueStatus: 3}], null],
+    ['an empty list', [], null],
+    ['a number', 7, null],
+    ['a text', 'ES1', null],
+    ['true', true, null],
+  ])('%s: listed %s', (_name, data, listed) => {
+    // null: a reply of the wrong shape, which is a failure.
+    expect(readSellInfo(data)?.listed ?? null).toBe(listed);
+  });
+
+  it('keeps the record of a delisted house', () => {
+    expect(readSellInfo({issueStatus: 4, estateId: 9})?.record).toEqual({
+      issueStatus: 4,
+      estateId: 9,
+    });
+  });
+});
+
+describe('readHouseIds', () => {
   it.each([
-    ['issueStatus 3', {issueStatus: 3}, false],
-    ['issueStatus "3"', {issueStatus: '3'}, false],
-    ['issueStatus 0', {issueStatus: 0}, false],
-    ['issueStatus null', {issueStatus: null}, false],
-    ['issueStatus absent', {estateId: 1}, false],
-    ['issueStatus 1', {issueStatus: 1}, true],
-    ['issueStatus 4', {issueStatus: 4}, true],
-    ['data null', null, true],
-    ['data absent', undefined, true],
-    ['data {}', {}, true],
-    ['blank text', '  ', true],
-  ])('%s', (_name, data, delisted) => {
-    expect(isDelisted(data)).toBe(delisted);
+    [
+      'texts and numbers as given',
+      {propertyNumber: 'ES1', propertyId: 3, propertyEffectiveId: '8', id: 0},
+      {propertyNumber: 'ES1', propertyId: 3, propertyEffectiveId: '8', id: 0},
+    ],
+    [
+      'a record, NaN, a list and true count as absent',
+      {
+        propertyNumber: {text: 'ES1'},
+        propertyId: NaN,
+        propertyEffectiveId: [8],
+        id: true,
+      },
+      {
+        propertyNumber: undefined,
+        propertyId: undefined,
+        propertyEffectiveId: undefined,
+        id: undefined,
+      },
+    ],
+    [
+      'no parameters',
+      undefined,
+      {
+        propertyNumber: undefined,
+        propertyId: undefined,
+        propertyEffectiveId: undefined,
+        id: undefined,
+      },
+    ],
+  ])('%s', (_name, params, ids) => {
+    expect(readHouseIds(params)).toEqual(ids);
   });
 });
 

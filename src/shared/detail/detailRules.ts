@@ -1,18 +1,82 @@
-/** The pure rules of the house detail page: listing state, agents and the header. */
-import {isObjectEmpty} from '../../common/utils/CommonUtils';
+/** The pure rules of the house detail page: listing state, ids, agents and the header. */
+import {
+  isRecord,
+  numberOf,
+  readRecord,
+  textOf,
+  textOr,
+} from '../../ground/values';
+import type {
+  AgentInfo,
+  AgentListInfo,
+  HouseIds,
+  PropertyInfo,
+} from '../../net/services/SaleHouseDetailRecords';
 import {agentsOf} from './agents/agentRules';
-import type {AgentInfo, AgentListInfo, PropertyInfo} from './records';
 
-/**
- * A house is delisted when its sell-info record is empty, or when its
- * `issueStatus` is set (not absent, null or 0) and is not 3.
- */
-export function isDelisted(data: unknown): boolean {
-  if (isObjectEmpty(data)) {
+/** What a sell-info (or rent-info) reply says of the house. */
+export type SellInfoReading =
+  | {listed: true; record: PropertyInfo}
+  | {listed: false; record: PropertyInfo | undefined};
+
+/** Empty as the server means "no such house": absent, null, blank text or a record without fields. */
+function saysNoHouse(data: unknown): boolean {
+  if (data === undefined || data === null) {
     return true;
   }
-  const status = (data as PropertyInfo).issueStatus;
-  return !!status && Number(status) !== 3;
+  if (typeof data === 'string') {
+    return data.trim() === '';
+  }
+  return isRecord(data) && Object.keys(data).length === 0;
+}
+
+/**
+ * The house of a sell-info reply's `data`: delisted when the data is empty or
+ * its `issueStatus` is set (not absent, null or 0) and is not 3, listed
+ * otherwise; null for data of another shape (a list, a number, a text), which
+ * is a failure and not a delisted house.
+ */
+export function readSellInfo(data: unknown): SellInfoReading | null {
+  if (saysNoHouse(data)) {
+    return {listed: false, record: undefined};
+  }
+  const record = readRecord<PropertyInfo>(data);
+  if (!record) {
+    return null;
+  }
+  const status = record.issueStatus;
+  const delisted = !!status && Number(status) !== 3;
+  return delisted ? {listed: false, record} : {listed: true, record};
+}
+
+/** "—" for a missing value (absent, null, empty text or no text at all); else the value and the unit. */
+export function byRule(value: unknown, unit?: string): string {
+  const text = textOf(value);
+  if (text === '') {
+    return '—';
+  }
+  return unit ? `${text}${unit}` : text;
+}
+
+/** An id as it may be sent: a text, or a finite number; anything else counts as absent. */
+export function readId(value: unknown): string | number | undefined {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && numberOf(value) !== null
+    ? value
+    : undefined;
+}
+
+/** The four ids of the start parameters; one of another type (a record, NaN) counts as absent. */
+export function readHouseIds(params: unknown): HouseIds {
+  const given = readRecord<Record<string, unknown>>(params) ?? {};
+  return {
+    propertyNumber: readId(given.propertyNumber),
+    propertyId: readId(given.propertyId),
+    propertyEffectiveId: readId(given.propertyEffectiveId),
+    id: readId(given.id),
+  };
 }
 
 /**
@@ -48,14 +112,12 @@ export function scrollThreshold(navBarHeight: number): number {
 
 /** The sections' features need a description or the owner's view. */
 export function hasFeatures(special: unknown): boolean {
-  if (!special || typeof special !== 'object') {
+  const record = readRecord<Record<string, unknown>>(special);
+  if (!record) {
     return false;
   }
-  const {propertyDescribe, propertyOwnerMentality} = special as Record<
-    string,
-    unknown
-  >;
   return (
-    !isObjectEmpty(propertyDescribe) || !isObjectEmpty(propertyOwnerMentality)
+    textOr(record.propertyDescribe, '') !== '' ||
+    textOr(record.propertyOwnerMentality, '') !== ''
   );
 }

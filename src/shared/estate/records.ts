@@ -7,6 +7,10 @@
  */
 import type {EstateInfoMessage} from '../../bridge/types';
 import type {EstateInfo} from '../../net/records';
+import type {
+  EstateAgent,
+  EstateAgentPage,
+} from '../../net/services/HouseRecords';
 import {getNoNullUnitString} from '../../common/utils/CommonUtils';
 import {textOf} from '../../ground/values';
 
@@ -15,30 +19,7 @@ export type {EstateInfo, EstateInfoMessage};
 type TextOrNumber = string | number;
 type Maybe<T> = T | null | undefined;
 
-/** An agent of an estate, as `getEstateAgent` lists it. */
-export type EstateAgent = {
-  idCardPhoto?: Maybe<string>;
-  empName?: Maybe<string>;
-  positionName?: Maybe<string>;
-  shopName?: Maybe<string>;
-  seniority?: Maybe<TextOrNumber>;
-  /** 0 when online chat with the agent is open. */
-  imStatus?: Maybe<TextOrNumber>;
-  /** The agent's messaging account (lower-case d). */
-  imAccid?: Maybe<TextOrNumber>;
-  phoneNumber?: Maybe<TextOrNumber>;
-  sellNum?: Maybe<TextOrNumber>;
-  leaseNum?: Maybe<TextOrNumber>;
-  takeLookNum?: Maybe<TextOrNumber>;
-  [field: string]: unknown;
-};
-
-/** The `data` of `getEstateAgent`. */
-export type EstateAgentPage = {
-  pageList?: Maybe<EstateAgent[]>;
-  pages?: Maybe<number>;
-  [field: string]: unknown;
-};
+export type {EstateAgent, EstateAgentPage};
 
 export {textOf};
 

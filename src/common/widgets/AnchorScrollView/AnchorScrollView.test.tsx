@@ -205,6 +205,27 @@ describe('AnchorScrollView', () => {
     expect(checkedTitles()).toEqual(['基本信息']);
   });
 
+  it('keeps the layouts and the missing top padding while the page is hidden under another screen', () => {
+    render(<Page sections={Object.keys(detail)} />);
+    measure(detail);
+    scrollTo(800);
+    // Hidden, every section reports an empty frame at the top.
+    for (const tag of Object.keys(detail)) {
+      fireEvent(screen.getByTestId(`anchor-section-${tag}`), 'layout', {
+        nativeEvent: {layout: {x: 0, y: 0, width: 0, height: 0}},
+      });
+    }
+    fireEvent(screen.getByTestId('page'), 'contentSizeChange', 375, 3000);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('page').props.contentContainerStyle)
+        ?.paddingTop,
+    ).toBeUndefined();
+    scrollTo(0);
+    expect(barShows()).toBe(false);
+    scrollTo(800);
+    expect(checkedTitles()).toEqual(['房源特色']);
+  });
+
   it('drops a section the owner stops drawing from the bar at the next content change', () => {
     const {rerender} = render(<Page sections={Object.keys(detail)} />);
     measure(detail);

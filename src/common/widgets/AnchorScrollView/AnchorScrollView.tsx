@@ -137,6 +137,11 @@ export function AnchorScrollView({
       return;
     }
     const {x, y, width, height} = event.nativeEvent.layout;
+    if (width === 0 && height === 0) {
+      // A screen under another one is not drawn and measures nothing: its
+      // sections keep the layout they had when it was shown.
+      return;
+    }
     const layout: SectionLayout = {left: x, top: y, width, height};
     entriesRef.current[index].layout = layout;
     if (y === 0) {
@@ -166,7 +171,8 @@ export function AnchorScrollView({
         inner,
         (left, top, width, height) => {
           const entry = entriesRef.current.find(e => e.name === tag);
-          if (entry) {
+          // A hidden screen measures nothing: see `_onSectionLayout`.
+          if (entry && (width > 0 || height > 0)) {
             entry.layout = {left, top, width, height};
           }
         },

@@ -1,8 +1,8 @@
 /** The estate's basic facts: name, place, price and counts, the fact rows and its features. */
 import React, {Fragment} from 'react';
 import {Text, View} from 'react-native';
-import {getNoNullUnitString} from '../../../common/utils/CommonUtils';
 import {TouchableView} from '../../../common/widgets/TouchableView';
+import {textOr} from '../../../ground/values';
 import {
   basicInfoAvgPrice,
   countColumn,
@@ -56,7 +56,7 @@ export function EstateBasicInfo({basicData, navigation}: EstateBasicInfoProps) {
     <Fragment>
       <View style={styles.card}>
         <Text style={styles.estateName} numberOfLines={1}>
-          {String(getNoNullUnitString(estate.estateName))}
+          {textOr(estate.estateName, '—')}
         </Text>
         <Text style={styles.areaLine}>{areaPlateLine(estate)}</Text>
         <Text style={styles.addressLine}>{textOf(estate.estateAddress)}</Text>
@@ -94,7 +94,7 @@ export function EstateBasicInfo({basicData, navigation}: EstateBasicInfoProps) {
       <View style={styles.card}>
         <Text style={styles.blockTitle}>楼盘特色</Text>
         <Text style={styles.blockText}>
-          {String(getNoNullUnitString(estate.estateFeatureName))}
+          {textOr(estate.estateFeatureName, '—')}
         </Text>
       </View>
     </Fragment>

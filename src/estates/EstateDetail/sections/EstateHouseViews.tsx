@@ -3,6 +3,8 @@ import React from 'react';
 import {Image, Text, View} from 'react-native';
 import {PlaceholderImage} from '../../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../../common/widgets/TouchableView';
+import {readId} from '../../../shared/detail/detailRules';
+import {textOr} from '../../../ground/values';
 import {textOf} from '../../../shared/estate/records';
 import {EstateDetailStyles as styles} from '../EstateDetailStyles';
 import {estatePictures} from '../estatePictures';
@@ -40,10 +42,11 @@ function openHouse(
   house: EstateHouse,
 ) {
   const params = {
-    propertyNumber: (house.propertyNumber ?? undefined) as string | undefined,
-    propertyId: house.propertyId ?? undefined,
-    propertyEffectiveId: house.propertyEffectiveId ?? undefined,
-    id: house.id ?? undefined,
+    // The detail's route names a house by the text of its number.
+    propertyNumber: textOr(house.propertyNumber, '') || undefined,
+    propertyId: readId(house.propertyId),
+    propertyEffectiveId: readId(house.propertyEffectiveId),
+    id: readId(house.id),
     backAction: 'back',
   };
   if (twin.rent) {

@@ -1,5 +1,5 @@
 /** The estate's photo and video carousel; it loads the pictures itself. */
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useMemo, useState} from 'react';
 import {
   Image,
   ScrollView,
@@ -9,10 +9,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import {NativeBridge} from '../../../bridge/NativeBridge';
+import {useLoad, type LoadStatus} from '../../../common/request/useRequest';
 import {screenW} from '../../../common/utils/CommonUtils';
 import {PlaceholderImage} from '../../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../../common/widgets/TouchableView';
 import {SaleDetailStyles} from '../../../shared/detail/SaleDetailStyles';
+import {readRecord} from '../../../ground/values';
 import {Api} from '../../../net/Api';
 import {EstateDetailStyles as styles} from '../EstateDetailStyles';
 import {estatePictures} from '../estatePictures';
@@ -23,6 +25,17 @@ import {
   type EstatePictureInfo,
   type Slides,
 } from './pictureSlides';
+
+/** Nothing while the pictures load, the default picture after a failure. */
+function slidesOf(
+  status: LoadStatus,
+  info: EstatePictureInfo | null,
+): Slides | null {
+  if (status === 'failed') {
+    return NO_SLIDES;
+  }
+  return info ? buildSlides(info) : null;
+}
 
 export type EstatePictureViewProps = {
   estateId: string | number | undefined;
@@ -37,37 +50,25 @@ export function EstatePictureView({
   estateId,
   setCoverUrl,
 }: EstatePictureViewProps) {
-  const [slides, setSlides] = useState<Slides | null>(null);
   const [index, setIndex] = useState(0);
-  const cover = useRef(setCoverUrl);
-  cover.current = setCoverUrl;
-
-  useEffect(() => {
-    let live = true;
-    Api.HouseAction.getEstatePicture(
-      {estateId},
-      reply => {
-        if (!live) {
-          return;
+  // Sent once, with the estate the carousel was created for.
+  const [params] = useState({estateId});
+  const pictures = useLoad(
+    Api.HouseAction.getEstatePicture,
+    params,
+    reply => readRecord<EstatePictureInfo>(reply.data) ?? {},
+    {
+      onLoaded: info => {
+        if (typeof info.coverPicture === 'string' && info.coverPicture) {
+          setCoverUrl(info.coverPicture);
         }
-        const info = reply.data as EstatePictureInfo | null | undefined;
-        if (
-          info &&
-          typeof info.coverPicture === 'string' &&
-          info.coverPicture
-        ) {
-          cover.current(info.coverPicture);
-        }
-        setSlides(buildSlides(info));
       },
-      () => live && setSlides(NO_SLIDES),
-    );
-    return () => {
-      live = false;
-    };
-    // Sent once, when the carousel is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
+  const slides = useMemo(
+    () => slidesOf(pictures.status, pictures.value),
+    [pictures.status, pictures.value],
+  );
 
   // A new number of slides starts again at slide 0.
   const count = slides?.urls.length ?? 0;

@@ -1,17 +1,14 @@
 /** The estate carousel's slides from the picture reply, and what a tap on a slide opens. */
 import type {PagerPhoto} from '../../../bridge/types';
-import {isEmpty} from '../../../common/utils/StringUtils';
+import {isRecord} from '../../../ground/values';
+import type {EstatePictureInfo} from '../../../net/services/HouseRecords';
 
-type PhotoRecord = {url?: string | null; [field: string]: unknown};
+/** A picture address: a text that is not blank. */
+function urlOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
 
-/** The `data` of `getEstatePicture`. */
-export type EstatePictureInfo = {
-  coverPicture?: string | null;
-  /** Groups "0" to "8", each a list of photos. */
-  pictureList?: Record<string, PhotoRecord[] | null | undefined> | null;
-  movie?: PhotoRecord[] | null;
-  pic?: PhotoRecord[] | null;
-};
+export type {EstatePictureInfo};
 
 export type Slides = {
   /** Picture addresses, the poster first when there is one. */
@@ -30,28 +27,32 @@ function firstUrl(list: unknown): string | undefined {
   if (!Array.isArray(list) || list.length === 0) {
     return undefined;
   }
-  const url = (list[0] as PhotoRecord | null)?.url;
-  return isEmpty(url) ? undefined : String(url);
+  const first: unknown = list[0];
+  return isRecord(first) ? urlOf(first.url) : undefined;
 }
 
 /** The cover, the groups "0"–"8" in order, and the poster in front when there is a video. */
 export function buildSlides(
   info: EstatePictureInfo | null | undefined,
 ): Slides {
-  if (!info || typeof info !== 'object') {
+  if (!isRecord(info)) {
     return NO_SLIDES;
   }
   const urls: string[] = [];
-  if (!isEmpty(info.coverPicture)) {
-    urls.push(String(info.coverPicture));
+  const cover = urlOf(info.coverPicture);
+  if (cover !== undefined) {
+    urls.push(cover);
   }
-  const groups = info.pictureList ?? {};
+  const groups: Record<string, unknown> = isRecord(info.pictureList)
+    ? info.pictureList
+    : {};
   for (const key of GROUPS) {
     const group = groups[key];
     if (Array.isArray(group)) {
       for (const photo of group) {
-        if (!isEmpty(photo?.url)) {
-          urls.push(String(photo.url));
+        const url = isRecord(photo) ? urlOf(photo.url) : undefined;
+        if (url !== undefined) {
+          urls.push(url);
         }
       }
     }

@@ -1,42 +1,18 @@
 /** The texts of the estate page's sections, built from the records as they came. */
-import {getNoNullUnitString} from '../../../common/utils/CommonUtils';
-import {
-  isPresent,
-  joinPresent,
-  textOf,
-  type EstateInfo,
-} from '../../../shared/estate/records';
+import type {EstateInfo} from '../../../net/records';
+import type {
+  EstateHouse,
+  EstateHouseLists,
+} from '../../../net/services/HouseRecords';
+import {isPresent, joinPresent, textOf} from '../../../shared/estate/records';
 
-/** A house of `getPropertyListLimit3`, with the fields the cards read. */
-export type EstateHouse = {
-  propertyNumber?: string | number | null;
-  propertyId?: string | number | null;
-  propertyEffectiveId?: string | number | null;
-  id?: string | number | null;
-  coverPictureUrl?: string | null;
-  propertyTitle?: string | null;
-  roomType?: string | null;
-  propertySquare?: string | number | null;
-  buildingDirectionName?: string | null;
-  price?: string | number | null;
-  priceUnit?: string | number | null;
-  /** 1 whole rental, another value shared, empty for none. */
-  rentalMode?: string | number | null;
-  rentPrice?: string | number | null;
-  [field: string]: unknown;
-};
-
-/** The `data` of `getPropertyListLimit3`. */
-export type EstateHouseLists = {
-  secondHand?: EstateHouse[] | null;
-  lease?: EstateHouse[] | null;
-};
+export type {EstateHouse, EstateHouseLists};
 
 /** A label and its value, "—" (without the unit) for a missing value. */
 export type FactRow = {label: string; value: string};
 
 function fact(label: string, value: unknown, unit?: string): FactRow {
-  return {label, value: String(getNoNullUnitString(value, unit))};
+  return {label, value: withUnit(value, unit ?? '', '—')};
 }
 
 /** The fact rows, two to a line where the card shows two. */
@@ -86,9 +62,9 @@ export function houseLine(house: EstateHouse, rent: boolean): string {
   return joinPresent(parts, ' | ');
 }
 
-/** A value with its unit; the empty text when it is missing. */
-export function withUnit(value: unknown, unit: string): string {
-  return isPresent(value) ? `${textOf(value)}${unit}` : '';
+/** A value with its unit; `missing` (without the unit) when it is missing. */
+export function withUnit(value: unknown, unit: string, missing = ''): string {
+  return isPresent(value) ? `${textOf(value)}${unit}` : missing;
 }
 
 /** "浦东 - 陆家嘴 | 2005年建" on a nearby card. */
@@ -101,7 +77,7 @@ export function nearPlaceLine(estate: EstateInfo): string {
 
 /** "12套在售 / 3套在租"; a missing count shows "—". */
 export function nearCountLine(estate: EstateInfo): string {
-  return `${String(getNoNullUnitString(estate.sellNum))}套在售 / ${String(getNoNullUnitString(estate.leaseNum))}套在租`;
+  return `${withUnit(estate.sellNum, '', '—')}套在售 / ${withUnit(estate.leaseNum, '', '—')}套在租`;
 }
 
 /** How many nearby estates the section shows. */

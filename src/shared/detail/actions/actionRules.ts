@@ -9,13 +9,15 @@ import type {
 } from '../../../bridge/types';
 import {getNoNullUnitString} from '../../../common/utils/CommonUtils';
 import {isEmpty} from '../../../common/utils/StringUtils';
+import {textOf} from '../../../ground/values';
+import {byRule} from '../detailRules';
 import type {
   ContactTarget,
   HouseIds,
   PropertyBaseInfo,
   PropertyInfo,
   TextOrNumber,
-} from '../records';
+} from '../../../net/services/SaleHouseDetailRecords';
 
 /** Where the sale and rental pages differ in their actions. */
 export type DetailActionKind = {
@@ -93,10 +95,6 @@ export function houseLink(
   return `${base}${kind.sharePath}${linkId(propertyNumber)}&y_id=${linkId(propertyEffectiveId)}`;
 }
 
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** The link card handed to the host's WeChat share. */
 export function shareParams(
   base: string,
@@ -109,11 +107,11 @@ export function shareParams(
   const text = [
     textOf(topData?.estateAreaName),
     textOf(basicData?.layout),
-    getNoNullUnitString(basicData?.propertySquare, '㎡'),
-    getNoNullUnitString(topData?.[kind.priceField], kind.priceUnit),
+    byRule(basicData?.propertySquare, '㎡'),
+    byRule(topData?.[kind.priceField], kind.priceUnit),
   ].join(' ');
   return {
-    title: topData?.propertyTitle ?? '',
+    title: textOf(topData?.propertyTitle),
     text,
     imagePath: null,
     imageUrl: coverUrl || '',

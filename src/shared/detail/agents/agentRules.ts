@@ -3,8 +3,12 @@
  * which picture each chat and call icon shows. A look never disables a press.
  */
 import type {ImageRequireSource} from 'react-native';
+import {textOf} from '../../../ground/values';
 import {isEmpty} from '../../../common/utils/StringUtils';
-import type {AgentInfo, AgentListInfo} from '../records';
+import type {
+  AgentInfo,
+  AgentListInfo,
+} from '../../../net/services/SaleHouseDetailRecords';
 
 /** Rows of the page's agent section. */
 export const SECTION_AGENT_COUNT = 3;
@@ -74,10 +78,10 @@ export function dealHistoryText(agent: AgentInfo): string {
 
 /** Viewings of the last 30 days, the count as it comes. */
 export function recentViewingsText(agent: AgentInfo): string {
-  return `近30天带看${agent.takeLookNum ?? ''}次`;
+  return `近30天带看${textOf(agent.takeLookNum)}次`;
 }
 
 /** The list's service line: `name` | `seniority`年. */
 export function seniorityText(agent: AgentInfo): string {
-  return `${agent.name ?? ''} | ${agent.seniority ?? ''}年`;
+  return `${textOf(agent.name)} | ${textOf(agent.seniority)}年`;
 }

@@ -5,12 +5,17 @@
  */
 import React from 'react';
 import {Image, Text, View} from 'react-native';
+import {textOf} from '../../../ground/values';
 import {NativeBridge} from '../../../bridge/NativeBridge';
 import {Settings} from '../../../ground/settings';
 import {screenW} from '../../../common/utils/CommonUtils';
 import {TouchableView} from '../../../common/widgets/TouchableView';
 import type {ApiRecord} from '../../../net/records';
-import type {PropertyBaseInfo, PropertyInfo, TextOrNumber} from '../records';
+import type {
+  PropertyBaseInfo,
+  PropertyInfo,
+  TextOrNumber,
+} from '../../../net/services/SaleHouseDetailRecords';
 import {SaleDetailStyles as styles} from '../SaleDetailStyles';
 import {
   calloutLine,
@@ -79,7 +84,7 @@ export function HouseSurroundInfo({
         <View style={styles.surroundCallout} pointerEvents="none">
           <View style={styles.surroundCalloutCard}>
             <Text style={styles.surroundCalloutTitle}>
-              {String(estateData?.estateAreaName ?? '')}
+              {textOf(estateData?.estateAreaName)}
             </Text>
             <Text style={styles.surroundCalloutLine}>
               {calloutLine(topData)}

@@ -4,21 +4,22 @@
  */
 import {isObjectEmpty} from '../../../common/utils/CommonUtils';
 import {isEmpty} from '../../../common/utils/StringUtils';
+import {textOf, textOr} from '../../../ground/values';
 import type {ApiRecord} from '../../../net/records';
 
-/** Missing on the estate card: absent, null, empty text or 0. */
+/** Missing on the estate card: absent, null, empty text, no text at all (a record) or 0. */
 function missing(value: unknown): boolean {
-  return isEmpty(value) || Number(value) === 0;
+  return isEmpty(textOf(value)) || Number(value) === 0;
 }
 
 /** A value and its unit, or "-" alone when the value is missing. */
 export function estateFact(value: unknown, unit = ''): string {
-  return missing(value) ? '-' : `${String(value)}${unit}`;
+  return missing(value) ? '-' : `${textOf(value)}${unit}`;
 }
 
 /** A count and its unit; a missing count reads "0". */
 export function estateCount(value: unknown, unit: string): string {
-  return `${missing(value) ? '0' : String(value)}${unit}`;
+  return `${missing(value) ? '0' : textOf(value)}${unit}`;
 }
 
 /** The four facts beside the picture. */
@@ -83,6 +84,6 @@ export function staticMapUrl(
 
 /** The callout's line: area, plate and address, each empty when missing. */
 export function calloutLine(top: ApiRecord | undefined): string {
-  const part = (value: unknown) => (isEmpty(value) ? '' : String(value));
+  const part = (value: unknown) => textOr(value, '');
   return `${part(top?.areaName)}-${part(top?.plateName)}-${part(top?.estateAddress)}`;
 }
