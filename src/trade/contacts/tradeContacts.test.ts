@@ -140,7 +140,7 @@ describe('tradeCallPhone', () => {
     expect(notices()).toEqual([]);
   });
 
-  it.each(['   ', '', null])(
+  it.each(['   ', '', null, {number: '13800000000'}])(
     'a number %p tells the user there is no number',
     async phone => {
       tradeCallPhone(phone, '客服');
