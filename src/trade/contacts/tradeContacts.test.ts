@@ -6,6 +6,7 @@ import {
   buildTradeImCard,
   fileView,
   sendTradeIM,
+  tenThousands,
   tradeCallPhone,
   tradeInfoOfSummary,
 } from './tradeContacts';
@@ -121,6 +122,22 @@ describe('sendTradeIM', () => {
     await flush();
     expect(notices()).toEqual([]);
     expect(sentCards()).toEqual([]);
+  });
+});
+
+describe('tenThousands', () => {
+  it.each([
+    [3500000, '350'],
+    [1234567, '123.4567'],
+    [' 1234567.123456789 ', '123.4567123456789'],
+    [1e22, '1000000000000000000'],
+    [0, ''],
+    [null, ''],
+    ['abc', ''],
+    [[5], ''],
+    [{amount: 5}, ''],
+  ])('%p yuan reads %p 万', (amount, shown) => {
+    expect(tenThousands(amount)).toBe(shown);
   });
 });
 
