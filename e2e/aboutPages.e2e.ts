@@ -38,10 +38,7 @@ describe('the about and empty pages in the harness', () => {
 
     const frame = session.page.frames().find(f => f.url().includes('phone'));
     await text(about.wechatId).click();
-    await session.page
-      .getByRole('status')
-      .getByText('微信号复制成功')
-      .waitFor();
+    await session.toastShown('微信号复制成功');
     expect(await frame!.evaluate(() => navigator.clipboard.readText())).toBe(
       about.wechatId,
     );

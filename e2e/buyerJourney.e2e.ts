@@ -117,10 +117,7 @@ describe('a buyer’s journey through the stack', () => {
       sellPriceCode: [PRICE_TAG.code],
     });
     // The count, the tab with the chosen tag, and only the dear houses of the plate.
-    await session.page
-      .getByRole('status')
-      .filter({hasText: `共找到${dear.length}二手房源`})
-      .waitFor();
+    await session.toastShown(`共找到${dear.length}二手房源`);
     await text(PRICE_TAG.name).waitFor();
     for (const shown of dear.slice(0, 4)) {
       await text(shown.propertyTitle).first().waitFor();
@@ -323,7 +320,7 @@ describe('a buyer’s journey through the stack', () => {
     const picked = mapped[0];
     const pickedRow = sheet.getByText(picked.propertyTitle).first();
     await pickedRow.waitFor();
-    await session.page.waitForTimeout(400);
+    await session.atRest();
     await keepScreenshot(session.page, 'journey-map-estate');
 
     // A house of the sheet opens its page.

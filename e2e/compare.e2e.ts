@@ -125,13 +125,10 @@ describe('comparing houses in the harness', () => {
     // The app's sheet has faded out before it is opened again.
     await phone().getByText('复制链接').waitFor({state: 'detached'});
     // A press within 500 ms of the last one on the same button is dropped.
-    await session.page.waitForTimeout(600);
+    await session.pressDebounceOver();
     await phone().getByText('分享', {exact: true}).click();
     await phone().getByText('复制链接').click();
-    await session.page
-      .getByRole('status')
-      .filter({hasText: '链接复制成功'})
-      .waitFor();
+    await session.toastShown('链接复制成功');
     const copied = await session.page.evaluate(() =>
       navigator.clipboard.readText(),
     );

@@ -93,7 +93,7 @@ describe('the estate page in the harness', () => {
     const unfollowed = session.page
       .getByRole('status')
       .filter({hasText: '取消成功'});
-    await unfollowed.waitFor();
+    await session.toastShown('取消成功');
     expect(session.bodiesTo('cancelAttentionOnList').slice(-1)[0]).toEqual({
       followType: 2,
       userId: '10086',
@@ -101,10 +101,7 @@ describe('the estate page in the harness', () => {
     });
     await unfollowed.waitFor({state: 'hidden'});
     await button('关注').click();
-    const followed = session.page
-      .getByRole('status')
-      .filter({hasText: '关注成功'});
-    await followed.waitFor();
+    await session.toastShown('关注成功');
     expect(session.bodiesTo('addAttention').slice(-1)[0]).toEqual({
       followType: 2,
       targetId: ESTATE_ID,

@@ -32,7 +32,7 @@ describe('EstateFavList in the harness', () => {
       followType: 2,
       followTargetIds: [estates[0].estateId],
     });
-    await session.page.getByRole('status').getByText('取消关注成功').waitFor();
+    await session.toastShown('取消关注成功');
     await phone()
       .getByText(String(estates[0].estateName), {exact: true})
       .waitFor({state: 'hidden'});

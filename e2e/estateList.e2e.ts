@@ -164,7 +164,6 @@ describe("an estate's more-houses lists in the harness", () => {
     await phone().getByText(String(houses[44].propertyTitle)).first().waitFor();
     await keepScreenshot(session.page, 'more-sell-house-all-loaded');
     await session.scrollToEnd('estate-house-list');
-    await session.page.waitForTimeout(500);
     expect(bodies().map(b => b.pageNum)).toEqual([1, 2, 3]);
   });
 

@@ -28,7 +28,7 @@ async function zoomIn(steps: number) {
   await session.page.mouse.move(box!.x + box!.width / 2, box!.y + 500);
   for (let i = 0; i < steps; i++) {
     await session.page.mouse.wheel(0, -100);
-    await session.page.waitForTimeout(40);
+    await session.frameDrawn();
   }
 }
 
@@ -38,7 +38,7 @@ async function dragDown(listTestID: string) {
   await session.page.mouse.move(box!.x + box!.width / 2, box!.y + 60);
   for (let i = 0; i < 6; i++) {
     await session.page.mouse.wheel(0, -300);
-    await session.page.waitForTimeout(40);
+    await session.frameDrawn();
   }
 }
 
@@ -102,7 +102,7 @@ describe('FindHouseByMap in the harness', () => {
       .getByText(`在售 ${houses.length}套`, {exact: false})
       .waitFor();
     await phone().getByText(houses[0].propertyTitle).first().waitFor();
-    await session.page.waitForTimeout(400);
+    await session.atRest();
     await keepScreenshot(session.page, 'map-estate-sheet');
 
     const sortBefore = bodiesOf('getSellPropertyList').length;
@@ -156,7 +156,8 @@ describe('FindHouseByMap in the harness', () => {
     await phone()
       .getByText(`在售 ${houses.length}套`, {exact: false})
       .waitFor();
-    await session.page.waitForTimeout(400);
+    // The map has moved the chosen marker above the sheet.
+    await session.atRest();
     const plane = await phone().getByTestId('map-plane').boundingBox();
     const sheet = await phone().getByTestId('estate-sheet').boundingBox();
     const chosen = await marker.boundingBox();
@@ -171,7 +172,7 @@ describe('FindHouseByMap in the harness', () => {
     const marker = await searchEstate(estate.estateName);
     await marker.click();
     await phone().getByText('最新发布', {exact: true}).waitFor();
-    await session.page.waitForTimeout(400);
+    await session.atRest();
     const before = bodiesOf('getEstateBaseInfo').length;
     await phone().getByText(estate.estateName, {exact: true}).last().click();
     expect(await session.nextBodyTo('getEstateBaseInfo', before)).toEqual({
@@ -197,7 +198,7 @@ describe('FindHouseByMap in the harness', () => {
       .getByText(/^可视范围有\d+套房源$/)
       .waitFor();
     await phone().getByText('户型', {exact: true}).last().waitFor();
-    await session.page.waitForTimeout(400);
+    await session.atRest();
     await keepScreenshot(session.page, 'map-visible-range');
 
     await dragDown('visibleRange-sheet');

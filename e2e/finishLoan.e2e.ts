@@ -30,7 +30,7 @@ describe('the early-repayment calculator in the harness', () => {
     const toast = session.page.getByRole('status').filter({
       hasText: '请先选择第一次还款日期',
     });
-    await toast.waitFor();
+    await session.toastShown('请先选择第一次还款日期');
     // The next taps open the picker only once the toast has gone.
     await toast.waitFor({state: 'hidden'});
 

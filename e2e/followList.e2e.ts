@@ -22,10 +22,7 @@ describe('FollowList in the harness', () => {
     });
 
     await phone().getByTestId('row-free').nth(gone).click();
-    await session.page
-      .getByRole('status')
-      .getByText('下架房源暂不能选择发送')
-      .waitFor();
+    await session.toastShown('下架房源暂不能选择发送');
     await phone().getByText(String(listed[1].propertyTitle)).first().click();
     await phone().getByText(String(listed[0].propertyTitle)).first().click();
     await keepScreenshot(session.page, 'follow-list');

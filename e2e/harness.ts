@@ -15,6 +15,7 @@ import {delimiter, join, resolve} from 'node:path';
 import {
   chromium,
   type Browser,
+  type Frame,
   type FrameLocator,
   type Locator,
   type Page,
@@ -202,6 +203,43 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({executablePath: chromiumPath(), args});
 }
 
+declare global {
+  interface Window {
+    /** The texts of the host's toasts shown so far (the host page). */
+    __toastsShown?: string[];
+    /** When the last press of a pointer ended (each frame's own clock). */
+    __lastPressAt?: number;
+  }
+}
+
+/**
+ * Runs in every frame before its scripts (passed to `addInitScript`, so it uses
+ * nothing from outside): notes the end of each press, and every toast the host
+ * page shows, however briefly.
+ */
+function notePressesAndToasts(): void {
+  document.addEventListener(
+    'pointerup',
+    () => {
+      window.__lastPressAt = performance.now();
+    },
+    true,
+  );
+  window.__toastsShown = [];
+  new MutationObserver(records => {
+    for (const record of records) {
+      record.addedNodes.forEach(node => {
+        if (node instanceof Element) {
+          const toasts = node.matches('[role="status"]')
+            ? [node]
+            : Array.from(node.querySelectorAll('[role="status"]'));
+          toasts.forEach(t => window.__toastsShown!.push(t.textContent ?? ''));
+        }
+      });
+    }
+  }).observe(document, {childList: true, subtree: true});
+}
+
 /** A page as wide as the harness needs, collecting uncaught errors of all its frames. */
 export async function openPage(
   browser: Browser,
@@ -209,7 +247,58 @@ export async function openPage(
   const page = await browser.newPage({viewport: {width: 1280, height: 900}});
   const errors: string[] = [];
   page.on('pageerror', error => errors.push(error.message));
+  await page.addInitScript(notePressesAndToasts);
   return {page, errors};
+}
+
+/**
+ * Resolves once the frame has gone `frames` animation frames in a row without
+ * a change of its document, a scroll or a loaded picture; fails after 15 s of
+ * unrest.
+ */
+function restFor(frames: number): Promise<void> {
+  return new Promise((done, fail) => {
+    const giveUp = setTimeout(
+      () => fail(new Error('the page did not come to rest in 15 s')),
+      15_000,
+    );
+    let quiet = 0;
+    const stir = () => {
+      quiet = 0;
+    };
+    const observer = new MutationObserver(stir);
+    observer.observe(document, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      characterData: true,
+    });
+    document.addEventListener('scroll', stir, true);
+    document.addEventListener('load', stir, true);
+    const tick = () => {
+      quiet += 1;
+      if (quiet >= frames) {
+        clearTimeout(giveUp);
+        observer.disconnect();
+        document.removeEventListener('scroll', stir, true);
+        document.removeEventListener('load', stir, true);
+        done();
+      } else {
+        requestAnimationFrame(tick);
+      }
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/** The phone page's frame (the app), once the host page has it. */
+async function phoneFrame(page: Page): Promise<Frame> {
+  const handle = await page.waitForSelector('#phone');
+  const frame = await handle.contentFrame();
+  if (!frame) {
+    throw new Error('the phone frame has no page');
+  }
+  return frame;
 }
 
 /** Keeps a picture of the phone frame, or of one element in it, under artifacts/e2e/. */
@@ -236,9 +325,29 @@ export type HarnessSession = {
   until(check: () => boolean, what: string): Promise<void>;
   /** Waits for a request to `path` after the first `before` ones and returns its body. */
   nextBodyTo(path: string, before: number): Promise<Record<string, unknown>>;
-  /** Scrolls the list with this test id to its end with the mouse wheel. */
+  /** Scrolls the list with this test id with the mouse wheel to the end of the rows it has. */
   scrollToEnd(listTestID: string): Promise<void>;
+  /**
+   * Waits until both pages are at rest: no change of the document, no scroll
+   * and no picture loading for `frames` frames in a row (by default a few:
+   * animations have ended).
+   */
+  atRest(frames?: number): Promise<void>;
+  /** Waits until the phone page has drawn a frame since now. */
+  frameDrawn(): Promise<void>;
+  /** Waits until the touchables take a press again (500 ms after the last one). */
+  pressDebounceOver(): Promise<void>;
+  /**
+   * Waits until the host shows a toast of `text` once more than when this was
+   * last asked for that text in the test; a toast already gone counts.
+   */
+  toastShown(text: string): Promise<void>;
 };
+
+/** Frames in a row without a change that count as rest. */
+const REST_FRAMES = 6;
+/** The touchables drop a press within this many ms of the last one. */
+const PRESS_DEBOUNCE_MS = 500;
 
 /**
  * Registers one test file's hooks: one build, one harness and one browser for the file,
@@ -262,8 +371,11 @@ export function startHarnessSession(): HarnessSession {
     await server?.close();
   });
 
+  /** Toasts of each text the test has waited for so far. */
+  const toastsWaitedFor = new Map<string, number>();
   beforeEach(async () => {
     current = await openPage(browser!);
+    toastsWaitedFor.clear();
   });
 
   afterEach(async () => {
@@ -295,7 +407,11 @@ export function startHarnessSession(): HarnessSession {
         if (Date.now() > deadline) {
           throw new Error(`timed out waiting for ${what}`);
         }
-        await session.page.waitForTimeout(100);
+        // The check reads what the harness has received: look again once the
+        // host page has drawn a frame.
+        await session.page.evaluate(
+          () => new Promise(done => requestAnimationFrame(done)),
+        );
       }
     },
     async nextBodyTo(path, before) {
@@ -316,10 +432,54 @@ export function startHarnessSession(): HarnessSession {
         box.x + box.width / 2,
         box.y + box.height / 2,
       );
-      for (let i = 0; i < 10; i++) {
+      // The end of the rows loaded now: a page the scroll asks for on the way
+      // is not scrolled through.
+      const end = await list.evaluate(el => el.scrollHeight);
+      const atEnd = () =>
+        list.evaluate(
+          (el, bottom) => el.scrollTop + el.clientHeight >= bottom - 2,
+          end,
+        );
+      for (let i = 0; i < 30 && !(await atEnd()); i++) {
         await session.page.mouse.wheel(0, 1200);
-        await session.page.waitForTimeout(50);
+        await session.frameDrawn();
       }
+      await session.atRest();
+    },
+    async atRest(frames = REST_FRAMES) {
+      const phone = await phoneFrame(session.page);
+      await Promise.all([
+        session.page.evaluate(restFor, frames),
+        phone.evaluate(restFor, frames),
+      ]);
+    },
+    async frameDrawn() {
+      const phone = await phoneFrame(session.page);
+      await phone.evaluate(
+        () =>
+          new Promise<void>(done =>
+            requestAnimationFrame(() => requestAnimationFrame(() => done())),
+          ),
+      );
+    },
+    async pressDebounceOver() {
+      const phone = await phoneFrame(session.page);
+      await phone.waitForFunction(
+        ms => performance.now() - (window.__lastPressAt ?? -Infinity) > ms,
+        PRESS_DEBOUNCE_MS + 50,
+        {polling: 'raf'},
+      );
+    },
+    async toastShown(text) {
+      const count = (toastsWaitedFor.get(text) ?? 0) + 1;
+      await session.page.waitForFunction(
+        ([t, n]) =>
+          (window.__toastsShown ?? []).filter(shown => shown.trim() === t)
+            .length >= n,
+        [text, count] as const,
+        {polling: 'raf'},
+      );
+      toastsWaitedFor.set(text, count);
     },
   };
   return session;

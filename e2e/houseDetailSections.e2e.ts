@@ -55,7 +55,7 @@ describe('the sections of the sale house detail in the harness', () => {
     for (const [index, tag] of TAGS.entries()) {
       await bar.getByText(tag, {exact: true}).click();
       // The animated scroll settles with the section's top in view under the bar.
-      await session.page.waitForTimeout(600);
+      await session.atRest();
       const barTop = (await bar.boundingBox())!.y;
       const top = (await phone()
         .getByTestId(`anchor-section-${tag}`)

@@ -41,7 +41,7 @@ describe('HouseFavList in the harness', () => {
     await session.page.mouse.down();
     await session.page.mouse.move(box.x - 250, y, {steps: 15});
     await session.page.mouse.up();
-    await session.page.waitForTimeout(600);
+    await session.atRest();
     await keepScreenshot(session.page, 'house-fav-list-swiped');
     await phone().getByText('加入对比').first().click({timeout: 5000});
     await phone().getByTestId('compare-badge').waitFor();

@@ -26,7 +26,7 @@ describe('the house filter panels in the harness', () => {
     await phone().getByText('售价', {exact: true}).click();
     await phone().getByText('售价区间(万元)').waitFor();
     await phone().getByText('200-300万', {exact: true}).click();
-    await session.page.waitForTimeout(300);
+    await session.atRest();
     await keepScreenshot(session.page, 'house-filter-price-panel');
     await phone().getByText('确定', {exact: true}).click();
     await phone().getByText('售价区间(万元)').waitFor({state: 'hidden'});
@@ -45,13 +45,13 @@ describe('the house filter panels in the harness', () => {
     before = listBodies().length;
     await phone().getByText('确定', {exact: true}).click();
     await session.page.getByText('请输入正确的价格范围').first().waitFor();
-    await session.page.waitForTimeout(300);
+    await session.atRest();
     expect(listBodies()).toHaveLength(before);
     await keepScreenshot(session.page, 'house-filter-price-refused');
     await session.page.getByText('确定', {exact: true}).first().click();
     await phone().getByPlaceholder('最高价格').fill('900');
     // "确定" takes one press per 500 ms.
-    await session.page.waitForTimeout(600);
+    await session.pressDebounceOver();
     await phone().getByText('确定', {exact: true}).click();
     await phone().getByText('售价区间(万元)').waitFor({state: 'hidden'});
     expect(await nextListBody(before)).toMatchObject({
@@ -67,7 +67,7 @@ describe('the house filter panels in the harness', () => {
     await phone().getByText('朝向', {exact: true}).waitFor();
     await phone().getByPlaceholder('最低面积').fill('50');
     await phone().getByPlaceholder('最高面积').fill('90');
-    await session.page.waitForTimeout(300);
+    await session.atRest();
     await keepScreenshot(session.page, 'house-filter-more-panel');
     await phone().getByText('确定', {exact: true}).click();
     await phone().getByText('朝向', {exact: true}).waitFor({state: 'hidden'});

@@ -46,7 +46,7 @@ describe('the second-hand house list in the harness', () => {
     const before = listBodies().length;
     await phone().getByTestId('sort-tab').click();
     await phone().getByText('面积高到低').waitFor();
-    await session.page.waitForTimeout(400);
+    await session.atRest();
     await keepScreenshot(session.page, 'second-hand-sort-list');
     await phone().getByText('售价高到低').click();
     await phone().getByText('面积高到低').waitFor({state: 'hidden'});
@@ -92,7 +92,7 @@ describe('the second-hand house list in the harness', () => {
       );
     } else {
       // Until the detail route has a screen the stack has nowhere to go.
-      await session.page.waitForTimeout(500);
+      await session.atRest();
       await row.waitFor();
     }
   });

@@ -92,7 +92,7 @@ describe('the few-results view in the harness', () => {
     } else {
       // Until the estate list has a screen the stack has nowhere to go.
       await link.click();
-      await session.page.waitForTimeout(500);
+      await session.atRest();
       await link.waitFor();
     }
   });

@@ -47,7 +47,7 @@ describe('the keyword search in the harness', () => {
       .getByText(`${inPlate.length}套`, {exact: true})
       .first()
       .waitFor();
-    await session.page.waitForTimeout(300);
+    await session.atRest();
     await keepScreenshot(session.page, 'house-search-suggestions');
 
     const before = bodiesOf(LIST_PATH).length;
@@ -76,7 +76,7 @@ describe('the keyword search in the harness', () => {
     await history.getByText('历史搜索', {exact: true}).waitFor();
     const chip = history.getByText('陆家嘴', {exact: true});
     await chip.waitFor();
-    await session.page.waitForTimeout(300);
+    await session.atRest();
     await keepScreenshot(session.page, 'house-search-history');
     const beforeChip = bodiesOf(LIST_PATH).length;
     await chip.click();

@@ -44,7 +44,7 @@ describe('the owner’s properties and self-evaluation in the harness', () => {
     // sends the property's house card.
     const look = data.takeLooks[String(sale[0].propertyNumber)][0];
     await phone().getByLabel(`在线聊 ${look.empName}`).first().waitFor();
-    await session.page.waitForTimeout(300);
+    await session.atRest();
     await keepScreenshot(session.page, 'my-buildings-sale');
     await phone().getByLabel(`在线聊 ${look.empName}`).first().click();
     const sent = session.page.getByTestId('native-page');
@@ -106,7 +106,7 @@ describe('the owner’s properties and self-evaluation in the harness', () => {
     await keepScreenshot(session.page, 'self-evaluation');
 
     // The button ignores a press within 500 ms of its last one.
-    await session.page.waitForTimeout(600);
+    await session.pressDebounceOver();
     await text('提交审核').click();
     await session.page.getByText('提交成功').first().waitFor();
     expect(session.bodiesTo('submitLandlordEvaluation')).toEqual([

@@ -33,7 +33,7 @@ describe('the place panel in the harness', () => {
       'the plates of 浦东',
     );
     await column(3).getByText('陆家嘴', {exact: true}).click();
-    await session.page.waitForTimeout(300);
+    await session.atRest();
     await keepScreenshot(session.page, 'place-filter-plate');
     await phone().getByText('确定', {exact: true}).click();
     await column(1).waitFor({state: 'hidden'});
@@ -61,7 +61,7 @@ describe('the place panel in the harness', () => {
     before = bodiesOf(LIST_PATH).length;
     await column(1).getByText('附近', {exact: true}).click();
     await column(2).getByText('2km', {exact: true}).click();
-    await session.page.waitForTimeout(300);
+    await session.atRest();
     await keepScreenshot(session.page, 'place-filter-nearby');
     await phone().getByText('确定', {exact: true}).click();
     expect(await nextListBody(before)).toMatchObject({

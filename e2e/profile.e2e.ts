@@ -40,7 +40,7 @@ describe('the profile screens in the harness', () => {
       updFlag: '2',
       updParam: '浦东小王',
     });
-    await session.page.getByRole('status').getByText('昵称修改成功').waitFor();
+    await session.toastShown('昵称修改成功');
     await text('浦东小王').waitFor();
     await text('保存').waitFor({state: 'hidden'});
 

@@ -102,7 +102,7 @@ describe('the rental house detail in the harness', () => {
     const followed = session.page
       .getByRole('status')
       .filter({hasText: '关注成功'});
-    await followed.waitFor();
+    await session.toastShown('关注成功');
     await followed.waitFor({state: 'hidden'});
 
     await button('分享').click();

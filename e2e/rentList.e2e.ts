@@ -40,7 +40,7 @@ describe('the rental list in the harness', () => {
     const before = listBodies().length;
     await phone().getByTestId('sort-tab').click();
     await phone().getByText('面积高到低').waitFor();
-    await session.page.waitForTimeout(400);
+    await session.atRest();
     await keepScreenshot(session.page, 'rent-sort-list');
     await phone().getByText('租金高到低').click();
     await phone().getByText('面积高到低').waitFor({state: 'hidden'});

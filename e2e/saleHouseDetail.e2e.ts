@@ -81,7 +81,7 @@ describe('the sale house detail in the harness', () => {
     const unfollowed = session.page
       .getByRole('status')
       .filter({hasText: '取消成功'});
-    await unfollowed.waitFor();
+    await session.toastShown('取消成功');
     // The host's toast takes the taps while it shows.
     await unfollowed.waitFor({state: 'hidden'});
     await button('关注').click();
@@ -98,7 +98,7 @@ describe('the sale house detail in the harness', () => {
     const followed = session.page
       .getByRole('status')
       .filter({hasText: '关注成功'});
-    await followed.waitFor();
+    await session.toastShown('关注成功');
     await followed.waitFor({state: 'hidden'});
 
     await button('分享').click();

@@ -51,7 +51,6 @@ describe('the viewing records in the harness', () => {
       'the third page',
     );
     await session.scrollToEnd('seen-record-list');
-    await session.page.waitForTimeout(500);
     expect(
       session
         .bodiesTo('getPropertyTakeLookList')

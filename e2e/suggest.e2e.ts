@@ -42,7 +42,7 @@ describe('the complaint form in the harness', () => {
     await phone()
       .getByTestId('image-grid-picture-2')
       .waitFor({state: 'hidden'});
-    await session.page.waitForTimeout(500);
+    await session.atRest();
     await keepScreenshot(session.page, 'suggest-view');
 
     await text('提交').click();

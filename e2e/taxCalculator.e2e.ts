@@ -40,8 +40,8 @@ describe('the tax calculator in the harness', () => {
     ]) {
       await text(figure).waitFor();
     }
-    // Let the sheet finish fading in before the picture.
-    await session.page.waitForTimeout(500);
+    // The sheet has faded in before the picture.
+    await session.atRest();
     await keepScreenshot(session.page, 'tax-calculator-result');
   });
 
@@ -55,8 +55,8 @@ describe('the tax calculator in the harness', () => {
     await text('内环内').waitFor();
     await text('房屋位置').click();
     await text('取消').waitFor();
-    // Let the sheet finish fading in before the picture.
-    await session.page.waitForTimeout(500);
+    // The sheet has faded in before the picture.
+    await session.atRest();
     // From the backdrop up to the modal's own container, the only paint is
     // the half-black backdrop: no opaque layer hides the form.
     const paints = await phone()

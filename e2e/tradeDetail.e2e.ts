@@ -29,8 +29,9 @@ describe('the trade detail (TradeDetail) in the harness', () => {
       },
     ]);
     await phone().getByTestId('trade-trail').waitFor({state: 'attached'});
-    // The run to step 5 takes under 3 s after the wait; then the car rests.
-    await session.page.waitForTimeout(3600);
+    // The car waits half a second, runs to step 5 and rests: a second at rest
+    // outlasts the wait.
+    await session.atRest(60);
     await phone().getByTestId('trade-step-7').scrollIntoViewIfNeeded();
     await keepScreenshot(session.page, 'trade-detail-after-run');
     // The nine step pictures with their names and states, the whole road.

@@ -31,6 +31,10 @@ export function aliases(shimsDir: string) {
       replacement: resolve(shimsDir, 'react-native-svg-sound.ts'),
     },
     {
+      find: /^react-native-gesture-handler$/,
+      replacement: resolve(shimsDir, 'react-native-gesture-handler.ts'),
+    },
+    {
       find: /^react-native-keyboard-aware-scroll-view$/,
       replacement: resolve(
         shimsDir,

@@ -50,6 +50,9 @@ export default defineConfig(({mode}): UserConfig => {
       sourcemap: false,
       reportCompressedSize: true,
       chunkSizeWarningLimit: 2048,
+      // Pictures are files the page fetches when it draws them, not text inside
+      // the screens' code.
+      assetsInlineLimit: 0,
       rollupOptions: {
         onwarn(warning, warn) {
           // Libraries mark their modules "use client"; a single-page bundle ignores it.
@@ -60,6 +63,13 @@ export default defineConfig(({mode}): UserConfig => {
         input: {
           index: resolve(webDir, 'index.html'),
           phone: resolve(webDir, 'phone.html'),
+        },
+        // The pages export nothing; the shared pieces smaller than 4 kB go into
+        // the chunks that take them, so a screen's start is a few requests
+        // rather than dozens.
+        preserveEntrySignatures: false,
+        output: {
+          codeSplitting: {inlineChunks: {maxSize: 4 * 1024}},
         },
       },
     },

@@ -74,24 +74,50 @@ async function openRoute(
   server: SampleServer,
   route: string,
   startText: string | null,
+  beforeStart: (page: Page) => void = () => {},
 ): Promise<{page: Page; frame: Frame}> {
   const page = await browser.newPage({viewport: {width: 1280, height: 900}});
+  beforeStart(page);
   page.on('pageerror', error => log(`page error: ${error.message}`));
-  await page.addInitScript(installProbe, {startText});
+  await page.addInitScript(installProbe, {startText, listPath: LIST_PATH});
   await page.goto(harnessUrl(server, {route, backAction: 'pop'}));
   return {page, frame: await phoneFrame(page)};
 }
 
+/** The gzipped size of a file of the browser build, by its address. */
+function gzipBytesOf(address: string): number {
+  const file = join(DIST, decodeURIComponent(new URL(address).pathname));
+  return gzipSync(readFileSync(file)).length;
+}
+
+/**
+ * The time to `text` of a start of `route`, and the gzipped JavaScript the phone
+ * page asked for up to then.
+ */
 async function timeStart(
   browser: Browser,
   server: SampleServer,
   route: string,
   text: string,
-): Promise<number> {
-  const {page, frame} = await openRoute(browser, server, route, text);
+): Promise<{ms: number; scriptBytes: number}> {
+  const scripts = new Set<string>();
+  const listen = (page: Page) =>
+    page.on('request', request => {
+      if (
+        request.resourceType() === 'script' &&
+        request.frame().url().includes('phone.html')
+      ) {
+        scripts.add(request.url());
+      }
+    });
+  const {page, frame} = await openRoute(browser, server, route, text, listen);
   const ms = await markOf(frame, 'start');
+  const scriptBytes = [...scripts].reduce(
+    (sum, address) => sum + gzipBytesOf(address),
+    0,
+  );
   await page.close();
-  return ms;
+  return {ms, scriptBytes};
 }
 
 /** Runs `tap` and times the tap to the next showing of `text`. */
@@ -112,16 +138,21 @@ async function measureStarts(browser: Browser, server: SampleServer) {
   const firstTitle = server.data.saleHouses[0].propertyTitle;
   const firstRowsMs: number[] = [];
   const floorMs: number[] = [];
+  let listStartGzipBytes = 0;
   // Alternated, so a busy spell of the machine weighs on both alike.
   for (let i = 0; i < STARTS; i++) {
     const before = server.requests.length;
-    floorMs.push(await timeStart(browser, server, FLOOR_ROUTE, FLOOR_TEXT));
+    floorMs.push(
+      (await timeStart(browser, server, FLOOR_ROUTE, FLOOR_TEXT)).ms,
+    );
     if (server.requests.length !== before) {
       throw new Error(`${FLOOR_ROUTE} sent a request: it is no floor`);
     }
-    firstRowsMs.push(await timeStart(browser, server, LIST_ROUTE, firstTitle));
+    const list = await timeStart(browser, server, LIST_ROUTE, firstTitle);
+    firstRowsMs.push(list.ms);
+    listStartGzipBytes = Math.max(listStartGzipBytes, list.scriptBytes);
   }
-  return {firstRowsMs, floorMs};
+  return {firstRowsMs, floorMs, listStartGzipBytes};
 }
 
 async function measureTaps(browser: Browser, server: SampleServer) {
@@ -148,6 +179,7 @@ async function measureTaps(browser: Browser, server: SampleServer) {
   await page.close();
 
   const detailMs: number[] = [];
+  const tapFirstFrameMs: number[] = [];
   for (let i = 0; i < DETAIL_TAPS; i++) {
     const opened = await openRoute(
       browser,
@@ -156,15 +188,21 @@ async function measureTaps(browser: Browser, server: SampleServer) {
       house.propertyTitle,
     );
     await markOf(opened.frame, 'start');
+    await opened.frame.evaluate(() =>
+      window.__bench!.watchFirstFrame('detail-frame'),
+    );
     // The basic-info card shows the title once more over the list row.
     detailMs.push(
       await timeTap(opened.frame, 'detail', house.propertyTitle, () =>
         opened.frame.getByText(house.propertyTitle).first().click(),
       ),
     );
+    const firstFrame = await markOf(opened.frame, 'detail-frame');
+    const tapped = await opened.frame.evaluate(() => window.__bench!.lastTap);
+    tapFirstFrameMs.push(firstFrame - tapped);
     await opened.page.close();
   }
-  return {panelMs, detailMs};
+  return {panelMs, detailMs, tapFirstFrameMs};
 }
 
 /** The longest task of the renderers' main threads in a Chromium trace (ms). */
@@ -266,6 +304,15 @@ async function measureScroll(browser: Browser) {
       longestTaskMs: longestMainThreadTask(trace),
       scrollFrames: gapsTo200.frames + gapsTo1000.frames,
       blankFrames: gapsTo200.blankFrames + gapsTo1000.blankFrames,
+      droppedFrames: gapsTo200.droppedFrames + gapsTo1000.droppedFrames,
+      longestFrameMs: Math.max(
+        gapsTo200.longestFrameMs,
+        gapsTo1000.longestFrameMs,
+      ),
+      appendedPageMs: [
+        ...gapsTo200.appendedPageMs,
+        ...gapsTo1000.appendedPageMs,
+      ],
       domAfter200,
       domAfter1000,
     };

@@ -8,16 +8,21 @@ import {
 } from './figures';
 
 const good: BenchFigures = {
-  firstRowsMs: [450, 465, 435],
+  firstRowsMs: [390, 403, 377],
   floorMs: [300, 310, 290],
   panelMs: [20, 100, 30],
   detailMs: [130, 140],
+  tapFirstFrameMs: [40, 50, 70],
   longestTaskMs: 80,
-  scrollFrames: 900,
+  scrollFrames: 980,
   blankFrames: 0,
+  droppedFrames: 20,
+  longestFrameMs: 50,
+  appendedPageMs: [120, 200, 90],
   domAfter200: 5000,
   domAfter1000: 6000,
   webGzipBytes: 400 * 1024,
+  listStartGzipBytes: 250 * 1024,
   hermesAndroidBytes: 2800 * 1024,
   hermesIosBytes: 2790 * 1024,
 };
@@ -34,42 +39,45 @@ describe('median', () => {
 });
 
 describe('targets', () => {
-  it('all hold at their limits (1.5× the floor, 100 ms, 1.2× the DOM)', () => {
-    expect(checkTargets(good).map(c => c.holds)).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
+  const allHold = () => checkTargets(good).map(() => true);
+  /** Every target holding but those at `failing`. */
+  const allBut = (failing: number[]) =>
+    allHold().map((_, i) => !failing.includes(i));
+
+  it('all hold at their limits', () => {
+    expect(checkTargets(good).map(c => c.holds)).toEqual(allHold());
   });
 
-  it.each<[string, Partial<BenchFigures>, boolean[]]>([
+  it.each<[string, Partial<BenchFigures>, number[]]>([
     [
-      'first rows over 1.5× the floor in most pairs',
-      {firstRowsMs: [451, 466, 100]},
-      [false, true, true, true],
+      'first rows over 1.3× the floor in most pairs',
+      {firstRowsMs: [391, 404, 100]},
+      [0],
     ],
-    ['one slow panel', {panelMs: [20, 101, 30]}, [true, false, true, true]],
-    [
-      'a DOM that keeps growing',
-      {domAfter1000: 6001},
-      [true, true, false, true],
-    ],
-    ['a blank frame', {blankFrames: 1}, [true, true, true, false]],
-    ['no frame sampled at all', {scrollFrames: 0}, [true, true, true, false]],
-  ])('%s fails its target only', (_name, change, holds) => {
-    expect(checkTargets({...good, ...change}).map(c => c.holds)).toEqual(holds);
+    ['one slow panel', {panelMs: [20, 101, 30]}, [1]],
+    ['a DOM that keeps growing', {domAfter1000: 6001}, [2]],
+    ['a blank frame', {blankFrames: 1}, [3]],
+    ['no frame sampled at all', {scrollFrames: 0, droppedFrames: 0}, [3, 5]],
+    ['a list start over 250 kB', {listStartGzipBytes: 250 * 1024 + 1}, [4]],
+    ['over 2 % of the frames dropped', {droppedFrames: 21}, [5]],
+    ['one slow appended page', {appendedPageMs: [120, 201, 90]}, [6]],
+    ['no appended page measured', {appendedPageMs: []}, [6]],
+    ['a slow first frame in most taps', {tapFirstFrameMs: [40, 51, 70]}, [7]],
+  ])('%s fails only its targets', (_name, change, failing) => {
+    expect(checkTargets({...good, ...change}).map(c => c.holds)).toEqual(
+      allBut(failing),
+    );
   });
 
   it('judges the starts by pairs: one busy pair does not fail them', () => {
     const busy = {
       ...good,
-      firstRowsMs: [450, 465, 900],
+      firstRowsMs: [390, 403, 900],
       floorMs: [300, 310, 290],
     };
     expect(checkTargets(busy)[0]).toEqual({
-      name: 'first rows within 1.5× the floor',
-      figure: '1.50×',
+      name: 'first rows within 1.3× the floor',
+      figure: '1.30×',
       holds: true,
     });
   });
@@ -87,7 +95,10 @@ describe('report', () => {
 
   it('shows the ratio, the samples with their median, the sizes and a failed target', () => {
     const report = formatReport({...good, domAfter1000: 25000});
-    expect(report).toMatch(/first rows \/ floor \(median of pairs\) +1\.50×/);
+    expect(report).toMatch(/first rows \/ floor \(median of pairs\) +1\.30×/);
+    expect(report).toMatch(
+      /dropped while scrolling \(60 Hz\) +2\.0 % \(20 of 1000\)/,
+    );
     expect(report).toMatch(/its panel +median 30 ms \(20, 100, 30\)/);
     expect(report).toMatch(/Hermes bundle, iOS +2790\.0 kB/);
     expect(report).toMatch(/within 1\.2× of after 200 +FAILS \(5\.00×\)/);

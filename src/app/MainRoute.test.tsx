@@ -5,12 +5,8 @@ import {Button, Text, View} from 'react-native';
 import {callsOf} from '../../host';
 import * as globals from '../ground/globals';
 import type {HostStartProps} from '../ground/globals';
-import {
-  createMainRoute,
-  initialRouteFor,
-  MainRoute as AppMainRoute,
-  registeredRoutes,
-} from './MainRoute';
+import {MainRoute as AppMainRoute} from './loading';
+import {createMainRoute, initialRouteFor, registeredRoutes} from './MainRoute';
 import type {ScreenRegistry} from './navigation/routeTypes';
 
 type Opened = {
@@ -233,6 +229,42 @@ describe('the back button', () => {
     await screen.findByText('test screen');
     pressBack();
     expect(callsOf('System', 'exitApp')).toHaveLength(1);
+  });
+});
+
+describe('screens loaded on first use', () => {
+  /** A loader of a placeholder screen titled `title`, counting its calls. */
+  const loaderOf = (label: string, title: string) =>
+    jest.fn(() =>
+      Promise.resolve({component: placeholder(label), options: {title}}),
+    );
+
+  it('a start loads only its own screen; a pushed route loads its screen and header then', async () => {
+    const detail = loaderOf('sale detail screen', '房源详情');
+    const records = loaderOf('records screen', '看房记录');
+    const calculator = loaderOf('calculator screen', '房贷计算器');
+    const OnDemand = createMainRoute({
+      SaleHouseDetail: {load: detail},
+      SeenHouseRecordList: {load: records},
+      HouseLoanCalculatorScreen: {load: calculator},
+    });
+    render(<OnDemand initialScreenName="SaleHouseDetail" backAction="pop" />);
+    expect(await screen.findByText('sale detail screen')).toBeOnTheScreen();
+    expect(screen.getByText('房源详情')).toBeOnTheScreen();
+    expect([detail, records, calculator].map(l => l.mock.calls.length)).toEqual(
+      [1, 0, 0],
+    );
+
+    fireEvent.press(screen.getByText('push records'));
+    expect(await screen.findByText('records screen')).toBeOnTheScreen();
+    expect(screen.getByText('看房记录')).toBeOnTheScreen();
+    finishTransitions();
+    pressBack();
+    fireEvent.press(screen.getByText('push records'));
+    expect(await screen.findByText('records screen')).toBeOnTheScreen();
+    expect([detail, records, calculator].map(l => l.mock.calls.length)).toEqual(
+      [1, 1, 0],
+    );
   });
 });
 

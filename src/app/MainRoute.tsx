@@ -1,9 +1,22 @@
-import {NavigationContainer} from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationAction,
+  type Router,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import React, {memo, useMemo, useState, type ComponentType} from 'react';
+import React, {
+  memo,
+  useCallback,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {AppStyleSheet} from '../common/style/AppStyleSheet';
 import {ScreenBoundary} from '../common/widgets/ScreenBoundary';
@@ -21,7 +34,13 @@ import {
   type ScreenEntry,
   type ScreenRegistry,
 } from './navigation/routeTypes';
-import {screens} from './routes';
+import {
+  loadedScreen,
+  loadScreen,
+  loadsSoFar,
+  subscribeToLoads,
+  useLoadedScreen,
+} from './screenLoading';
 import {
   UNKNOWN_ROUTE,
   UnknownRouteScreen,
@@ -106,13 +125,47 @@ function guardedScreen({
 
 let stackGeneration = 0;
 
+/** Set while an action runs again after its screen failed to load. */
+let openingAnyway = false;
+
 /**
- * Builds the root component over a screen registry. The app uses the real
- * registry (`MainRoute`); tests build it over placeholder screens.
+ * Stands in for a screen whose module is not there yet. The stack opens a
+ * route only once its screen is loaded (see `MainRouteView`), so this shows
+ * only if a route reaches the stack some other way: it draws nothing while the
+ * load runs, and the stack swaps in the screen once it is there.
+ */
+function standInFor(entry: ScreenEntry<RouteName>) {
+  return function ScreenOnItsWay() {
+    useLoadedScreen(entry);
+    return null;
+  };
+}
+
+/**
+ * Builds the root component over a screen registry. The app's start builds it
+ * over the route table, whose screens load on first use; tests build it over
+ * placeholder screens.
  */
 export function createMainRoute(registry: ScreenRegistry) {
   const Stack = createStackNavigator<MainStackParamList>();
-  const routes = registeredRoutes(registry);
+  const routes = registeredRoutes(registry).map(([name, entry]) => {
+    const standIn = standInFor(entry);
+    // Read at each render of the stack: the header of a screen still on its way
+    // takes the screen's own description once it is there.
+    const options = (props: object) => {
+      const own = withLayerHeaderHeight(
+        loadedScreen(entry)?.options as
+          | StackNavigationOptions
+          | ((p: object) => StackNavigationOptions)
+          | undefined,
+      );
+      return (typeof own === 'function' ? own(props) : own) ?? {};
+    };
+    return {name, entry, standIn, options};
+  });
+  const entries = new Map<string, ScreenEntry<RouteName>>(
+    routes.map(({name, entry}) => [name, entry]),
+  );
 
   function MainRouteView(props: HostStartProps) {
     // The globals are filled once, before anything below renders.
@@ -120,6 +173,59 @@ export function createMainRoute(registry: ScreenRegistry) {
       setInitData(props);
       return true;
     });
+    // A screen module that arrives draws the stack again.
+    useSyncExternalStore(subscribeToLoads, loadsSoFar);
+
+    // An action that opens a route whose screen is not loaded yet waits for
+    // it: the stack is left as it is, the screen loaded, and the action run
+    // again. So a screen is there, with its header and its listeners, from the
+    // moment its route is opened, as with a screen bundled in. When the load
+    // fails the route opens all the same: its stand-in tries once more and,
+    // failing, fails inside the screen's boundary, as a failing import would.
+    const navigationRef = useNavigationContainerRef<MainStackParamList>();
+    const routerWaitingForScreens = useCallback(
+      <Action extends NavigationAction>(
+        original: Router<StackNavigationState<MainStackParamList>, Action>,
+      ) => ({
+        getStateForAction(
+          state: StackNavigationState<MainStackParamList>,
+          action: Action,
+          options: Parameters<typeof original.getStateForAction>[2],
+        ) {
+          const next = original.getStateForAction(state, action, options);
+          if (next === null || next === state || openingAnyway) {
+            return next;
+          }
+          const shown = new Set(state.routes.map(route => route.key));
+          const missing = next.routes
+            .filter(route => !route.key || !shown.has(route.key))
+            .map(route => entries.get(route.name))
+            .filter(
+              (entry): entry is ScreenEntry<RouteName> =>
+                entry !== undefined && !loadedScreen(entry),
+            );
+          if (missing.length === 0) {
+            return next;
+          }
+          const open = (failed: boolean) => {
+            if (navigationRef.isReady()) {
+              openingAnyway = failed;
+              try {
+                navigationRef.dispatch(action);
+              } finally {
+                openingAnyway = false;
+              }
+            }
+          };
+          Promise.all(missing.map(loadScreen)).then(
+            () => open(false),
+            () => open(true),
+          );
+          return state;
+        },
+      }),
+      [navigationRef],
+    );
 
     // A render with new start properties builds a new stack from the first screen.
     const stackKey = useMemo(() => {
@@ -127,24 +233,36 @@ export function createMainRoute(registry: ScreenRegistry) {
       return `${stackGeneration}:${String(props.initialScreenName)}`;
     }, [props]);
     const initial = useMemo(() => initialRouteFor(props, registry), [props]);
+    // The first screen is drawn, header and all, once its module is in.
+    const firstThere = useLoadedScreen(
+      initial.name === UNKNOWN_ROUTE
+        ? undefined
+        : (registry[initial.name] as ScreenEntry<RouteName>),
+    );
+    if (!firstThere) {
+      return null;
+    }
 
     return (
       <GestureHandlerRootView style={styles.root}>
-        <NavigationContainer key={stackKey} initialState={{routes: [initial]}}>
+        <NavigationContainer
+          key={stackKey}
+          ref={navigationRef}
+          initialState={{routes: [initial]}}>
           <Stack.Navigator
             initialRouteName={initial.name}
             screenOptions={screenOptions}
-            screenLayout={guardedScreen}>
-            {routes.map(([name, entry]) => (
+            screenLayout={guardedScreen}
+            UNSTABLE_router={routerWaitingForScreens}>
+            {routes.map(({name, entry, standIn, options}) => (
               <Stack.Screen
                 key={name}
                 name={name}
-                component={entry.component as ComponentType<object>}
-                options={withLayerHeaderHeight(
-                  entry.options as
-                    | StackNavigationOptions
-                    | ((props: object) => StackNavigationOptions),
-                )}
+                component={
+                  (loadedScreen(entry)?.component ??
+                    standIn) as ComponentType<object>
+                }
+                options={options}
               />
             ))}
             {initial.name === UNKNOWN_ROUTE ? (
@@ -160,12 +278,9 @@ export function createMainRoute(registry: ScreenRegistry) {
     );
   }
 
-  // Renders again only when the start properties change.
+  // Renders again only when the start properties change or a screen arrives.
   return memo(MainRouteView);
 }
-
-/** The root component the host starts. */
-export const MainRoute = createMainRoute(screens);
 
 const styles = AppStyleSheet.create({
   root: {

@@ -23,6 +23,10 @@ const FEATURES = [
 const SPECIFIER =
   /(?:\b(?:import|export)\b[^'";]*?\bfrom\s*|\bimport\s*\(?\s*|\brequire\(\s*)['"]([^'"]+)['"]/g;
 
+/** Imports run when the module loads (not `import(…)`, not type-only). */
+const STATIC_IMPORT =
+  /^\s*import\s+(?!type\b)[^'";]*?\bfrom\s*['"]([^'"]+)['"]/gm;
+
 /** The layers below the features, lowest last. */
 const LOWER_LAYERS = [['shared'], ['common'], ['net', 'bridge'], ['ground']];
 
@@ -147,6 +151,25 @@ describe('imports of src/', () => {
       .filter(module => fromRouteTypes.has(module))
       .map(module => fromRouteTypes.get(module)!.join(' -> '));
     expect(reached).toEqual([]);
+  });
+
+  it('keeps the route table, and so every screen, out of what the stack builder imports', () => {
+    expect(reachable(graph, 'app/MainRoute.tsx').has('app/routes.tsx')).toBe(
+      false,
+    );
+  });
+
+  it('has the route table load its screens on demand: none is imported when it loads', () => {
+    const text = readFileSync(join(SRC, 'app/routes.tsx'), 'utf8');
+    const loadedAtOnce = [...text.matchAll(STATIC_IMPORT)]
+      .map(match => match[1])
+      .filter(specifier =>
+        FEATURES.some(feature => specifier.includes(`/${feature}/`)),
+      );
+    expect(loadedAtOnce).toEqual([]);
+    expect(graph.get('app/routes.tsx')).toEqual(
+      expect.arrayContaining(['houses/RentList/RentList.tsx']),
+    );
   });
 
   it('keeps the feature folders out of what the services import', () => {

@@ -27,7 +27,7 @@ describe('runLoadingSteps', () => {
         return name;
       });
     require('./index');
-    const {MainRoute} = require('./MainRoute') as typeof import('./MainRoute');
+    const {MainRoute} = require('./loading') as typeof import('./loading');
     expect(register).toHaveBeenCalledTimes(1);
     expect(seenAtRegistration).toEqual({
       name: 'MainRoute',

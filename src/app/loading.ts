@@ -1,9 +1,13 @@
 import {AppRegistry} from 'react-native';
 import {installFormatUtils} from '../ground/FormatUtils';
 import '../ground/globals';
-import {MainRoute} from './MainRoute';
+import {createMainRoute} from './MainRoute';
+import {screens} from './routes';
 import {silenceDiagnostics} from './silence';
 import {installTextRule} from './textRule';
+
+/** The root component the host starts, over the app's route table. */
+export const MainRoute = createMainRoute(screens);
 
 /** The name the host starts the embedded page by. */
 export const ROOT_COMPONENT_NAME = 'MainRoute';

@@ -1,268 +1,342 @@
-/** The registry of screens: the one module that imports every screen. */
-import {WebUI, webUIOptions} from '../common/web/WebUI';
-import {RentList, rentListOptions} from '../houses/RentList/RentList';
-import {
-  SecondHandHouseList,
-  secondHandHouseListOptions,
-} from '../houses/SecondHandHouseList/SecondHandHouseList';
-import {
-  TaxCalculatorScreen,
-  taxCalculatorScreenOptions,
-} from '../calculators/tax/TaxCalculatorScreen';
-import {
-  PurchaseQualification,
-  purchaseQualificationOptions,
-} from '../calculators/qualification/PurchaseQualification';
-import {
-  HouseLoanCalculatorScreen,
-  houseLoanCalculatorOptions,
-} from '../calculators/mortgage/HouseLoanCalculatorScreen';
-import {
-  FinishLoanScreen,
-  finishLoanScreenOptions,
-} from '../calculators/finishLoan/FinishLoanScreen';
-import {
-  SecondHandHouseListSearch,
-  secondHandHouseListSearchOptions,
-} from '../houses/search/SecondHandHouseListSearch/SecondHandHouseListSearch';
-import {
-  SubmitEntrust,
-  submitEntrustOptions,
-} from '../entrust/form/SubmitEntrust';
-import {
-  EntrustMobileCheck,
-  entrustMobileCheckOptions,
-} from '../entrust/form/EntrustMobileCheck';
-import {
-  EntrustSearch,
-  entrustSearchOptions,
-} from '../entrust/lookups/EntrustSearch';
-import {
-  EntrustManual,
-  entrustManualOptions,
-} from '../entrust/lookups/EntrustManual';
-import {
-  MyBuildings,
-  myBuildingsOptions,
-} from '../entrust/MyBuildings/MyBuildings';
-import {
-  SelfEvaluation,
-  selfEvaluationOptions,
-} from '../entrust/SelfEvaluation/SelfEvaluation';
-import {
-  SaleHouseDetail,
-  saleHouseDetailOptions,
-} from '../detail/SaleHouseDetail/SaleHouseDetail';
-import {
-  RentHouseDetail,
-  rentHouseDetailOptions,
-} from '../detail/RentHouseDetail/RentHouseDetail';
-import {
-  PersonalInformation,
-  personalInformationOptions,
-} from '../mine/profile/PersonalInformation';
-import {
-  ModifyNickName,
-  modifyNickNameOptions,
-} from '../mine/profile/ModifyNickName';
-import {
-  ModifyMobileNumber,
-  modifyMobileNumberOptions,
-} from '../mine/profile/ModifyMobileNumber';
-import {
-  ModifyMobileNumberNew,
-  modifyMobileNumberNewOptions,
-} from '../mine/profile/ModifyMobileNumberNew';
-import {SuggestView, suggestViewOptions} from '../mine/suggest/SuggestView';
-import {
-  EmptyExhibition,
-  emptyExhibitionOptions,
-} from '../mine/about/EmptyExhibition';
-import {AboutUsInfo, aboutUsInfoOptions} from '../mine/about/AboutUsInfo';
-import {
-  EstateDetail,
-  estateDetailOptions,
-} from '../estates/EstateDetail/EstateDetail';
-import {
-  SeenHouseRecordListScreen,
-  seenHouseRecordListOptions,
-} from '../shared/SeenHouseRecordList/SeenHouseRecordList';
-import {
-  MoreBasicInfo,
-  moreBasicInfoOptions,
-} from '../detail/basicInfo/MoreBasicInfo';
-import {
-  RecommendBrokerList,
-  recommendBrokerListOptions,
-} from '../detail/agents/RecommendBrokerList';
-import {
-  HouseFavList,
-  houseFavListOptions,
-} from '../mine/HouseFavList/HouseFavList';
-import {
-  EstateFavList,
-  estateFavListOptions,
-} from '../mine/EstateFavList/EstateFavList';
-import {FollowList, followListOptions} from '../mine/FollowList/FollowList';
-import {EstateList, estateListOptions} from '../estates/EstateList/EstateList';
-import {
-  NearEstateList,
-  nearEstateListOptions,
-} from '../estates/EstateList/NearEstateList';
-import {
-  MoreRentHouse,
-  moreRentHouseOptions,
-  MoreSellHouse,
-  moreSellHouseOptions,
-} from '../estates/MoreHouse/MoreHouseList';
-
-import {TestScreen, testScreenOptions} from '../trade/animation/TestScreen';
-import {TradeDetail, tradeDetailOptions} from '../trade/detail/TradeDetail';
-import {TradeList, tradeListOptions} from '../trade/list/TradeList';
-import {
-  TradeEmptyReason,
-  tradeEmptyReasonOptions,
-} from '../trade/list/TradeEmptyReason';
-import {
-  TradeTurnover,
-  tradeTurnoverOptions,
-} from '../trade/flows/TradeTurnover';
-import {
-  ContractInfoByQRCode,
-  contractInfoByQRCodeOptions,
-} from '../trade/flows/ContractInfoByQRCode';
-import {
-  TradeTerminationDetail,
-  tradeTerminationDetailOptions,
-} from '../trade/flows/TradeTerminationDetail';
-
-import {
-  AddCompareHouse,
-  addCompareHouseOptions,
-} from '../mine/compare/AddCompareHouse';
-import {
-  HouseCompareResult,
-  houseCompareResultOptions,
-} from '../mine/compare/HouseCompareResult';
-import {
-  FindHouseByMap,
-  findHouseByMapOptions,
-} from '../estates/map/FindHouseByMap';
+/**
+ * The registry of screens: one entry per route, naming the module of its
+ * screen. A module is loaded when its route is first opened, so the start of a
+ * screen brings in the shared code and that screen's own.
+ */
 import type {ScreenRegistry} from './navigation/routeTypes';
 
 /**
  * The screens of the stack. To add a screen, add ONE entry under its route
- * name, importing the screen and the header description exported beside it:
+ * name that loads the screen's module and picks the screen and the header
+ * description exported beside it:
  *
- *   SaleHouseDetail: {component: SaleHouseDetail, options: saleHouseDetailOptions},
+ *   SaleHouseDetail: {
+ *     load: () =>
+ *       import('../detail/SaleHouseDetail/SaleHouseDetail').then(m => ({
+ *         component: m.SaleHouseDetail,
+ *         options: m.saleHouseDetailOptions,
+ *       })),
+ *   },
  *
  * The stack takes the entries in the order of `RouteNames`, whatever their
  * order here.
  */
 export const screens: ScreenRegistry = {
-  AgreementInfo: {component: WebUI, options: webUIOptions},
-  WebUI: {component: WebUI, options: webUIOptions},
-  RentList: {component: RentList, options: rentListOptions},
+  AgreementInfo: {
+    load: () =>
+      import('../common/web/WebUI').then(m => ({
+        component: m.WebUI,
+        options: m.webUIOptions,
+      })),
+  },
+  WebUI: {
+    load: () =>
+      import('../common/web/WebUI').then(m => ({
+        component: m.WebUI,
+        options: m.webUIOptions,
+      })),
+  },
+  RentList: {
+    load: () =>
+      import('../houses/RentList/RentList').then(m => ({
+        component: m.RentList,
+        options: m.rentListOptions,
+      })),
+  },
   SecondHandHouseList: {
-    component: SecondHandHouseList,
-    options: secondHandHouseListOptions,
+    load: () =>
+      import('../houses/SecondHandHouseList/SecondHandHouseList').then(m => ({
+        component: m.SecondHandHouseList,
+        options: m.secondHandHouseListOptions,
+      })),
   },
   SecondHandHouseListSearch: {
-    component: SecondHandHouseListSearch,
-    options: secondHandHouseListSearchOptions,
+    load: () =>
+      import('../houses/search/SecondHandHouseListSearch/SecondHandHouseListSearch').then(
+        m => ({
+          component: m.SecondHandHouseListSearch,
+          options: m.secondHandHouseListSearchOptions,
+        }),
+      ),
   },
   TaxCalculatorScreen: {
-    component: TaxCalculatorScreen,
-    options: taxCalculatorScreenOptions,
+    load: () =>
+      import('../calculators/tax/TaxCalculatorScreen').then(m => ({
+        component: m.TaxCalculatorScreen,
+        options: m.taxCalculatorScreenOptions,
+      })),
   },
   PurchaseQualification: {
-    component: PurchaseQualification,
-    options: purchaseQualificationOptions,
+    load: () =>
+      import('../calculators/qualification/PurchaseQualification').then(m => ({
+        component: m.PurchaseQualification,
+        options: m.purchaseQualificationOptions,
+      })),
   },
   FinishLoanScreen: {
-    component: FinishLoanScreen,
-    options: finishLoanScreenOptions,
+    load: () =>
+      import('../calculators/finishLoan/FinishLoanScreen').then(m => ({
+        component: m.FinishLoanScreen,
+        options: m.finishLoanScreenOptions,
+      })),
   },
   HouseLoanCalculatorScreen: {
-    component: HouseLoanCalculatorScreen,
-    options: houseLoanCalculatorOptions,
+    load: () =>
+      import('../calculators/mortgage/HouseLoanCalculatorScreen').then(m => ({
+        component: m.HouseLoanCalculatorScreen,
+        options: m.houseLoanCalculatorOptions,
+      })),
   },
-  TestScreen: {component: TestScreen, options: testScreenOptions},
-  TradeList: {component: TradeList, options: tradeListOptions},
-  TradeDetail: {component: TradeDetail, options: tradeDetailOptions},
+  TestScreen: {
+    load: () =>
+      import('../trade/animation/TestScreen').then(m => ({
+        component: m.TestScreen,
+        options: m.testScreenOptions,
+      })),
+  },
+  TradeList: {
+    load: () =>
+      import('../trade/list/TradeList').then(m => ({
+        component: m.TradeList,
+        options: m.tradeListOptions,
+      })),
+  },
+  TradeDetail: {
+    load: () =>
+      import('../trade/detail/TradeDetail').then(m => ({
+        component: m.TradeDetail,
+        options: m.tradeDetailOptions,
+      })),
+  },
   TradeEmptyReason: {
-    component: TradeEmptyReason,
-    options: tradeEmptyReasonOptions,
+    load: () =>
+      import('../trade/list/TradeEmptyReason').then(m => ({
+        component: m.TradeEmptyReason,
+        options: m.tradeEmptyReasonOptions,
+      })),
   },
-  TradeTurnover: {component: TradeTurnover, options: tradeTurnoverOptions},
+  TradeTurnover: {
+    load: () =>
+      import('../trade/flows/TradeTurnover').then(m => ({
+        component: m.TradeTurnover,
+        options: m.tradeTurnoverOptions,
+      })),
+  },
   ContractInfoByQRCode: {
-    component: ContractInfoByQRCode,
-    options: contractInfoByQRCodeOptions,
+    load: () =>
+      import('../trade/flows/ContractInfoByQRCode').then(m => ({
+        component: m.ContractInfoByQRCode,
+        options: m.contractInfoByQRCodeOptions,
+      })),
   },
   TradeTerminationDetail: {
-    component: TradeTerminationDetail,
-    options: tradeTerminationDetailOptions,
+    load: () =>
+      import('../trade/flows/TradeTerminationDetail').then(m => ({
+        component: m.TradeTerminationDetail,
+        options: m.tradeTerminationDetailOptions,
+      })),
   },
-  SubmitEntrust: {component: SubmitEntrust, options: submitEntrustOptions},
-  EntrustSearch: {component: EntrustSearch, options: entrustSearchOptions},
-  EntrustManual: {component: EntrustManual, options: entrustManualOptions},
+  SubmitEntrust: {
+    load: () =>
+      import('../entrust/form/SubmitEntrust').then(m => ({
+        component: m.SubmitEntrust,
+        options: m.submitEntrustOptions,
+      })),
+  },
+  EntrustSearch: {
+    load: () =>
+      import('../entrust/lookups/EntrustSearch').then(m => ({
+        component: m.EntrustSearch,
+        options: m.entrustSearchOptions,
+      })),
+  },
+  EntrustManual: {
+    load: () =>
+      import('../entrust/lookups/EntrustManual').then(m => ({
+        component: m.EntrustManual,
+        options: m.entrustManualOptions,
+      })),
+  },
   EntrustMobileCheck: {
-    component: EntrustMobileCheck,
-    options: entrustMobileCheckOptions,
+    load: () =>
+      import('../entrust/form/EntrustMobileCheck').then(m => ({
+        component: m.EntrustMobileCheck,
+        options: m.entrustMobileCheckOptions,
+      })),
   },
-  MyBuildings: {component: MyBuildings, options: myBuildingsOptions},
-  SelfEvaluation: {component: SelfEvaluation, options: selfEvaluationOptions},
+  MyBuildings: {
+    load: () =>
+      import('../entrust/MyBuildings/MyBuildings').then(m => ({
+        component: m.MyBuildings,
+        options: m.myBuildingsOptions,
+      })),
+  },
+  SelfEvaluation: {
+    load: () =>
+      import('../entrust/SelfEvaluation/SelfEvaluation').then(m => ({
+        component: m.SelfEvaluation,
+        options: m.selfEvaluationOptions,
+      })),
+  },
   SaleHouseDetail: {
-    component: SaleHouseDetail,
-    options: saleHouseDetailOptions,
+    load: () =>
+      import('../detail/SaleHouseDetail/SaleHouseDetail').then(m => ({
+        component: m.SaleHouseDetail,
+        options: m.saleHouseDetailOptions,
+      })),
   },
   RentHouseDetail: {
-    component: RentHouseDetail,
-    options: rentHouseDetailOptions,
+    load: () =>
+      import('../detail/RentHouseDetail/RentHouseDetail').then(m => ({
+        component: m.RentHouseDetail,
+        options: m.rentHouseDetailOptions,
+      })),
   },
   PersonalInformation: {
-    component: PersonalInformation,
-    options: personalInformationOptions,
+    load: () =>
+      import('../mine/profile/PersonalInformation').then(m => ({
+        component: m.PersonalInformation,
+        options: m.personalInformationOptions,
+      })),
   },
-  ModifyNickName: {component: ModifyNickName, options: modifyNickNameOptions},
+  ModifyNickName: {
+    load: () =>
+      import('../mine/profile/ModifyNickName').then(m => ({
+        component: m.ModifyNickName,
+        options: m.modifyNickNameOptions,
+      })),
+  },
   ModifyMobileNumber: {
-    component: ModifyMobileNumber,
-    options: modifyMobileNumberOptions,
+    load: () =>
+      import('../mine/profile/ModifyMobileNumber').then(m => ({
+        component: m.ModifyMobileNumber,
+        options: m.modifyMobileNumberOptions,
+      })),
   },
   ModifyMobileNumberNew: {
-    component: ModifyMobileNumberNew,
-    options: modifyMobileNumberNewOptions,
+    load: () =>
+      import('../mine/profile/ModifyMobileNumberNew').then(m => ({
+        component: m.ModifyMobileNumberNew,
+        options: m.modifyMobileNumberNewOptions,
+      })),
   },
-  SuggestView: {component: SuggestView, options: suggestViewOptions},
+  SuggestView: {
+    load: () =>
+      import('../mine/suggest/SuggestView').then(m => ({
+        component: m.SuggestView,
+        options: m.suggestViewOptions,
+      })),
+  },
   EmptyExhibition: {
-    component: EmptyExhibition,
-    options: emptyExhibitionOptions,
+    load: () =>
+      import('../mine/about/EmptyExhibition').then(m => ({
+        component: m.EmptyExhibition,
+        options: m.emptyExhibitionOptions,
+      })),
   },
-  AboutUsInfo: {component: AboutUsInfo, options: aboutUsInfoOptions},
-  EstateDetail: {component: EstateDetail, options: estateDetailOptions},
+  AboutUsInfo: {
+    load: () =>
+      import('../mine/about/AboutUsInfo').then(m => ({
+        component: m.AboutUsInfo,
+        options: m.aboutUsInfoOptions,
+      })),
+  },
+  EstateDetail: {
+    load: () =>
+      import('../estates/EstateDetail/EstateDetail').then(m => ({
+        component: m.EstateDetail,
+        options: m.estateDetailOptions,
+      })),
+  },
   SeenHouseRecordList: {
-    component: SeenHouseRecordListScreen,
-    options: seenHouseRecordListOptions,
+    load: () =>
+      import('../shared/SeenHouseRecordList/SeenHouseRecordList').then(m => ({
+        component: m.SeenHouseRecordListScreen,
+        options: m.seenHouseRecordListOptions,
+      })),
   },
-  MoreBasicInfo: {component: MoreBasicInfo, options: moreBasicInfoOptions},
+  MoreBasicInfo: {
+    load: () =>
+      import('../detail/basicInfo/MoreBasicInfo').then(m => ({
+        component: m.MoreBasicInfo,
+        options: m.moreBasicInfoOptions,
+      })),
+  },
   RecommendBrokerList: {
-    component: RecommendBrokerList,
-    options: recommendBrokerListOptions,
+    load: () =>
+      import('../detail/agents/RecommendBrokerList').then(m => ({
+        component: m.RecommendBrokerList,
+        options: m.recommendBrokerListOptions,
+      })),
   },
   AddCompareHouse: {
-    component: AddCompareHouse,
-    options: addCompareHouseOptions,
+    load: () =>
+      import('../mine/compare/AddCompareHouse').then(m => ({
+        component: m.AddCompareHouse,
+        options: m.addCompareHouseOptions,
+      })),
   },
   HouseCompareResult: {
-    component: HouseCompareResult,
-    options: houseCompareResultOptions,
+    load: () =>
+      import('../mine/compare/HouseCompareResult').then(m => ({
+        component: m.HouseCompareResult,
+        options: m.houseCompareResultOptions,
+      })),
   },
-  HouseFavList: {component: HouseFavList, options: houseFavListOptions},
-  EstateFavList: {component: EstateFavList, options: estateFavListOptions},
-  FollowList: {component: FollowList, options: followListOptions},
-  EstateList: {component: EstateList, options: estateListOptions},
-  NearEstateList: {component: NearEstateList, options: nearEstateListOptions},
-  MoreSellHouse: {component: MoreSellHouse, options: moreSellHouseOptions},
-  MoreRentHouse: {component: MoreRentHouse, options: moreRentHouseOptions},
-  FindHouseByMap: {component: FindHouseByMap, options: findHouseByMapOptions},
+  HouseFavList: {
+    load: () =>
+      import('../mine/HouseFavList/HouseFavList').then(m => ({
+        component: m.HouseFavList,
+        options: m.houseFavListOptions,
+      })),
+  },
+  EstateFavList: {
+    load: () =>
+      import('../mine/EstateFavList/EstateFavList').then(m => ({
+        component: m.EstateFavList,
+        options: m.estateFavListOptions,
+      })),
+  },
+  FollowList: {
+    load: () =>
+      import('../mine/FollowList/FollowList').then(m => ({
+        component: m.FollowList,
+        options: m.followListOptions,
+      })),
+  },
+  EstateList: {
+    load: () =>
+      import('../estates/EstateList/EstateList').then(m => ({
+        component: m.EstateList,
+        options: m.estateListOptions,
+      })),
+  },
+  NearEstateList: {
+    load: () =>
+      import('../estates/EstateList/NearEstateList').then(m => ({
+        component: m.NearEstateList,
+        options: m.nearEstateListOptions,
+      })),
+  },
+  MoreSellHouse: {
+    load: () =>
+      import('../estates/MoreHouse/MoreHouseList').then(m => ({
+        component: m.MoreSellHouse,
+        options: m.moreSellHouseOptions,
+      })),
+  },
+  MoreRentHouse: {
+    load: () =>
+      import('../estates/MoreHouse/MoreHouseList').then(m => ({
+        component: m.MoreRentHouse,
+        options: m.moreRentHouseOptions,
+      })),
+  },
+  FindHouseByMap: {
+    load: () =>
+      import('../estates/map/FindHouseByMap').then(m => ({
+        component: m.FindHouseByMap,
+        options: m.findHouseByMapOptions,
+      })),
+  },
 };

@@ -8,11 +8,12 @@ import {
   installHostStandIn,
   setHostFace,
 } from '../../host';
+import type {RouteName, ScreenEntry} from '../../src/app/navigation/routeTypes';
 import {configureSettings} from '../../src/ground/settings';
 import {setInputFilter} from './inputFilter';
 import {START_PATH, faultBaseUrl} from '../sample-api/faults';
 import {parentHost} from './protocol';
-import {readStart, startProps} from './startProps';
+import {readStart, startProps} from './startRead';
 
 const host = parentHost(window);
 const query = new URLSearchParams(window.location.search);
@@ -50,6 +51,21 @@ function showNotice(text: string) {
   notice.className = 'notice';
   notice.textContent = text;
   root.replaceChildren(notice);
+}
+
+// The first screen's code is asked for beside the app's rather than after it;
+// a load that fails here is tried again, and reported, by the app itself.
+if (read.ok && read.start) {
+  const route = read.start.route;
+  Promise.all([
+    import('../../src/app/routes'),
+    import('../../src/app/screenLoading'),
+  ])
+    .then(([{screens}, {loadScreen}]) => {
+      const entry = screens[route as RouteName];
+      return entry ? loadScreen(entry as ScreenEntry<RouteName>) : undefined;
+    })
+    .catch(() => {});
 }
 
 const app = await import('./phoneApp');

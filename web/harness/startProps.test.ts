@@ -1,10 +1,10 @@
+import {sampleParams} from './startProps';
 import {
   readStart,
-  sampleParams,
   startProps,
   startQuery,
   type HarnessStart,
-} from './startProps';
+} from './startRead';
 import {createSampleData} from '../sample-api/fixtures';
 
 const BASE = 'http://127.0.0.1:8080/';

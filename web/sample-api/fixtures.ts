@@ -270,19 +270,7 @@ export interface Trade {
   capitalFlows: CapitalFlow[];
 }
 
-/** The user record the host hands over for a signed-in sample user. */
-export interface SampleUserRecord {
-  accessToken: string;
-  refreshToken: string;
-  istravel: string;
-  userId: string;
-  headPortrait: string;
-  mobilePhone: string;
-  nickName: string;
-  mobile: string;
-  baseUrl: string;
-  buildType: string;
-}
+export {sampleUser, type SampleUserRecord} from './sampleUser';
 
 export interface SampleData {
   origin: string;
@@ -1171,23 +1159,4 @@ export function districtName(areaName: string): string {
 /** The building number of the sample trades' addresses. */
 function int2(index: number): number {
   return 3 + index * 5;
-}
-
-/** The signed-in sample user, as the host hands it over at start and after login. */
-export function sampleUser(
-  baseUrl: string,
-  buildType = 'debug',
-): SampleUserRecord {
-  return {
-    accessToken: 'sample-access-token-7f3a',
-    refreshToken: 'sample-refresh-token-19c2',
-    istravel: '1',
-    userId: '10086',
-    headPortrait: `${baseUrl.replace(/\/+$/, '')}/media/agent/5.png`,
-    mobilePhone: '138****5678',
-    nickName: '沪上小王',
-    mobile: '13812345678',
-    baseUrl,
-    buildType,
-  };
 }

@@ -1,11 +1,26 @@
 // `requireNativeComponent` of the browser build: the host's map view gets the
 // harness's face; any other native view, which the browser cannot show, an
 // empty box.
-import React from 'react';
+import React, {Suspense, lazy} from 'react';
 import {View} from 'react-native-web';
 
-import {isMapViewName} from '../../host';
-import {createMapFace} from '../harness/MapFace';
+import {isMapViewName, type MapViewName} from '../../host';
+
+/** The harness's map face, its code loaded when a screen first draws a map. */
+function mapFaceOnDemand(name: MapViewName): React.ComponentType<never> {
+  const Face = lazy(() =>
+    import('../harness/MapFace').then(m => ({default: m.createMapFace(name)})),
+  );
+  function MapFaceOnDemand(props: React.ComponentProps<typeof Face>) {
+    return (
+      <Suspense fallback={null}>
+        <Face {...props} />
+      </Suspense>
+    );
+  }
+  MapFaceOnDemand.displayName = name;
+  return MapFaceOnDemand as React.ComponentType<never>;
+}
 
 const made = new Map<string, React.ComponentType<never>>();
 
@@ -15,7 +30,7 @@ export function requireNativeComponent(
   let component = made.get(name);
   if (!component) {
     if (isMapViewName(name)) {
-      component = createMapFace(name) as React.ComponentType<never>;
+      component = mapFaceOnDemand(name);
     } else {
       const Empty = (props: {style?: unknown}) => (
         <View style={props.style as never} />

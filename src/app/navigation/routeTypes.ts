@@ -174,11 +174,19 @@ export type ScreenOptions<R extends RouteName> = (
   props: RouteScreenProps<R>,
 ) => StackNavigationOptions;
 
-/** A registered screen: its component and its header description. */
-export type ScreenEntry<R extends RouteName> = {
+/** A screen's component and its header description. */
+export type LoadedScreen<R extends RouteName> = {
   component: ComponentType<RouteScreenProps<R>>;
   options?: ScreenOptions<R> | StackNavigationOptions;
 };
+
+/**
+ * A registered screen: the screen itself, or a loader that brings its module
+ * in when the route is first opened (`load: () => import('…').then(…)`), so a
+ * start evaluates only the modules of the screen it shows.
+ */
+export type ScreenEntry<R extends RouteName> =
+  LoadedScreen<R> | {load: () => Promise<LoadedScreen<R>>};
 
 /** The screens by route; a route without an entry stays out of the stack. */
 export type ScreenRegistry = {[R in RouteName]?: ScreenEntry<R>};

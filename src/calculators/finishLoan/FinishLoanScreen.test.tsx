@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {answerNext, callsOf} from '../../../host';
-import {MainRoute} from '../../app/MainRoute';
+import {MainRoute} from '../../app/loading';
 import {fakeApi, flush, type FakeApi} from '../../net/testing/fakeApi';
 import {FinishLoanScreen} from './FinishLoanScreen';
 

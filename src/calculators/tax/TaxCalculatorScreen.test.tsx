@@ -2,7 +2,7 @@ import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 
 import {callsOf} from '../../../host';
-import {MainRoute} from '../../app/MainRoute';
+import {MainRoute} from '../../app/loading';
 import type {TaxCalculatorScreenProps} from './TaxCalculatorScreen';
 import {TaxCalculatorScreen} from './TaxCalculatorScreen';
 import {TAX_FOOTNOTE} from './TaxResultDialog';

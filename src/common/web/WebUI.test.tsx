@@ -4,7 +4,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {WebView} from 'react-native-webview';
 
 import {callsOf} from '../../../host';
-import {MainRoute} from '../../app/MainRoute';
+import {MainRoute} from '../../app/loading';
 import {isWebAddress, WebUI, webUIOptions, type WebPageParams} from './WebUI';
 
 const PAGE = 'https://m.example.test/agreement';

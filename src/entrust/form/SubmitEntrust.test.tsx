@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {callsOf, holdNext} from '../../../host';
-import {MainRoute} from '../../app/MainRoute';
+import {MainRoute} from '../../app/loading';
 import {flush} from '../../net/testing/fakeApi';
 import {setUpScreenTests} from '../../net/testing/screenTesting';
 import {

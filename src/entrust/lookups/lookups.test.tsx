@@ -6,7 +6,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import React from 'react';
-import {MainRoute} from '../../app/MainRoute';
+import {MainRoute} from '../../app/loading';
 import {flush} from '../../net/testing/fakeApi';
 import {setUpScreenTests} from '../../net/testing/screenTesting';
 import {

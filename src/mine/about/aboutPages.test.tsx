@@ -4,7 +4,7 @@ import React from 'react';
 import {Linking} from 'react-native';
 
 import {callsOf} from '../../../host';
-import {MainRoute} from '../../app/MainRoute';
+import {MainRoute} from '../../app/loading';
 import {Settings} from '../../ground/settings';
 import {flush} from '../../net/testing/fakeApi';
 import {dialNumber} from '../../common/utils/dial';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import {aSignedInUser, callsOf} from '../../../host';
 import {UserInfo} from '../../ground/globals';
-import {MainRoute} from '../../app/MainRoute';
+import {MainRoute} from '../../app/loading';
 import {setUpScreenTests} from '../../net/testing/screenTesting';
 
 const UPDATE = 'api/personalInfo/updPersonalInfoApp';

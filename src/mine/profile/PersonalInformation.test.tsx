@@ -9,7 +9,7 @@ import {
   hostCalls,
 } from '../../../host';
 import {UserInfo} from '../../ground/globals';
-import {MainRoute} from '../../app/MainRoute';
+import {MainRoute} from '../../app/loading';
 import {flush} from '../../net/testing/fakeApi';
 import {setUpScreenTests} from '../../net/testing/screenTesting';
 

@@ -1,4 +1,4 @@
-import React, {type ReactElement} from 'react';
+import React, {useCallback, type ReactElement} from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -36,12 +36,20 @@ export type PagedListAreaProps<Row> = {
 };
 
 /**
- * Screens of rows kept drawn around the visible ones (about twenty above and
- * twenty below): the rows of the last few pages stay drawn and scrolling never
- * meets blank space, while rows far behind are let go, so a long list keeps
- * the same size however many pages it has loaded.
+ * Screens of rows kept drawn around the visible ones (about ten above and ten
+ * below): scrolling never meets blank space, while rows far behind are let go,
+ * so a long list keeps the same size however many pages it has loaded. Every
+ * change of the drawn range goes over each drawn row again, so the window is
+ * kept no larger than that.
  */
-const RENDER_WINDOW_SCREENS = 41;
+const RENDER_WINDOW_SCREENS = 21;
+
+/**
+ * The pause between two extensions of the drawn range while scrolling (ms):
+ * ten screens ahead outlast it at any reading pace, and fewer passes over the
+ * drawn rows leave the frames to the scroll.
+ */
+const RENDER_BATCH_PERIOD_MS = 100;
 
 /**
  * The list area of a paged list screen: the rows with the paging footer and,
@@ -61,6 +69,12 @@ export function PagedListArea<Row>({
   testID,
   style,
 }: PagedListAreaProps<Row>) {
+  // The same function over the renders of the screen: a new one would draw
+  // every drawn row again.
+  const renderItem = useCallback(
+    ({item, index}: {item: Row; index: number}) => renderRow(item, index),
+    [renderRow],
+  );
   return (
     <View style={[styles.listArea, style]}>
       <FlatList
@@ -68,7 +82,7 @@ export function PagedListArea<Row>({
         testID={testID}
         data={paged.rows}
         keyExtractor={keyExtractor}
-        renderItem={({item, index}) => renderRow(item, index)}
+        renderItem={renderItem}
         refreshControl={
           onRefresh ? (
             <RefreshControl
@@ -81,6 +95,7 @@ export function PagedListArea<Row>({
         }
         showsVerticalScrollIndicator={false}
         windowSize={RENDER_WINDOW_SCREENS}
+        updateCellsBatchingPeriod={RENDER_BATCH_PERIOD_MS}
         contentContainerStyle={footerAtBottom ? styles.fill : undefined}
         ListFooterComponentStyle={footerAtBottom ? styles.bottom : undefined}
         ListFooterComponent={

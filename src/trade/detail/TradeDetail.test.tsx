@@ -9,7 +9,7 @@ import {
 import {Linking} from 'react-native';
 
 import {callsOf} from '../../../host';
-import {MainRoute} from '../../app/MainRoute';
+import {MainRoute} from '../../app/loading';
 import {Settings} from '../../ground/settings';
 import {ERROR_TEXT} from '../../common/widgets/StatusView';
 import {setUpScreenTests} from '../../net/testing/screenTesting';

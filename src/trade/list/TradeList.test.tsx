@@ -3,11 +3,15 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Dimensions, Linking, StyleSheet} from 'react-native';
 
 import {callsOf} from '../../../host';
-import {press, setUpScreenTests} from '../../net/testing/screenTesting';
+import {
+  press,
+  renderStack,
+  setUpScreenTests,
+} from '../../net/testing/screenTesting';
 import {Settings} from '../../ground/settings';
 import {ERROR_TEXT} from '../../common/widgets/StatusView';
 import {aTradeSummary} from '../testing/tradeFixtures';
-import {MainRoute} from '../../app/MainRoute';
+import {MainRoute} from '../../app/loading';
 import {TradeList, type TradeListProps} from './TradeList';
 
 const MockNativeMethods = jest.requireActual(
@@ -283,7 +287,7 @@ describe('TradeList', () => {
 
 describe('TradeList in the stack', () => {
   it('the selling shortcut opens the entrust form over the list, whose back returns to it', async () => {
-    render(<MainRoute initialScreenName="TradeList" backAction="pop" />);
+    await renderStack(MainRoute, 'TradeList');
     await api.answer(LIST, {success: true, data: []});
     press(await screen.findByText(' 去挂牌出售自己的房子'));
     expect(await screen.findByText('我要委托')).toBeTruthy();
