@@ -197,8 +197,6 @@ export const KNOWN_FINDINGS: readonly {
   {route: 'AddCompareHouse', check: 'console', open: 'textAsRecord'},
   {route: 'AddCompareHouse', check: 'thrown', open: 'action-textAsRecord'},
   {route: 'AddCompareHouse', check: 'thrown', open: 'textAsRecord'},
-  {route: 'ContractInfoByQRCode', check: 'text', open: 'action-textAsRecord'},
-  {route: 'ContractInfoByQRCode', check: 'text', open: 'textAsRecord'},
   {route: 'EntrustSearch', check: 'content', open: 'action-dataNull'},
   {route: 'EntrustSearch', check: 'content', open: 'dataNull'},
   {route: 'EntrustSearch', check: 'content', open: 'late'},
@@ -246,9 +244,6 @@ export const KNOWN_FINDINGS: readonly {
   },
   {route: 'SecondHandHouseListSearch', check: 'text', open: 'textAsRecord'},
   {route: 'SuggestView', check: 'text', open: 'textAsRecord'},
-  {route: 'TradeDetail', check: 'text', open: 'textAsRecord'},
-  {route: 'TradeList', check: 'text', open: 'textAsRecord'},
-  {route: 'TradeTerminationDetail', check: 'text', open: 'textAsRecord'},
 ];
 
 /**

@@ -25,6 +25,7 @@ import type {
   TradeImCard,
   UploadedFile,
 } from './types';
+import {isEmpty, isRecord} from '../ground/values';
 
 /** Native pages the host opens by class name. */
 export const NativePages = {
@@ -52,15 +53,6 @@ export type InputFilterOptions = {
   filter?: string | null;
   maxLength?: number;
 };
-
-/** Absent, or text that is empty once white space is trimmed. */
-function isBlank(value: unknown): boolean {
-  return value == null || String(value).trim() === '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * Hands a call to the host and does not wait. A host that throws, or a
@@ -140,13 +132,13 @@ export function expandCalendarEvent(
     return null;
   }
   const title = event.title ?? '';
-  const description = isBlank(event.description)
+  const description = isEmpty(event.description)
     ? title
     : String(event.description);
-  const hasDate = !isBlank(event.date);
+  const hasDate = !isEmpty(event.date);
   const start = hasDate ? `${event.date} 09:00:00` : (event.start ?? '');
   const end = hasDate ? `${event.date} 18:00:00` : (event.end ?? '');
-  if ([title, description, start, end].some(isBlank)) {
+  if ([title, description, start, end].some(isEmpty)) {
     return null;
   }
   return [title, description, start, end, wholeNumber(event.previousDate)];
@@ -162,7 +154,7 @@ async function sendImCard(
   payload: string,
   imId: TextOrNumber | null | undefined,
 ): Promise<void> {
-  if (isBlank(imId)) {
+  if (isEmpty(imId)) {
     return;
   }
   const im = NativeModuleTable.IMModule;

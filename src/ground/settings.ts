@@ -5,6 +5,8 @@
  * harness or build can change them with `configureSettings`.
  */
 
+import {isRecord} from './values';
+
 /** One service number: as shown, and as dialled. */
 export type ServicePhone = {shown: string; dialled: string};
 
@@ -75,10 +77,6 @@ export type SettingsOverride = {
       ? Partial<AppSettings[K]>
       : AppSettings[K];
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Lays the given values over `Settings` in place; groups are merged field by field. */
 export function configureSettings(override: SettingsOverride): void {

@@ -6,6 +6,11 @@
  */
 import BigNumber from 'bignumber.js';
 
+/** true for undefined, null, or a value whose text is blank once trimmed; 0 and false are not empty. */
+export function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || String(value).trim() === '';
+}
+
 /** A plain record: an object that is neither null nor a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

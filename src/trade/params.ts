@@ -1,6 +1,10 @@
 /** The route parameters of the trade screens; this module imports no screen. */
 import type {BaseParams} from '../common/navigation/params';
-import type {CapitalFlowItem, TradeRecord, TradeSummary} from './types';
+import type {
+  CapitalFlowItem,
+  TradeRecord,
+  TradeSummary,
+} from '../net/services/TradeRecords';
 
 export type TradeDetailRouteParams = BaseParams & {
   /** A trade of the list; when present its number and company win. */

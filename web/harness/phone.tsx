@@ -21,8 +21,12 @@ const baseUrl = query.get('api') || `${window.location.origin}/`;
 const read = readStart(window.location.search);
 const root = document.getElementById('root') as HTMLElement;
 
+// The sample server's pages stand for the brokerage's own web pages: they get
+// the web view's share bridge, and share links point at them.
+const sampleWeb = new URL(baseUrl, window.location.href).origin;
 configureSettings({
   mapService: {baseUrl: baseUrl.replace(/\/+$/, ''), key: 'sample-map-key'},
+  shareWebBase: {debug: sampleWeb, test: sampleWeb, public: sampleWeb},
 });
 installHostStandIn();
 // The host page draws what the host shows; the input filter works on this page's fields.

@@ -74,10 +74,10 @@ const SALE = 'api/property/PropertyListController/getSellPropertyList';
 const RENT = 'api/property/PropertyListController/getRentPropertyList';
 
 /** Calls one operation through the app's own client and settles with its callback. */
-function callThroughApp(
-  operation: ServiceOperation,
-  params: Record<string, unknown>,
-): Promise<{ok: true; reply: ApiResponse} | {ok: false; error: ApiError}> {
+function callThroughApp<P, D>(
+  operation: ServiceOperation<P, D>,
+  params: P,
+): Promise<{ok: true; reply: ApiResponse<D>} | {ok: false; error: ApiError}> {
   return new Promise(done =>
     operation(
       params,

@@ -120,10 +120,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(
     );
 
     const deliver = useCallback(
-      (data: unknown) => {
+      (data: unknown, from?: string) => {
         onMessage?.(
           nativeEvent<EventOf<'onMessage'>>({
             ...state(false),
+            ...(from === undefined ? {} : {url: from}),
             data: String(data),
           } satisfies WebViewMessage),
         );
@@ -160,7 +161,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(
       function onWindowMessage(event: MessageEvent) {
         const win = frame.current?.contentWindow;
         if (win && event.source === win && !sameOriginWindow(frame.current)) {
-          deliver(event.data);
+          // The page's address cannot be read across origins: its origin tells
+          // the app where the message comes from.
+          deliver(event.data, `${event.origin}/`);
         }
       }
       window.addEventListener('message', onWindowMessage);
@@ -205,7 +208,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(
     function _onFrameLoad() {
       const win = sameOriginWindow(frame.current);
       if (win) {
-        win.ReactNativeWebView = {postMessage: deliver};
+        win.ReactNativeWebView = {postMessage: data => deliver(data)};
         if (applicationNameForUserAgent) {
           const agent = `${win.navigator.userAgent} ${applicationNameForUserAgent}`;
           Object.defineProperty(win.navigator, 'userAgent', {

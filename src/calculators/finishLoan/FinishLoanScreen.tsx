@@ -1,5 +1,5 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useRef, useState} from 'react';
 import {ScrollView, View} from 'react-native';
 import {HeaderBackButton} from '../../common/navigation/HeaderBackButton';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
@@ -17,7 +17,7 @@ import {
   DefaultRate,
   LoanAge,
   buildRateLists,
-  initRate,
+  useLoanRate,
   type RateLists,
 } from '../loan';
 import {
@@ -71,20 +71,11 @@ export function FinishLoanScreen() {
   );
   const resultDialog = useRef<FinishLoanResultDialogHandle>(null);
 
-  useEffect(() => {
-    let mounted = true;
-    initRate().then(rate => {
-      if (!mounted) {
-        return;
-      }
-      const fetched = buildRateLists(rate);
-      lists.current = fetched;
-      setState(current => applyRateRule(current, fetched));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  useLoanRate(rate => {
+    const fetched = buildRateLists(rate);
+    lists.current = fetched;
+    setState(current => applyRateRule(current, fetched));
+  });
 
   const update = useCallback((change: Partial<FinishLoanState>) => {
     setState(current => applyRateRule({...current, ...change}, lists.current));

@@ -1,4 +1,5 @@
 import type {YearMonth} from '../../bridge/types';
+import {readRecord} from '../../ground/values';
 
 /** Whether `a` is the same month as `b` or later. */
 export function isSameOrLater(a: YearMonth, b: YearMonth): boolean {
@@ -39,10 +40,10 @@ export function yearMonthLabel(value: YearMonth): string {
 
 /** The month of a picker answer, or null when it holds no usable month. */
 export function readYearMonth(value: unknown): YearMonth | null {
-  if (typeof value !== 'object' || value === null) {
+  const record = readRecord<Record<string, unknown>>(value);
+  if (!record) {
     return null;
   }
-  const record = value as Record<string, unknown>;
   const year = wholeNumber(record.year);
   const month = wholeNumber(record.month);
   if (year === null || month === null || month < 1 || month > 12) {

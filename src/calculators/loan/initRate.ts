@@ -2,7 +2,9 @@
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {LocalStore} from '../../common/storage/LocalStore';
 import {Api} from '../../net/Api';
-import type {DictionaryRecord} from '../../net/records';
+import {readList, readRecord} from '../../ground/values';
+import type {DictionaryListRequest, DictionaryRecord} from '../../net/records';
+import type {ServiceOperation} from '../../net/types';
 import {DefaultRate, LOAN_RATE_FIELDS, type LoanRate} from './LoanRate';
 
 /** The store key of the last rate record built from a good dictionary reply. */
@@ -43,10 +45,7 @@ export function rateFromDictionary(data: unknown): LoanRate | null {
     return null;
   }
   const rate: LoanRate = {...DefaultRate};
-  for (const record of data as Partial<DictionaryRecord>[]) {
-    if (typeof record !== 'object' || record === null) {
-      continue;
-    }
+  for (const record of readList<Partial<DictionaryRecord>>(data)) {
     const field = FIELD_OF_CODE[String(record.dictionaryCode)];
     const value = usableRate(record.remark);
     if (field && value !== null) {
@@ -58,10 +57,10 @@ export function rateFromDictionary(data: unknown): LoanRate | null {
 
 /** A stored value as a rate record; null unless it holds six usable rates. */
 function storedRate(value: unknown): LoanRate | null {
-  if (typeof value !== 'object' || value === null) {
+  const stored = readRecord<Record<string, unknown>>(value);
+  if (!stored) {
     return null;
   }
-  const stored = value as Record<string, unknown>;
   const rate = {...DefaultRate};
   for (const field of LOAN_RATE_FIELDS) {
     const usable =
@@ -82,11 +81,16 @@ async function readCachedRate(): Promise<LoanRate | null> {
   }
 }
 
+/** The request of the rate dictionary. */
+export const RATE_REQUEST: Readonly<DictionaryListRequest> = Object.freeze({
+  dictionaryTypeArray: [RATE_DICTIONARY],
+});
+
 /** The dictionary's record, or null when the request fails or the reply has none. */
 function requestRate(): Promise<LoanRate | null> {
   return new Promise(resolve => {
     Api.RentListAction.getDictionaryList(
-      {dictionaryTypeArray: [RATE_DICTIONARY]},
+      {...RATE_REQUEST},
       response => resolve(rateFromDictionary(response.data)),
       () => resolve(null),
     );
@@ -107,3 +111,15 @@ export async function initRate(): Promise<LoanRate> {
     NativeBridge.showLoadingDialog(false);
   }
 }
+
+/**
+ * The rates as one operation for the request hook: it always answers, with the
+ * rates `initRate` settles on, and the host's loading dialog closes with it
+ * whether or not the screen is still shown.
+ */
+export const requestLoanRate: ServiceOperation<
+  DictionaryListRequest,
+  LoanRate
+> = (_request, onSuccess) => {
+  initRate().then(rate => onSuccess?.({success: true, data: rate}));
+};

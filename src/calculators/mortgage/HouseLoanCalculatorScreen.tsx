@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useRef, useState} from 'react';
 import {View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {TabView, type SceneRendererProps} from 'react-native-tab-view';
@@ -9,8 +9,7 @@ import {AppColors} from '../../common/style/colors';
 import {CommonStyles} from '../../common/style/CommonStyles';
 import {screenW} from '../../common/utils/CommonUtils';
 import type {LoanResult} from '../loan/calculateLoan';
-import {initRate} from '../loan/initRate';
-import type {LoanRate} from '../loan/LoanRate';
+import {useLoanRate} from '../loan';
 import {CombinedLoanTab} from './CombinedLoanTab';
 import {CommercialLoanTab} from './CommercialLoanTab';
 import {
@@ -50,21 +49,9 @@ export function houseLoanCalculatorOptions({
 export function HouseLoanCalculatorScreen(
   _props: HouseLoanCalculatorScreenProps,
 ) {
-  const [rate, setRate] = useState<LoanRate | null>(null);
+  const rate = useLoanRate();
   const [index, setIndex] = useState(0);
   const dialog = useRef<LoanResultDialogHandle>(null);
-
-  useEffect(() => {
-    let alive = true;
-    initRate().then(record => {
-      if (alive) {
-        setRate(record);
-      }
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const _showResultDialog = useCallback((result: LoanResult) => {
     dialog.current?.show(result);

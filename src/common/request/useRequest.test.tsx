@@ -83,6 +83,23 @@ describe('useRequest', () => {
     expect(calls.map(call => call.params.id)).toEqual([1, 3]);
   });
 
+  it('hands the operation a copy of the record: the client takes its headers out, a resend keeps them', () => {
+    type Params = {id: number; headers?: {companyFlag: string}};
+    const sent: Params[] = [];
+    const operation: ServiceOperation<Params, unknown> = params => {
+      sent.push({...params});
+      delete params.headers;
+    };
+    const params: Params = {id: 1, headers: {companyFlag: '2'}};
+    const {result} = renderHook(() => useRequest(operation));
+    act(() => {
+      result.current.send(params);
+      result.current.send(params);
+    });
+    expect(sent).toEqual([params, params]);
+    expect(params.headers).toEqual({companyFlag: '2'});
+  });
+
   it('drops the reply of a cancelled request', () => {
     const {operation, calls} = heldOperation();
     const onSuccess = jest.fn();

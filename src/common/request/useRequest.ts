@@ -9,6 +9,7 @@
  *   is out is dropped.
  */
 import {useCallback, useEffect, useRef, useState} from 'react';
+import {isRecord} from '../../ground/values';
 import type {ApiError, ApiResponse, ServiceOperation} from '../../net/types';
 
 export type ReplyHandlers<D> = {
@@ -34,6 +35,15 @@ export type Request<P, D> = {
   /** Whether a request of this hook is out. */
   pending: boolean;
 };
+
+/**
+ * What the operation is handed: a record is copied, as the client takes a
+ * `headers` member out of the record it gets, and the caller's record is sent
+ * again as it was (a reload, a retry).
+ */
+function paramsToSend<P>(params: P): P {
+  return isRecord(params) ? ({...params} as P) : params;
+}
 
 /** True while the component that called it is mounted. */
 export function useShown(): {readonly current: boolean} {
@@ -83,7 +93,7 @@ export function useRequest<P, D>(
       out.current = true;
       setPending(true);
       operationRef.current(
-        params,
+        paramsToSend(params),
         reply => {
           if (settle(ticket)) {
             handlers.onSuccess?.(reply);

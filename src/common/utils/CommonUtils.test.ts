@@ -7,13 +7,12 @@ import {
   getNoNullUnitString,
   globalFastDoubleClick,
   hasNullStr,
-  isEmpty,
   isObjectEmpty,
   isTheSameString,
 } from './CommonUtils';
 import {Platform, StatusBar} from 'react-native';
 
-import {isEmpty as isStringEmpty} from './StringUtils';
+import {isEmpty} from './StringUtils';
 
 type CommonUtilsModule = typeof import('./CommonUtils');
 
@@ -51,26 +50,25 @@ afterEach(() => {
 
 describe('the two emptiness tests', () => {
   it.each([
-    {value: undefined, common: true, string: true},
-    {value: null, common: true, string: true},
-    {value: 0, common: true, string: false},
-    {value: false, common: true, string: false},
-    {value: NaN, common: true, string: false},
-    {value: '', common: true, string: true},
-    {value: ' ', common: true, string: true},
-    {value: ' x ', common: false, string: false},
-    {value: [], common: true, string: true},
-    {value: [''], common: true, string: true},
-    {value: ['a'], common: false, string: false},
-    {value: {}, common: true, string: false},
-    {value: {a: 1}, common: false, string: false},
-    {value: 7, common: false, string: false},
+    {value: undefined, object: true, string: true},
+    {value: null, object: true, string: true},
+    {value: 0, object: true, string: false},
+    {value: false, object: true, string: false},
+    {value: NaN, object: true, string: false},
+    {value: '', object: true, string: true},
+    {value: ' ', object: true, string: true},
+    {value: ' x ', object: false, string: false},
+    {value: [], object: true, string: true},
+    {value: [''], object: true, string: true},
+    {value: ['a'], object: false, string: false},
+    {value: {}, object: true, string: false},
+    {value: {a: 1}, object: false, string: false},
+    {value: 7, object: false, string: false},
   ])(
-    '$value: CommonUtils $common, StringUtils $string',
-    ({value, common, string}) => {
-      expect(isEmpty(value)).toBe(common);
-      expect(isObjectEmpty(value)).toBe(common);
-      expect(isStringEmpty(value)).toBe(string);
+    '$value: isObjectEmpty $object, isEmpty $string',
+    ({value, object, string}) => {
+      expect(isObjectEmpty(value)).toBe(object);
+      expect(isEmpty(value)).toBe(string);
     },
   );
 });

@@ -70,10 +70,12 @@ function isPlainRecord(value: object): boolean {
 }
 
 /**
- * true for any falsy value (0 and false included, and NaN), a list or plain record
- * without entries, and any value whose text is blank once trimmed (so [""] is empty).
+ * The wider emptiness test: true for any falsy value (0 and false included, and
+ * NaN), a list or plain record without entries, and any value whose text is
+ * blank once trimmed (so [""] is empty). `isEmpty` of StringUtils is the
+ * narrower one, for which 0, false and {} are not empty.
  */
-export function isEmpty(value: unknown): boolean {
+export function isObjectEmpty(value: unknown): boolean {
   if (!value) {
     return true;
   }
@@ -87,15 +89,12 @@ export function isEmpty(value: unknown): boolean {
   return String(value).trim() === '';
 }
 
-/** The same test as `isEmpty`. */
-export const isObjectEmpty = isEmpty;
-
-/** a when it is not empty by `isEmpty`, else b when that is not empty, else the empty text. */
+/** a when it is not empty by `isObjectEmpty`, else b when that is not empty, else the empty text. */
 export function hasNullStr<A, B>(a: A, b?: B): A | B | '' {
-  if (!isEmpty(a)) {
+  if (!isObjectEmpty(a)) {
     return a;
   }
-  if (!isEmpty(b)) {
+  if (!isObjectEmpty(b)) {
     return b as B;
   }
   return '';
@@ -259,7 +258,6 @@ export const CommonUtils = {
   FilterBarHeight,
   isIphoneX,
   isIphoneXR,
-  isEmpty,
   isObjectEmpty,
   hasNullStr,
   checkStringIsEmpty,

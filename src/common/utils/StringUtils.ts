@@ -1,9 +1,8 @@
 /** Text tests shared by the screens. */
 
-/** true for undefined, null, or a value whose text is blank once trimmed; 0 and false are not empty. */
-export function isEmpty(value: unknown): boolean {
-  return value === undefined || value === null || String(value).trim() === '';
-}
+import {isEmpty} from '../../ground/values';
+
+export {isEmpty};
 
 /** The value, or the fallback (the empty text when that is empty too) when the value is empty. */
 export function getValidStr<T, F = string>(

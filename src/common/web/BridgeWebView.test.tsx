@@ -6,8 +6,11 @@ import {Commands} from 'react-native-webview/lib/RNCWebViewNativeComponent';
 import {callsOf} from '../../../host';
 import {BridgeWebView, type BridgeWebViewProps} from './BridgeWebView';
 import {bridgeJS} from './bridgeJS';
+import {Settings} from '../../ground/settings';
 
-const PAGE = 'https://m.example.test/vr/1001';
+const PAGE = `${Settings.shareWebBase.public}/vr/1001`;
+/** A page of another site, such as one a link of ours led to. */
+const ELSEWHERE = 'https://other.example.test/vr/1001';
 
 function renderView(props: Partial<BridgeWebViewProps> = {}) {
   const utils = render(<BridgeWebView url={PAGE} {...props} />, {
@@ -18,9 +21,9 @@ function renderView(props: Partial<BridgeWebViewProps> = {}) {
   return {...utils, web};
 }
 
-function pageTitled(title: string) {
+function pageTitled(title: string, url = PAGE) {
   return {
-    url: PAGE,
+    url,
     title,
     loading: false,
     canGoBack: false,
@@ -50,22 +53,23 @@ describe('BridgeWebView', () => {
       startInLoadingState: true,
     });
 
-    rerender(<BridgeWebView url="https://m.example.test/agreement" />);
-    expect(web().source.uri).toBe('https://m.example.test/agreement');
+    rerender(<BridgeWebView url="https://other.example.test/agreement" />);
+    expect(web().source.uri).toBe('https://other.example.test/agreement');
   });
 
-  it('injects the bridge script and tells the screen after every load end', () => {
+  it('injects the bridge script into each load of our pages only, and tells the screen after every load end', () => {
     const onLoadEnd = jest.fn();
     const {web} = renderView({onLoadEnd});
 
     act(() => web().onLoadEnd({nativeEvent: pageTitled('')}));
+    act(() => web().onLoadEnd({nativeEvent: pageTitled('', ELSEWHERE)}));
     act(() => web().onLoadEnd({nativeEvent: pageTitled('')}));
 
     expect(inject.mock.calls.map(call => call[1])).toEqual([
       bridgeJS,
       bridgeJS,
     ]);
-    expect(onLoadEnd).toHaveBeenCalledTimes(2);
+    expect(onLoadEnd).toHaveBeenCalledTimes(3);
   });
 
   it.each`
@@ -119,14 +123,29 @@ describe('BridgeWebView', () => {
     ${'null'}                   | ${null}                                                             | ${[]}
   `('handles a page message: $why', ({message, shares}) => {
     const {web} = renderView();
-    act(() => web().onMessage({nativeEvent: {data: JSON.stringify(message)}}));
+    act(() =>
+      web().onMessage({
+        nativeEvent: {url: PAGE, data: JSON.stringify(message)},
+      }),
+    );
     expect(callsOf('ShareSDKModule', 'share')).toEqual(shares);
+  });
+
+  it('does not hear a share asked by a page of another site', () => {
+    const {web} = renderView();
+    const message = {types: 'share', payload: {type: 'Wechat', params: card}};
+    act(() =>
+      web().onMessage({
+        nativeEvent: {url: ELSEWHERE, data: JSON.stringify(message)},
+      }),
+    );
+    expect(callsOf('ShareSDKModule', 'share')).toEqual([]);
   });
 
   it('ignores a page message that is not JSON', () => {
     const {web} = renderView();
     expect(() =>
-      act(() => web().onMessage({nativeEvent: {data: 'share!'}})),
+      act(() => web().onMessage({nativeEvent: {url: PAGE, data: 'share!'}})),
     ).not.toThrow();
     expect(callsOf('ShareSDKModule', 'share')).toEqual([]);
   });

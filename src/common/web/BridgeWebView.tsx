@@ -5,10 +5,15 @@ import {
   type WebViewMessageEvent,
   type WebViewNavigation,
 } from 'react-native-webview';
+import type {
+  WebViewErrorEvent,
+  WebViewNavigationEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import {AppStyleSheet} from '../style/AppStyleSheet';
 import {ShareUtils} from '../share/ShareUtils';
 import {bridgeJS} from './bridgeJS';
+import {isBrokeragePage} from './brokeragePages';
 import {handleBridgeMessage} from './bridgeMessage';
 
 /** Appended to the platform's user agent, so the brokerage's pages know the app. */
@@ -35,8 +40,8 @@ export type BridgeWebViewProps = {
 
 /**
  * A web view that loads its page uncached, tells the page it runs in the app,
- * gives it `appBridgeMethod` after every load and shares the cards the page
- * asks for.
+ * gives it `appBridgeMethod` after every load of one of the brokerage's own
+ * pages and shares the cards such a page asks for.
  */
 export function BridgeWebView({
   url,
@@ -48,8 +53,11 @@ export function BridgeWebView({
 }: BridgeWebViewProps) {
   const webView = useRef<WebView>(null);
 
-  function _onLoadEnd() {
-    webView.current?.injectJavaScript(bridgeJS);
+  function _onLoadEnd(event: WebViewNavigationEvent | WebViewErrorEvent) {
+    // Checked on every load: the view may have been led away from our pages.
+    if (isBrokeragePage(event.nativeEvent.url)) {
+      webView.current?.injectJavaScript(bridgeJS);
+    }
     onLoadEnd?.();
   }
 
@@ -61,6 +69,10 @@ export function BridgeWebView({
   }
 
   function _onMessage(event: WebViewMessageEvent) {
+    // A page of another site can post too: only our own pages are heard.
+    if (!isBrokeragePage(event.nativeEvent.url)) {
+      return;
+    }
     const request = handleBridgeMessage(event.nativeEvent.data);
     if (request) {
       ShareUtils.share(request.params, request.platform);

@@ -34,6 +34,7 @@ describe('webUIOptions', () => {
     params                                   | expected
     ${{titleName: '用户协议'}}               | ${{title: '用户协议'}}
     ${{}}                                    | ${{title: ''}}
+    ${{titleName: {text: '协议'}}}           | ${{title: ''}}
     ${{titleName: 'VR', fullScreen: true}}   | ${{headerShown: false}}
     ${{titleName: 'VR', fullScreen: 'true'}} | ${{headerShown: false}}
   `('for $params gives $expected', ({params, expected}) => {
@@ -66,12 +67,16 @@ describe('isWebAddress', () => {
 });
 
 describe('WebUI without a page to show', () => {
-  it.each([
+  it.each<[string, object]>([
     ['no address', {}],
     ['a javascript: address', {url: 'javascript:alert(1)'}],
+    ['an address given as a record', {url: {href: 'https://m.example.test/'}}],
   ])('with %s shows the error view and no web view', (_name, params) => {
     render(
-      <WebUI navigation={fakeNavigation()} route={{name: 'WebUI', params}} />,
+      <WebUI
+        navigation={fakeNavigation()}
+        route={{name: 'WebUI', params: params as WebPageParams}}
+      />,
     );
     expect(screen.getByText('网络开了小差，点击页面刷新试试')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(WebView)).toBeNull();

@@ -8,6 +8,7 @@ import {
   type LeavingNavigation,
   type LeavingRoute,
 } from '../navigation/leavePage';
+import {textOf} from '../../ground/values';
 import {AppStyleSheet} from '../style/AppStyleSheet';
 import {AppColors} from '../style/colors';
 import {getNavBarContentHeight, getStatusBarHeight} from '../utils/CommonUtils';
@@ -76,7 +77,7 @@ export function webUIOptions({
     return {headerShown: false};
   }
   return {
-    title: route.params?.titleName ?? '',
+    title: textOf(route.params?.titleName),
     headerLeft: () => (
       <HeaderBackButton navigation={navigation} route={route} />
     ),

@@ -1,4 +1,5 @@
 import type {ShareParams} from '../../bridge/types';
+import {isRecord, readRecord} from '../../ground/values';
 
 /** A share that a page asked for through `appBridgeMethod.share`. */
 export type BridgeShareRequest = {
@@ -7,10 +8,6 @@ export type BridgeShareRequest = {
   /** The card; absent when the page sent none, so the default card goes out. */
   params?: ShareParams;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Reads a message posted by a page. Only `{"types": "share", "payload": {type, params}}`
@@ -37,8 +34,6 @@ export function handleBridgeMessage(text: string): BridgeShareRequest | null {
   }
   return {
     platform: payload.type,
-    params: isRecord(payload.params)
-      ? (payload.params as ShareParams)
-      : undefined,
+    params: readRecord<ShareParams>(payload.params) ?? undefined,
   };
 }

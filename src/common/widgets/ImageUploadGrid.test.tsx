@@ -2,7 +2,13 @@ import React, {useState} from 'react';
 import {Platform} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 
-import {answerNext, anUploadedFile, callsOf, lastCallOf} from '../../../host';
+import {
+  answerNext,
+  anUploadedFile,
+  callsOf,
+  holdNext,
+  lastCallOf,
+} from '../../../host';
 import type {UploadedFile} from '../../bridge/types';
 import {
   appendUploaded,
@@ -154,6 +160,18 @@ describe('ImageUploadGrid', () => {
       position: 1,
       data: {filename: 'picked_1.jpg'},
     });
+  });
+
+  it('reports nothing when the host answers after the grid has gone', async () => {
+    const onUpload = jest.fn();
+    const held = holdNext('FileUploadModule', 'chooseImagesFlag3');
+    const view = render(
+      <Owner initial={[picture(1)]} maxSize={4} onUpload={onUpload} />,
+    );
+    await pressAdd();
+    view.unmount();
+    await act(async () => held.resolve([anUploadedFile(0)]));
+    expect(onUpload).not.toHaveBeenCalled();
   });
 
   it('never holds more than its maximum when the host returns more than asked', async () => {

@@ -12,6 +12,8 @@ import {
 
 import {NativeBridge} from '../../bridge/NativeBridge';
 import type {UploadedFile} from '../../bridge/types';
+import {readList} from '../../ground/values';
+import {useShown} from '../request/useRequest';
 import {AppStyleSheet} from '../style/AppStyleSheet';
 import {AppColors} from '../style/colors';
 import {globalFastDoubleClick} from '../utils/CommonUtils';
@@ -145,7 +147,7 @@ export function ImageUploadGrid({
   const itemsRef = useRef(items);
   const onUploadRef = useRef(onUpload);
   const returnRefreshRef = useRef(returnRefreshState);
-  const mounted = useRef(true);
+  const shown = useShown();
   const creation = useRef({isInitialReturn, imageDatas});
   useEffect(() => {
     itemsRef.current = items;
@@ -154,15 +156,11 @@ export function ImageUploadGrid({
   });
 
   useEffect(() => {
-    mounted.current = true;
     const {isInitialReturn: initialReturn, imageDatas: initial} =
       creation.current;
     if (initialReturn) {
       onUploadRef.current?.([...(initial ?? [])]);
     }
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const rebuilds = current.rebuilds;
@@ -193,14 +191,11 @@ export function ImageUploadGrid({
     if (android) {
       NativeBridge.showLoadingDialog(false);
     }
-    if (!mounted.current || !Array.isArray(files)) {
+    if (!shown.current || !Array.isArray(files)) {
       return;
     }
     // Only records describe an uploaded file; anything else in the answer is dropped.
-    const uploaded = files.filter(
-      (file): file is UploadedFile =>
-        typeof file === 'object' && file !== null && !Array.isArray(file),
-    );
+    const uploaded = readList<UploadedFile>(files);
     const {items: next, added} = appendUploaded(
       itemsRef.current,
       uploaded,

@@ -75,7 +75,7 @@ describe('RequestStatusView', () => {
     const service = fakeService();
     render(<Owner service={service} param={PARAM} />);
     expect(service.action).toHaveBeenCalledTimes(1);
-    expect(service.pending[0].param).toBe(PARAM);
+    expect(service.pending[0].param).toEqual(PARAM);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(screen.queryByText('查看更多')).toBeNull();
 
@@ -112,7 +112,7 @@ describe('RequestStatusView', () => {
 
     fireEvent.press(screen.getByText(ERROR_TEXT));
     expect(service.action).toHaveBeenCalledTimes(2);
-    expect(service.pending[1].param).toBe(PARAM);
+    expect(service.pending[1].param).toEqual(PARAM);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
 
     act(() => service.pending[1].ok(aReply(['x'])));

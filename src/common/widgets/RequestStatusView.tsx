@@ -2,6 +2,7 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Platform, View, type StyleProp, type ViewStyle} from 'react-native';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import type {ApiError, ApiResponse, ServiceOperation} from '../../net/types';
+import {useRequest} from '../request/useRequest';
 import {AppStyleSheet} from '../style/AppStyleSheet';
 import {isObjectEmpty} from '../utils/CommonUtils';
 import {isEmpty} from '../utils/StringUtils';
@@ -38,6 +39,9 @@ export type RequestStatusViewProps<P, D> = {
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 };
+
+/** The operation of a view given none: nothing is sent, nothing answers. */
+function sendNothing(): void {}
 
 type Latest<P, D> = Pick<
   RequestStatusViewProps<P, D>,
@@ -86,60 +90,41 @@ export function RequestStatusView<P, D = unknown>({
   }
 
   const latest = useRef<Latest<P, D>>({});
-  const generation = useRef(0);
-  const mounted = useRef(false);
-
   useEffect(() => {
     latest.current = {action, onSuccess, onError, errorFunc, openAlert};
   });
+  const {send} = useRequest<P, D>(action ?? sendNothing);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const start = useCallback((run: ServiceOperation<P, D>, request: P) => {
-    const go = () => {
-      const mine = ++generation.current;
-      const isCurrent = () => mounted.current && mine === generation.current;
+  const start = useCallback(
+    (request: P) => {
       setRefreshing(true);
       setStatus(StatusViewType.HIDDEN);
-      run(
-        request,
-        response => {
-          if (!isCurrent()) {
-            return;
-          }
+      send(request, {
+        onSuccess: response => {
           latest.current.onSuccess?.(response);
           setRefreshing(false);
           setChildrenShown(true);
         },
-        error => {
-          if (!isCurrent()) {
-            return;
-          }
+        onFailure: error => {
           const owner = latest.current;
           if (owner.openAlert && !isEmpty(error?.msg)) {
             NativeBridge.showAlertInfo(error.msg);
           }
           owner.onError?.(error);
-          const handler = owner.errorFunc ?? go;
+          const handler = owner.errorFunc ?? (() => start(request));
           setRetry(() => handler);
           setRefreshing(false);
           setStatus(StatusViewType.ERROR);
           setChildrenShown(true);
         },
-      );
-    };
-    go();
-  }, []);
+      });
+    },
+    [send],
+  );
 
   useEffect(() => {
-    const run = latest.current.action;
-    if (run && param !== undefined && param !== null) {
-      start(run, param);
+    if (latest.current.action && param !== undefined && param !== null) {
+      start(param);
     }
   }, [param, start]);
 

@@ -19,7 +19,7 @@ import {
 } from '../../common/storage/CompareStore';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
-import {isEmpty, showAlert} from '../../common/utils/CommonUtils';
+import {isObjectEmpty, showAlert} from '../../common/utils/CommonUtils';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {houseRowKey} from '../../shared/listScreen/houseListSearch';
 import type {HouseListRow} from '../../shared/rows/types';
@@ -258,7 +258,7 @@ export function HouseFavList({navigation, route}: Props) {
 
   const sendCard = useCallback(
     (row: HouseListRow, agent: AgentInfo | undefined) => {
-      if (isEmpty(UserInfo.accessToken)) {
+      if (isObjectEmpty(UserInfo.accessToken)) {
         NativeBridge.startIm();
         return;
       }

@@ -4,7 +4,7 @@
  * is no number, a name outside the preference list) never wins, and ties at the
  * top are all marked.
  */
-import {isEmpty} from '../../common/utils/CommonUtils';
+import {isObjectEmpty} from '../../common/utils/CommonUtils';
 
 /** How a row ranks its field. */
 export type Ranking =
@@ -17,7 +17,7 @@ export type Ranking =
 
 /** A field value that takes part in a ranking: not missing, not blank, not 0. */
 export function isPresent(value: unknown): boolean {
-  if (isEmpty(value)) {
+  if (isObjectEmpty(value)) {
     return false;
   }
   if (typeof value === 'object') {

@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {UserInfo} from '../../ground/globals';
-import {isEmpty, showAlert} from '../../common/utils/CommonUtils';
+import {isObjectEmpty, showAlert} from '../../common/utils/CommonUtils';
 import {usePagedList, type PagedList} from '../../common/paging/usePagedList';
 import {useRequest} from '../../common/request/useRequest';
 import type {ServiceOperation} from '../../net/types';
@@ -166,7 +166,7 @@ export function useFavList<Row extends object>(
         {
           onSuccess: reply => {
             setShowIndicator(false);
-            if (!isEmpty(reply.data)) {
+            if (!isObjectEmpty(reply.data)) {
               done?.();
               refresh();
             }

@@ -5,7 +5,19 @@
 import {act} from '@testing-library/react-native';
 
 export type FakeReply =
-  {success: boolean; data?: unknown; msg?: string; errorCode?: number} | 'down';
+  | {success: boolean; data?: unknown; msg?: string; errorCode?: number}
+  | 'down'
+  | 'html';
+
+/** The body of an 'html' answer: a page where the envelope was expected. */
+const HTML_PAGE = '<!doctype html><html><body>502 Bad Gateway</body></html>';
+
+function bodyOf(reply: FakeReply): string {
+  if (reply === 'down') {
+    return 'Bad Gateway';
+  }
+  return reply === 'html' ? HTML_PAGE : JSON.stringify(reply);
+}
 
 type Sent = {
   path: string;
@@ -29,7 +41,7 @@ export type FakeApi = {
   bodyOf(path: string): Record<string, unknown> | undefined;
   /**
    * Answers an open request to `path`, the oldest unless `which` says
-   * otherwise; 'down' answers status 502.
+   * otherwise; 'down' answers status 502, 'html' status 200 with a web page.
    */
   answer(path: string, reply: FakeReply, which?: WhichRequest): Promise<void>;
   readonly count: number;
@@ -60,8 +72,7 @@ export function fakeApi(): FakeApi {
         entry.answered = true;
         resolve({
           status: reply === 'down' ? 502 : 200,
-          text: async () =>
-            reply === 'down' ? 'Bad Gateway' : JSON.stringify(reply),
+          text: async () => bodyOf(reply),
         } as Response);
       });
     });

@@ -10,17 +10,22 @@ import {
 
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {CommonStyles} from '../../common/style/CommonStyles';
-import {isEmpty} from '../../common/utils/CommonUtils';
+import {isObjectEmpty} from '../../common/utils/CommonUtils';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {TradeColors} from '../tradeColors';
-import type {ServerPerson, TradeRecord, TradeSummary} from '../types';
+import type {
+  ServerPerson,
+  TradeRecord,
+  TradeSummary,
+} from '../../net/services/TradeRecords';
 import {
   isChatOpen,
   sendTradeIM,
   tradeCallPhone,
   tradeInfoOfRecord,
 } from './tradeContacts';
+import {textOf} from '../../ground/values';
 
 export type ServerPersonListProps = {
   list?: readonly ServerPerson[] | null;
@@ -32,10 +37,6 @@ export type ServerPersonListProps = {
 };
 
 const headImage = require('../../images/icon_headImage.png');
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** The staff of a trade under "专属服务人员": one card per person with chat and call. */
 export function ServerPersonList({
@@ -59,7 +60,9 @@ export function ServerPersonList({
             <View style={styles.top}>
               <PlaceholderImage
                 source={
-                  isEmpty(person.photo) ? null : {uri: String(person.photo)}
+                  isObjectEmpty(person.photo)
+                    ? null
+                    : {uri: textOf(person.photo)}
                 }
                 loadingUri={headImage}
                 errorUri={headImage}
@@ -89,7 +92,8 @@ export function ServerPersonList({
                 }>
                 <Image
                   source={
-                    isChatOpen(person.imStatus) && !isEmpty(person.imAccid)
+                    isChatOpen(person.imStatus) &&
+                    !isObjectEmpty(person.imAccid)
                       ? require('../../images/fav_nim_ico.png')
                       : require('../../images/icon_message_disable.png')
                   }
@@ -106,7 +110,7 @@ export function ServerPersonList({
                 }>
                 <Image
                   source={
-                    isEmpty(person.phoneNumber)
+                    isObjectEmpty(person.phoneNumber)
                       ? require('../../images/icon_phone_disable.png')
                       : require('../../images/icon_phone.png')
                   }

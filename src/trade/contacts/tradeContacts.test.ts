@@ -6,6 +6,7 @@ import {
   buildTradeImCard,
   fileView,
   sendTradeIM,
+  tenThousands,
   tradeCallPhone,
   tradeInfoOfSummary,
 } from './tradeContacts';
@@ -124,6 +125,22 @@ describe('sendTradeIM', () => {
   });
 });
 
+describe('tenThousands', () => {
+  it.each([
+    [3500000, '350'],
+    [1234567, '123.4567'],
+    [' 1234567.123456789 ', '123.4567123456789'],
+    [1e22, '1000000000000000000'],
+    [0, ''],
+    [null, ''],
+    ['abc', ''],
+    [[5], ''],
+    [{amount: 5}, ''],
+  ])('%p yuan reads %p 万', (amount, shown) => {
+    expect(tenThousands(amount)).toBe(shown);
+  });
+});
+
 describe('tradeCallPhone', () => {
   it('dials "tel: " and the number when the system can', async () => {
     tradeCallPhone('13800000000', '经纪人');
@@ -140,7 +157,7 @@ describe('tradeCallPhone', () => {
     expect(notices()).toEqual([]);
   });
 
-  it.each(['   ', '', null])(
+  it.each(['   ', '', null, {number: '13800000000'}])(
     'a number %p tells the user there is no number',
     async phone => {
       tradeCallPhone(phone, '客服');

@@ -8,13 +8,10 @@ import {Linking} from 'react-native';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import type {TradeImCard} from '../../bridge/types';
 import {Settings} from '../../ground/settings';
-import {isEmpty, showAlert} from '../../common/utils/CommonUtils';
-import type {TradeInfo, TradeRecord, TradeSummary} from '../types';
-
-/** A value as text; the empty text for absent and null. */
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+import {isObjectEmpty, showAlert} from '../../common/utils/CommonUtils';
+import type {TradeInfo} from '../types';
+import type {TradeRecord, TradeSummary} from '../../net/services/TradeRecords';
+import {numberOf, textOf, textOr} from '../../ground/values';
 
 /**
  * An amount in yuan as 万 in its shortest decimal form, with every digit of the
@@ -22,14 +19,13 @@ function textOf(value: unknown): string {
  * an amount that is absent, 0 or not a number.
  */
 export function tenThousands(amount: unknown): string {
-  if (isEmpty(amount)) {
+  const value = numberOf(amount);
+  if (value === null || value === 0) {
     return '';
   }
-  const text = String(amount).trim();
-  if (!Number.isFinite(Number(text)) || Number(text) === 0) {
-    return '';
-  }
-  return new BigNumber(text).div(10000).toFixed();
+  // A text keeps every digit it was sent with.
+  const exact = typeof amount === 'string' ? amount.trim() : value;
+  return new BigNumber(exact).div(10000).toFixed();
 }
 
 /** The card the host's messaging shows for a trade. */
@@ -37,11 +33,13 @@ export function buildTradeImCard(info: TradeInfo): TradeImCard {
   const price = tenThousands(info.price);
   return {
     price: price ? `${price}万` : '',
-    companyFlag: isEmpty(info.companyFlag) ? '' : String(info.companyFlag),
+    companyFlag: isObjectEmpty(info.companyFlag)
+      ? ''
+      : textOf(info.companyFlag),
     propertyAddress: textOf(
-      !isEmpty(info.blockAddress)
+      !isObjectEmpty(info.blockAddress)
         ? info.blockAddress
-        : !isEmpty(info.propertyAddress)
+        : !isObjectEmpty(info.propertyAddress)
           ? info.propertyAddress
           : '',
     ),
@@ -55,7 +53,7 @@ export function buildTradeImCard(info: TradeInfo): TradeImCard {
 export function tradeInfoOfRecord(
   record: TradeRecord | TradeSummary | null | undefined,
 ): TradeInfo {
-  const r = (record ?? {}) as TradeRecord;
+  const r: TradeRecord = record ?? {};
   return {
     price: r.totalMoney,
     companyFlag: r.companyFlag,
@@ -96,7 +94,7 @@ export function sendMsg(
   }
   NativeBridge.sendTradeInfoIMMessage(
     buildTradeImCard(info),
-    isEmpty(imAccid) ? null : String(imAccid),
+    textOr(imAccid, '') || null,
   ).catch(() => undefined);
 }
 
@@ -132,11 +130,12 @@ export function dial(phone: string): void {
 
 /** Dials a person; tells the user when `name` has no number. */
 export function tradeCallPhone(phone: unknown, name?: string | null): void {
-  if (isEmpty(phone)) {
+  const number = textOf(phone).trim();
+  if (number === '') {
     showAlert(`抱歉，${name ?? ''}未开通拨号，我们会尽快开通请耐心等待！`);
     return;
   }
-  dial(String(phone));
+  dial(number);
 }
 
 /** Dials the customer-service number. */
@@ -149,7 +148,7 @@ export function dialCustomerService(): void {
  * copy is shown: "&time=" after an address that has a query, "?time=" otherwise.
  */
 export function fileView(url: unknown, now: () => number = Date.now): void {
-  if (isEmpty(url) || typeof url !== 'string') {
+  if (isObjectEmpty(url) || typeof url !== 'string') {
     return;
   }
   const mark = url.includes('?') ? '&' : '?';

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {
   Image,
   Modal,
@@ -12,10 +12,16 @@ import {
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {scaleSize} from '../../common/utils/CommonUtils';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {useLoad} from '../../common/request/useRequest';
+import {readList, readRecord, textOf} from '../../ground/values';
 import {Api} from '../../net/Api';
 import {ServerPersonList} from '../contacts/ServerPersonList';
 import {TradeColors} from '../tradeColors';
-import type {ServerPerson, TradeRecord} from '../types';
+import type {
+  ServerPerson,
+  TradeRecord,
+  TradeStaff,
+} from '../../net/services/TradeRecords';
 
 export type TitleTabBarProps = {
   titleArr: readonly string[];
@@ -74,20 +80,12 @@ export function TitleCell({title, style, showArrow = true}: TitleCellProps) {
   );
 }
 
-type StaffReply = {
-  agent?: ServerPerson | null;
-  leader?: ServerPerson | null;
-  customer?: ServerPerson | null;
-};
-
 /** The agent, shop manager and customer-service member, each when present. */
-export function staffList(data: StaffReply | null | undefined): ServerPerson[] {
-  if (!data || typeof data !== 'object') {
-    return [];
-  }
-  return [data.agent, data.leader, data.customer].filter(
-    (person): person is ServerPerson => !!person && typeof person === 'object',
-  );
+export function staffList(data: unknown): ServerPerson[] {
+  const staff = readRecord<TradeStaff>(data);
+  return staff
+    ? readList<ServerPerson>([staff.agent, staff.leader, staff.customer])
+    : [];
 }
 
 export type ServerListProps = {
@@ -104,27 +102,21 @@ export function ServerList({
   tradeDetail,
   style,
 }: ServerListProps) {
-  const first = useRef({companyFlag, tradeNo, tradeDetail}).current;
-  const [list, setList] = useState<ServerPerson[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    Api.TradeAction.getAgentAndLeaderInfo(
-      {
-        tradeNo: first.tradeNo ?? '',
-        headers: {companyFlag: String(first.companyFlag ?? '')},
-      },
-      response => {
-        if (live) {
-          setList(staffList(response.data as StaffReply));
-        }
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [first]);
+  const [first] = useState(() => ({
+    companyFlag,
+    tradeNo,
+    tradeDetail,
+    request: {
+      tradeNo: tradeNo ?? '',
+      headers: {companyFlag: textOf(companyFlag)},
+    },
+  }));
+  const staff = useLoad(
+    Api.TradeAction.getAgentAndLeaderInfo,
+    first.request,
+    reply => staffList(reply.data),
+  );
+  const list = staff.value ?? [];
 
   return (
     <View style={style}>

@@ -14,7 +14,7 @@ import {Settings} from '../../ground/settings';
 import {ERROR_TEXT} from '../../common/widgets/StatusView';
 import {setUpScreenTests} from '../../net/testing/screenTesting';
 import {aCancelContractInfo, aTradeSummary} from '../testing/tradeFixtures';
-import type {TradeRecord, TradeSegment} from '../types';
+import type {TradeRecord, TradeSegment} from '../../net/services/TradeRecords';
 
 const RECORD = 'transactionSegment';
 const FLOWS = 'getCapitalFlowList';
@@ -62,7 +62,8 @@ const tap = (element: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(element);
 };
 
-async function open(record: TradeRecord = aRecord()) {
+/** Opens the list's trade and answers its record; a record of any shape, as a server may send it. */
+async function open(record: object = aRecord()) {
   render(
     <MainRoute
       initialScreenName="TradeDetail"
@@ -72,6 +73,14 @@ async function open(record: TradeRecord = aRecord()) {
   );
   await screen.findByText('交易流程跟踪');
   await api.answer(RECORD, {success: true, data: record});
+}
+
+/** Opens trade JY2 of company 1 by its number, as the host or the contract check does. */
+async function openByNumber() {
+  render(
+    <MainRoute initialScreenName="TradeDetail" tradeNo="JY2" companyFlag="1" />,
+  );
+  await screen.findByText('交易流程跟踪');
 }
 
 describe('TradeDetail', () => {
@@ -102,6 +111,15 @@ describe('TradeDetail', () => {
     expect(screen.getAllByText('敬请期待')).toHaveLength(2);
   });
 
+  it('a list trade that is no record counts as absent, and so does a company given as a record', async () => {
+    const start = {item: 'JY1', tradeNo: 'JY2', companyFlag: {flag: 1}};
+    render(<MainRoute initialScreenName="TradeDetail" {...start} />);
+    await screen.findByText('交易流程跟踪');
+    const [request] = api.requestsTo(RECORD);
+    expect(request.body).toEqual({tradeNo: 'JY2'});
+    expect(request.headers.companyFlag).toBe('');
+  });
+
   it('a trade with every step done shows the end card without a step request', async () => {
     await open(aRecord({segments: segments([3, 3, 3, 3, 3, 3, 3, 3, 3])}));
     expect(screen.getByText('结束')).toBeTruthy();
@@ -109,23 +127,109 @@ describe('TradeDetail', () => {
     expect(api.requestsTo(MEDIACY)).toHaveLength(0);
   });
 
-  it('a tap on a step loads its card; a reply for an earlier tap is dropped', async () => {
+  it.each([
+    [
+      'success',
+      {
+        success: true,
+        data: {statusName: '已完成', segmentName: '居间合同', contractPrice: 1},
+      },
+    ],
+    ['failure', 'down'],
+  ] as const)(
+    'a tap on a step loads its card; a %s for an earlier tap is dropped',
+    async (_kind, late) => {
+      await open();
+      await api.answer(LOAN, {success: true, data: {statusName: '进行中'}});
+      tap(screen.getByTestId('trade-step-1'));
+      tap(screen.getByTestId('trade-step-3'));
+      expect(api.requestsTo(MEDIACY)[0].headers.companyFlag).toBe('2');
+      await api.answer(NET_SIGN, {
+        success: true,
+        data: {statusName: '已完成', contractPrice: 3500000},
+      });
+      await api.answer(MEDIACY, late);
+      expect(screen.getByText('合同价格: 350W')).toBeOnTheScreen();
+      expect(screen.queryByText('居间合同')).toBeNull();
+      expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+    },
+  );
+
+  it('a tap on a step that loads nothing drops the reply of the step asked before', async () => {
     await open();
+    tap(screen.getByTestId('trade-step-9'));
     await api.answer(LOAN, {success: true, data: {statusName: '进行中'}});
-    tap(screen.getByTestId('trade-step-1'));
-    tap(screen.getByTestId('trade-step-3'));
-    expect(api.requestsTo(MEDIACY)[0].headers.companyFlag).toBe('2');
-    await api.answer(NET_SIGN, {
-      success: true,
-      data: {statusName: '已完成', contractPrice: 3500000},
-    });
-    await api.answer(MEDIACY, {
-      success: true,
-      data: {statusName: '已完成', segmentName: '居间合同', contractPrice: 1},
-    });
-    expect(screen.getByText('合同价格: 350W')).toBeTruthy();
-    expect(screen.queryByText('居间合同')).toBeNull();
+    expect(screen.getByText('结束')).toBeOnTheScreen();
+    expect(screen.queryByText('(进行中)')).toBeNull();
   });
+
+  it.each([
+    [
+      'the record',
+      async () => {
+        await openByNumber();
+        await api.answer(RECORD, 'html');
+      },
+    ],
+    [
+      'the current step',
+      async () => {
+        await open();
+        await api.answer(LOAN, 'html');
+      },
+    ],
+  ])(
+    'a web page in place of the reply to %s shows the error view, not a loading one',
+    async (_what, answer) => {
+      await answer();
+      expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
+      expect(screen.queryByTestId('loading-view')).toBeNull();
+    },
+  );
+
+  it('a record whose texts are records and whose price is huge shows plain digits and no record', async () => {
+    await open(
+      aRecord({
+        currentSegmentName: {text: '申请贷款'},
+        propertyAddress: {text: '东园路'},
+        rescissionStatus: 2,
+        rescissionStatusName: ['已解约'],
+        totalMoney: 1e22,
+      } as object),
+    );
+    await api.answer(FLOWS, {
+      success: true,
+      data: [{typeName: {name: '定金'}, amount: 1e22, mainInfoId: 1}],
+    });
+    expect(
+      screen.getByText('交易价格: 1000000000000000000 万'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('10000000000000000000000元')).toBeOnTheScreen();
+    expect(screen.getByText('查看解约')).toBeOnTheScreen();
+    expect(screen.queryByText(/object Object|e\+/)).toBeNull();
+  });
+
+  it.each([
+    ['success', {success: true, data: [{typeName: '尾款', amount: 999}]}],
+    ['failure', 'down'],
+  ] as const)(
+    'after a retry, a late %s of the first money-flow request changes nothing',
+    async (_kind, late) => {
+      await openByNumber();
+      await api.answer(RECORD, 'down');
+      tap(screen.getByText(ERROR_TEXT));
+      await api.answer(RECORD, {success: true, data: aRecord()});
+      await api.answer(
+        FLOWS,
+        {success: true, data: [{typeName: '定金', amount: 104000}]},
+        'newest',
+      );
+      await api.answer(FLOWS, late);
+      expect(screen.getByText('104000元')).toBeOnTheScreen();
+      expect(screen.queryByText('999元')).toBeNull();
+      expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+    },
+  );
 
   it('a failed step shows an error in the card area, whose tap asks again; the page stays', async () => {
     await open();
@@ -144,19 +248,17 @@ describe('TradeDetail', () => {
   });
 
   it('a failed record request covers the screen with the error view, whose tap loads again', async () => {
-    render(
-      <MainRoute
-        initialScreenName="TradeDetail"
-        tradeNo="JY2"
-        companyFlag="1"
-      />,
-    );
-    await screen.findByText('交易流程跟踪');
+    await openByNumber();
     await api.answer(RECORD, 'down');
     tap(screen.getByText(ERROR_TEXT));
     expect(api.requestsTo(RECORD).map(r => r.body)).toEqual([
       {tradeNo: 'JY2'},
       {tradeNo: 'JY2'},
+    ]);
+    // The retry sends the company header again.
+    expect(api.requestsTo(RECORD).map(r => r.headers.companyFlag)).toEqual([
+      '1',
+      '1',
     ]);
     expect(api.requestsTo(FLOWS)).toHaveLength(2);
   });

@@ -13,27 +13,32 @@ import {HeaderBackButton} from '../../common/navigation/HeaderBackButton';
 import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {CommonStyles} from '../../common/style/CommonStyles';
-import {isEmpty, screenW} from '../../common/utils/CommonUtils';
+import {screenW} from '../../common/utils/CommonUtils';
 import {LoadingView} from '../../common/widgets/LoadingView';
 import {StatusView, StatusViewType} from '../../common/widgets/StatusView';
 import {TouchableView} from '../../common/widgets/TouchableView';
+import {useLoad, useRequest} from '../../common/request/useRequest';
+import {readRecord, textOf, textOr} from '../../ground/values';
 import {Api} from '../../net/Api';
+import type {
+  CapitalFlowItem,
+  SegmentData,
+  TradeRecord,
+  TradeRequest,
+  TradeSummary,
+} from '../../net/services/TradeRecords';
+import type {ServiceOperation} from '../../net/types';
 import {
   TradeProcessAnimation,
   type TradeProcessAnimationHandle,
 } from '../animation/TradeProcessAnimation';
 import {ComplainPhoneBar} from '../contacts/ComplainPhoneBar';
+import {readReplyList, readReplyRecord} from '../replyRecord';
 import {dialCustomerService, tenThousands} from '../contacts/tradeContacts';
 import {CapitalFlowList} from '../flows/CapitalFlowList';
-import type {SegmentData} from '../segment/cardRules';
 import {TradeSegmentView} from '../segment/TradeSegmentView';
 import {TradeColors} from '../tradeColors';
-import type {
-  CapitalFlowItem,
-  ProcessStatus,
-  TradeRecord,
-  TradeSegment,
-} from '../types';
+import type {ProcessStatus} from '../types';
 import {isTerminated} from '../list/tradeMenu';
 import {
   MoreSheet,
@@ -47,6 +52,8 @@ import {
   chooseCurrentStep,
   stepNotNeeded,
   stepRequest,
+  stepsOf,
+  type StepPlan,
 } from './stepModel';
 
 export type TradeDetailProps = RouteScreenProps<'TradeDetail'>;
@@ -76,9 +83,6 @@ export function tradeDetailOptions({
 
 const TABS = ['交易进度', '资金流水'] as const;
 
-const textOf = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
-
 /** The card of the step asked last: its record, whether it applies, and its request's state. */
 type Card = {
   step: number;
@@ -87,20 +91,42 @@ type Card = {
   state: 'shown' | 'loading' | 'error';
 };
 
+/** Sends the request of a step's card through the operation the step names. */
+const sendStepRequest: ServiceOperation<StepPlan, SegmentData> = (
+  plan,
+  onSuccess,
+  onFailure,
+) => {
+  // The two branches differ in the type of the record sent.
+  if (plan.inBody) {
+    Api.TradeAction[plan.operation](plan.params, onSuccess, onFailure);
+  } else {
+    Api.TradeAction[plan.operation](plan.params, onSuccess, onFailure);
+  }
+};
+
+/** The trade's number and company: from the list's trade when given, else from the parameters. */
+function tradeIdentity(params: TradeDetailProps['route']['params']): {
+  tradeNo: string;
+  companyFlag: string;
+} {
+  const item = readRecord<TradeSummary>(params?.item);
+  const source = item ?? params;
+  return {
+    tradeNo: textOf(source?.tradeNo),
+    companyFlag: textOf(source?.companyFlag),
+  };
+}
+
 /** One trade of the signed-in user followed through its nine steps. */
 export function TradeDetail({navigation, route}: TradeDetailProps) {
-  const params = route.params;
   // The trade's identity, read once when the screen is first shown.
-  const identity = useRef({
-    tradeNo: textOf(params?.item ? params.item.tradeNo : params?.tradeNo),
-    companyFlag: textOf(
-      params?.item ? params.item.companyFlag : params?.companyFlag,
-    ),
-  }).current;
+  const [identity] = useState(() => tradeIdentity(route.params));
+  const [request] = useState<TradeRequest>(() => ({
+    tradeNo: identity.tradeNo,
+    headers: {companyFlag: identity.companyFlag},
+  }));
 
-  const [status, setStatus] = useState<StatusViewType>(StatusViewType.LOAD);
-  const [tradeDetail, setTradeDetail] = useState<TradeRecord | null>(null);
-  const [flowList, setFlowList] = useState<CapitalFlowItem[]>([]);
   const [card, setCard] = useState<Card>({
     step: 0,
     data: null,
@@ -114,29 +140,27 @@ export function TradeDetail({navigation, route}: TradeDetailProps) {
     null,
   );
 
-  const segments = useRef<TradeSegment[]>([]);
-  const record = useRef<TradeRecord | null>(null);
   const selectedTab = useRef(0);
   const anchorOffset = useRef(0);
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const animation = useRef<TradeProcessAnimationHandle>(null);
-  const loadGeneration = useRef(0);
-  const stepGeneration = useRef(0);
+  const stepCard = useRequest(sendStepRequest);
 
   useLayoutEffect(() => {
     navigation.setParams({addActionRightBtn: () => setMoreVisible(v => !v)});
   }, [navigation]);
 
+  const {send: sendStep, cancel: cancelStep} = stepCard;
   const requestStep = useCallback(
-    (step: number) => {
-      const id = ++stepGeneration.current;
+    (step: number, record: TradeRecord | null) => {
       const plan = stepRequest(
         step,
         identity.tradeNo,
         identity.companyFlag,
-        record.current,
+        record,
       );
       if (plan.kind !== 'request') {
+        cancelStep();
         setCard({
           step,
           data: null,
@@ -146,92 +170,53 @@ export function TradeDetail({navigation, route}: TradeDetailProps) {
         return;
       }
       setCard(now => ({...now, step, curPass: false, state: 'loading'}));
-      Api.TradeAction[plan.operation](
-        plan.params,
-        response => {
-          if (id !== stepGeneration.current) {
-            return;
-          }
-          const data = response.data as SegmentData | null | undefined;
+      sendStep(plan, {
+        onSuccess: reply =>
           setCard({
             step,
-            data: data && typeof data === 'object' ? data : null,
-            curPass: stepNotNeeded(step, segments.current),
+            data: readRecord<SegmentData>(reply.data),
+            curPass: stepNotNeeded(step, stepsOf(record)),
             state: 'shown',
-          });
-        },
-        () => {
-          if (id === stepGeneration.current) {
-            setCard(now => ({...now, step, state: 'error'}));
-          }
-        },
-      );
+          }),
+        onFailure: () => setCard(now => ({...now, step, state: 'error'})),
+      });
     },
-    [identity],
+    [identity, sendStep, cancelStep],
   );
 
-  const load = useCallback(() => {
-    const id = ++loadGeneration.current;
-    const current = () => id === loadGeneration.current;
-    setStatus(StatusViewType.LOAD);
-    const header = {
-      tradeNo: identity.tradeNo,
-      headers: {companyFlag: identity.companyFlag},
-    };
-    Api.TradeAction.transactionSegment(
-      {...header, headers: {...header.headers}},
-      response => {
-        if (!current()) {
-          return;
-        }
-        const data = response.data as TradeRecord | null | undefined;
-        if (!data || typeof data !== 'object') {
-          setStatus(StatusViewType.EMPTY);
-          return;
-        }
-        record.current = data;
-        setTradeDetail(data);
-        setStatus(StatusViewType.HIDDEN);
-        const list = Array.isArray(data.segments) ? data.segments : [];
-        if (list.length === 0) {
-          setStatus(StatusViewType.EMPTY);
-          return;
-        }
-        segments.current = list;
-        const step = chooseCurrentStep(list);
-        setRun({step, map: buildProcessStatus(list)});
-        requestStep(step);
-      },
-      () => {
-        if (current()) {
-          setStatus(StatusViewType.ERROR);
+  const trade = useLoad(
+    Api.TradeAction.transactionSegment,
+    request,
+    reply => readReplyRecord<TradeRecord>(reply.data),
+    {
+      onLoaded: ({found: record}) => {
+        const segments = stepsOf(record);
+        if (record && segments.length > 0) {
+          const step = chooseCurrentStep(segments);
+          setRun({step, map: buildProcessStatus(segments)});
+          requestStep(step, record);
         }
       },
-    );
-    Api.TradeAction.getCapitalFlowList(
-      {...header, headers: {...header.headers}},
-      response => {
-        if (current()) {
-          setFlowList(
-            Array.isArray(response.data)
-              ? (response.data as CapitalFlowItem[]).filter(
-                  flow => !!flow && typeof flow === 'object',
-                )
-              : [],
-          );
-        }
-      },
-      () => undefined,
-    );
-  }, [identity, requestStep]);
+    },
+  );
+  const flows = useLoad(Api.TradeAction.getCapitalFlowList, request, reply =>
+    readReplyList<CapitalFlowItem>(reply.data),
+  );
+  const tradeDetail = trade.value?.found ?? null;
+  const flowList = flows.value ?? [];
+  const status: StatusViewType =
+    trade.status === 'failed'
+      ? StatusViewType.ERROR
+      : trade.status !== 'ready'
+        ? StatusViewType.LOAD
+        : tradeDetail && stepsOf(tradeDetail).length > 0
+          ? StatusViewType.HIDDEN
+          : StatusViewType.EMPTY;
 
-  useEffect(() => {
-    load();
-    return () => {
-      loadGeneration.current += 1;
-      stepGeneration.current += 1;
-    };
-  }, [load]);
+  const load = () => {
+    trade.reload();
+    flows.reload();
+  };
 
   // The picture exists once the page is drawn: the run starts then.
   useEffect(() => {
@@ -242,7 +227,7 @@ export function TradeDetail({navigation, route}: TradeDetailProps) {
   }, [run, tradeDetail]);
 
   const onStepPress = (step: number) => {
-    requestStep(step);
+    requestStep(step, tradeDetail);
     scroll.current?.scrollTo({y: anchorOffset.current, animated: true});
   };
 
@@ -315,7 +300,7 @@ export function TradeDetail({navigation, route}: TradeDetailProps) {
               {`产证地址:${textOf(tradeDetail.certificateAddress)}`}
             </Text>
             <Text style={styles.headerLine}>
-              {`网签时间: ${isEmpty(tradeDetail.actionDate) ? '无' : textOf(tradeDetail.actionDate)}`}
+              {`网签时间: ${textOr(tradeDetail.actionDate, '无')}`}
             </Text>
           </View>
           <ServerList
@@ -370,7 +355,7 @@ export function TradeDetail({navigation, route}: TradeDetailProps) {
               isFragment
               type={StatusViewType.ERROR}
               style={styles.cardState}
-              errorCallback={() => requestStep(card.step)}
+              errorCallback={() => requestStep(card.step, tradeDetail)}
             />
           ) : (
             <TradeSegmentView

@@ -1,4 +1,4 @@
-import type {TradeSegment} from '../types';
+import type {TradeSegment} from '../../net/services/TradeRecords';
 import {
   buildProcessStatus,
   chooseCurrentStep,
@@ -102,6 +102,7 @@ describe('stepRequest', () => {
   ])('step %i asks %s with %p', (step, operation, params) => {
     expect(stepRequest(step, 'JY1', '2', record)).toEqual({
       kind: 'request',
+      inBody: step >= 4,
       operation,
       params,
     });

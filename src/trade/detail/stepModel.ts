@@ -2,13 +2,32 @@
  * The nine steps of a trade: the statuses handed to the progress picture, the
  * current step, and the request that loads a step's card.
  */
-import {isEmpty} from '../../common/utils/CommonUtils';
-import type {ProcessStatus, TradeRecord, TradeSegment} from '../types';
+import type {ProcessStatus} from '../types';
+import type {
+  StepBodyRequest,
+  TradeRecord,
+  TradeRequest,
+  TradeSegment,
+} from '../../net/services/TradeRecords';
+import {numberOf, readRecord, textOf} from '../../ground/values';
 
 export const LAST_STEP = 9;
 
-const textOf = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value).trim();
+/** A code as the server sends it, compared as trimmed text. */
+const codeOf = (value: unknown) => textOf(value).trim();
+
+/**
+ * The record's step list, entry n for step n; an entry that is no record counts
+ * as absent, and so does a list that is no list.
+ */
+export function stepsOf(
+  record: TradeRecord | null | undefined,
+): TradeSegment[] {
+  const list: unknown = record?.segments;
+  return Array.isArray(list)
+    ? list.map(entry => readRecord<TradeSegment>(entry) ?? {})
+    : [];
+}
 
 /** A step's entry; an absent one counts as not started. */
 function entryOf(
@@ -19,8 +38,7 @@ function entryOf(
 }
 
 function statusOf(segments: readonly TradeSegment[], step: number): number {
-  const status = entryOf(segments, step).status;
-  return isEmpty(status) ? 1 : Number(status);
+  return numberOf(entryOf(segments, step).status) || 1;
 }
 
 /** A step is passed when done or when it does not apply to the trade. */
@@ -30,7 +48,7 @@ export function isPassed(
 ): boolean {
   return (
     statusOf(segments, step) === 3 ||
-    textOf(entryOf(segments, step).deleteFlag) === '1'
+    codeOf(entryOf(segments, step).deleteFlag) === '1'
   );
 }
 
@@ -40,14 +58,13 @@ export function buildProcessStatus(
 ): ProcessStatus {
   const map: ProcessStatus = {};
   for (let step = 1; step <= LAST_STEP; step++) {
-    const entry = segments[step - 1];
-    const status = entry && !isEmpty(entry.status) ? entry.status! : 1;
-    const date =
-      step >= 8
-        ? '敬请期待'
-        : isEmpty(entry?.actionDate)
-          ? ''
-          : `完成:${String(entry?.actionDate)}`;
+    const raw = segments[step - 1]?.status;
+    const status =
+      (typeof raw === 'string' || typeof raw === 'number') && numberOf(raw)
+        ? raw
+        : 1;
+    const done = textOf(segments[step - 1]?.actionDate).trim();
+    const date = step >= 8 ? '敬请期待' : done === '' ? '' : `完成:${done}`;
     map[String(step)] = {status, date};
   }
   return map;
@@ -66,7 +83,11 @@ function skipPassed(segments: readonly TradeSegment[], step: number): number {
 export function chooseCurrentStep(segments: readonly TradeSegment[]): number {
   let c = 0;
   for (let step = 1; step <= LAST_STEP; step++) {
-    const status = statusOf(segments, step);
+    const raw = segments[step - 1]?.status;
+    const status =
+      (typeof raw === 'string' || typeof raw === 'number') && numberOf(raw)
+        ? raw
+        : 1;
     if (status === 1 || status === 2) {
       c = step;
       break;
@@ -88,18 +109,32 @@ export function chooseCurrentStep(segments: readonly TradeSegment[]): number {
   return c;
 }
 
-export type StepOperation =
-  | 'getMediacyInfo'
-  | 'getInitialInfo'
-  | 'getNetSignInfo'
-  | 'getTradeLoanByTradeNo'
-  | 'getTradeTransferInfo';
+/** The request that loads a step's card: the operation and what it sends. */
+export type StepPlan =
+  | {
+      kind: 'request';
+      inBody: false;
+      operation: 'getMediacyInfo' | 'getInitialInfo' | 'getNetSignInfo';
+      params: TradeRequest;
+    }
+  | {
+      kind: 'request';
+      /** The company and the step code travel in the body. */
+      inBody: true;
+      operation: 'getTradeLoanByTradeNo' | 'getTradeTransferInfo';
+      params: StepBodyRequest;
+    };
 
 /** How a step's card is loaded: a request, a step that does not apply, or nothing to load. */
-export type StepRequest =
-  | {kind: 'request'; operation: StepOperation; params: Record<string, unknown>}
-  | {kind: 'skipped'}
-  | {kind: 'none'};
+export type StepRequest = StepPlan | {kind: 'skipped'} | {kind: 'none'};
+
+/** The record's `partAb` as the server sent it, when it is a code. */
+function sideOf(
+  record: TradeRecord | null | undefined,
+): string | number | null {
+  const side = record?.partAb;
+  return typeof side === 'string' || typeof side === 'number' ? side : null;
+}
 
 /** The request of step 1 to 9 for a trade. */
 export function stepRequest(
@@ -108,36 +143,53 @@ export function stepRequest(
   companyFlag: string,
   record: TradeRecord | null | undefined,
 ): StepRequest {
-  const segments = record?.segments ?? [];
+  const segments = stepsOf(record);
   const header = {tradeNo, headers: {companyFlag}};
   const inBody = (segmentCode: string) => ({tradeNo, companyFlag, segmentCode});
   if (
     (step === 4 || step === 5) &&
-    textOf(segments[step - 1]?.deleteFlag) === '1'
+    codeOf(segments[step - 1]?.deleteFlag) === '1'
   ) {
     return {kind: 'skipped'};
   }
   switch (step) {
     case 1:
-      return {kind: 'request', operation: 'getMediacyInfo', params: header};
+      return {
+        kind: 'request',
+        inBody: false,
+        operation: 'getMediacyInfo',
+        params: header,
+      };
     case 2:
-      return {kind: 'request', operation: 'getInitialInfo', params: header};
+      return {
+        kind: 'request',
+        inBody: false,
+        operation: 'getInitialInfo',
+        params: header,
+      };
     case 3:
-      return {kind: 'request', operation: 'getNetSignInfo', params: header};
+      return {
+        kind: 'request',
+        inBody: false,
+        operation: 'getNetSignInfo',
+        params: header,
+      };
     case 4:
     case 7:
       return {
         kind: 'request',
+        inBody: true,
         operation: 'getTradeLoanByTradeNo',
         params: {
           ...inBody(step === 4 ? '2415' : '2498'),
-          partAB: record?.partAb ?? null,
+          partAB: sideOf(record),
         },
       };
     case 5:
     case 6:
       return {
         kind: 'request',
+        inBody: true,
         operation: 'getTradeTransferInfo',
         params: inBody(step === 5 ? '2510' : '2500'),
       };
@@ -147,7 +199,7 @@ export function stepRequest(
 }
 
 function entryByCode(segments: readonly TradeSegment[], code: string) {
-  return segments.find(s => textOf(s?.segmentCode) === code);
+  return segments.find(s => codeOf(s?.segmentCode) === code);
 }
 
 /** Whether the loaded step does not apply to the trade (draft contract, tax review). */
@@ -161,12 +213,12 @@ export function stepNotNeeded(
     return (
       !!netSign &&
       !!draft &&
-      ['已完成', '进行中'].includes(textOf(netSign.statusName)) &&
-      textOf(draft.statusName) === '未开始'
+      ['已完成', '进行中'].includes(codeOf(netSign.statusName)) &&
+      codeOf(draft.statusName) === '未开始'
     );
   }
   if (step === 5) {
-    return textOf(segments[4]?.segmentCode) === '2500';
+    return codeOf(segments[4]?.segmentCode) === '2500';
   }
   return false;
 }

@@ -2,11 +2,12 @@ import React from 'react';
 import {Image, Text, View} from 'react-native';
 
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
-import {isEmpty, screenW} from '../../common/utils/CommonUtils';
+import {screenW} from '../../common/utils/CommonUtils';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import type {TradeTurnoverRouteParams} from '../params';
 import {TradeColors} from '../tradeColors';
-import type {CapitalFlowItem} from '../types';
+import type {CapitalFlowItem} from '../../net/services/TradeRecords';
+import {numberOf, textOf} from '../../ground/values';
 
 /** What a money-flow row needs of the navigation. */
 export type CapitalFlowNavigation = {
@@ -21,11 +22,9 @@ export type CapitalFlowListProps = {
 
 /** An amount counts when it is present and not 0. */
 export function hasAmount(amount: unknown): boolean {
-  return !isEmpty(amount) && Number(amount) !== 0;
+  const value = numberOf(amount);
+  return value !== null && value !== 0;
 }
-
-const textOf = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
 
 /** The money flows of a trade, one row each; a row with an amount opens its vouchers. */
 export function CapitalFlowList({

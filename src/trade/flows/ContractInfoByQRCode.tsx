@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {Image, Text, View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 
@@ -7,15 +7,17 @@ import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {UserInfo} from '../../ground/globals';
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
-import {isEmpty} from '../../common/utils/CommonUtils';
+import {isObjectEmpty} from '../../common/utils/CommonUtils';
 import {LoadingView} from '../../common/widgets/LoadingView';
 import {StatusView, StatusViewType} from '../../common/widgets/StatusView';
 import {TouchableView} from '../../common/widgets/TouchableView';
-import {useLatestRequest} from '../../common/utils/useLatestRequest';
+import {useLoad} from '../../common/request/useRequest';
+import {textOf, textOr} from '../../ground/values';
 import {Api} from '../../net/Api';
 import {ComplainPhoneBar} from '../contacts/ComplainPhoneBar';
+import {readReplyRecord} from '../replyRecord';
 import {TradeColors} from '../tradeColors';
-import type {ContractMaterial} from '../types';
+import type {ContractMaterial} from '../../net/services/TradeRecords';
 import {isValidMaterial, opensTrade, versionText} from './contractMaterial';
 
 export type ContractInfoByQRCodeProps =
@@ -33,60 +35,34 @@ export function contractInfoByQRCodeOptions({
   };
 }
 
-type Shown =
-  | {kind: 'load'}
-  | {kind: 'material'; material: ContractMaterial}
-  | {kind: 'notFound'}
-  | {kind: 'error'};
-
-const orDash = (value: unknown) =>
-  value === undefined || value === null || String(value).trim() === ''
-    ? '—'
-    : String(value);
+const orDash = (value: unknown) => textOr(value, '—');
 
 /** Whether a printed contract scanned by the host is one of ours, valid or void. */
 export function ContractInfoByQRCode({
   navigation,
   route,
 }: ContractInfoByQRCodeProps) {
-  const code = route.params?.QRCodeString;
-  const [shown, setShown] = useState<Shown>({kind: 'load'});
-  const beginRequest = useLatestRequest();
+  const [request] = useState(() => ({
+    materialNo: textOf(route.params?.QRCodeString),
+  }));
+  const lookup = useLoad(
+    Api.TradeAction.getContractInfoByQRCode,
+    request,
+    reply => readReplyRecord<ContractMaterial>(reply.data),
+  );
+  const load = lookup.reload;
 
-  const load = useCallback(() => {
-    const current = beginRequest();
-    setShown({kind: 'load'});
-    Api.TradeAction.getContractInfoByQRCode(
-      {materialNo: code ?? ''},
-      current(response => {
-        const data = response.data as ContractMaterial | null | undefined;
-        setShown(
-          data && typeof data === 'object' && !isEmpty(data)
-            ? {kind: 'material', material: data}
-            : {kind: 'notFound'},
-        );
-      }),
-      current(() => {
-        setShown({kind: 'error'});
-      }),
-    );
-  }, [code, beginRequest]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  if (shown.kind === 'load') {
-    return <LoadingView />;
-  }
-  if (shown.kind === 'error') {
+  if (lookup.status === 'failed') {
     return (
       <View style={styles.root}>
         <StatusView type={StatusViewType.ERROR} errorCallback={load} />
       </View>
     );
   }
-  if (shown.kind === 'notFound') {
+  if (lookup.status !== 'ready' || !lookup.value) {
+    return <LoadingView />;
+  }
+  if (!lookup.value.found) {
     return (
       <View style={styles.root}>
         <View style={styles.notFound}>
@@ -99,15 +75,15 @@ export function ContractInfoByQRCode({
     );
   }
 
-  const material = shown.material;
+  const material = lookup.value.found;
   const valid = isValidMaterial(material);
   const openTrade = () => {
     const go = () =>
       navigation.push('TradeDetail', {
-        tradeNo: String(material.tradeNo ?? ''),
-        companyFlag: material.companyFlag ?? undefined,
+        tradeNo: textOf(material.tradeNo),
+        companyFlag: textOf(material.companyFlag),
       });
-    if (isEmpty(UserInfo.accessToken)) {
+    if (isObjectEmpty(UserInfo.accessToken)) {
       NativeBridge.login(go).catch(() => undefined);
     } else {
       go();

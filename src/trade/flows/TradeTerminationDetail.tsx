@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {Image, ScrollView, Text, View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 
@@ -7,16 +7,24 @@ import type {RouteScreenProps} from '../../app/navigation/routeTypes';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {
   getNavBarHeightAndStatusBar,
-  isEmpty,
+  isObjectEmpty,
   screenH,
 } from '../../common/utils/CommonUtils';
 import {StatusView, StatusViewType} from '../../common/widgets/StatusView';
-import {useLatestRequest} from '../../common/utils/useLatestRequest';
+import {useLoad} from '../../common/request/useRequest';
+import {readRecord, textOf, textOr} from '../../ground/values';
 import {Api} from '../../net/Api';
 import {ComplainPhoneBar} from '../contacts/ComplainPhoneBar';
+import {readReplyRecord} from '../replyRecord';
 import {ServerPersonList} from '../contacts/ServerPersonList';
 import {TradeColors} from '../tradeColors';
-import type {CancelContractInfo, ServerPerson} from '../types';
+import type {
+  CancelContractInfo,
+  ServerPerson,
+  TradeRecord,
+  TradeRequest,
+  TradeSummary,
+} from '../../net/services/TradeRecords';
 
 export type TradeTerminationDetailProps =
   RouteScreenProps<'TradeTerminationDetail'>;
@@ -33,13 +41,10 @@ export function tradeTerminationDetailOptions({
   };
 }
 
-const textOf = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
-
 /** The signing officer and the agent of a termination, each when named. */
 export function terminationStaff(info: CancelContractInfo): ServerPerson[] {
   const staff: ServerPerson[] = [];
-  if (!isEmpty(info.userName)) {
+  if (!isObjectEmpty(info.userName)) {
     staff.push({
       photo: info.photo,
       empName: info.userName,
@@ -50,7 +55,7 @@ export function terminationStaff(info: CancelContractInfo): ServerPerson[] {
       phoneNumber: info.phoneNumber,
     });
   }
-  if (!isEmpty(info.agentName)) {
+  if (!isObjectEmpty(info.agentName)) {
     staff.push({
       photo: info.agentPhoto,
       empName: info.agentName,
@@ -68,42 +73,49 @@ function InfoRow({title, value}: {title: string; value: unknown}) {
   return (
     <View style={styles.row}>
       <Text style={styles.key}>{title}</Text>
-      <Text style={styles.value}>{isEmpty(value) ? '—' : textOf(value)}</Text>
+      <Text style={styles.value}>{textOr(value, '—')}</Text>
     </View>
   );
 }
 
+/** The start parameters; one of the wrong type counts as absent. */
+function readTerminationParams(
+  params: TradeTerminationDetailProps['route']['params'],
+): {
+  tradeNo: string;
+  companyFlag: string;
+  tradeDetail: TradeRecord | TradeSummary | null;
+  request: TradeRequest;
+} {
+  const tradeNo = textOf(params?.tradeNo);
+  const companyFlag = textOf(params?.companyFlag);
+  return {
+    tradeNo,
+    companyFlag,
+    tradeDetail: readRecord<TradeRecord>(params?.tradeDetail),
+    request: {tradeNo, headers: {companyFlag}},
+  };
+}
+
 /** The progress and result of a trade's termination with the staff handling it. */
 export function TradeTerminationDetail({route}: TradeTerminationDetailProps) {
-  const {tradeNo, companyFlag, tradeDetail} = route.params ?? {};
-  const [info, setInfo] = useState<CancelContractInfo | null>(null);
-  const [status, setStatus] = useState<StatusViewType>(StatusViewType.LOAD);
-  const beginRequest = useLatestRequest();
-
-  const load = useCallback(() => {
-    const current = beginRequest();
-    setStatus(StatusViewType.LOAD);
-    Api.TradeAction.getCancelContractInfo(
-      {tradeNo: textOf(tradeNo), headers: {companyFlag: textOf(companyFlag)}},
-      current(response => {
-        const data = response.data as CancelContractInfo | null | undefined;
-        if (data && typeof data === 'object' && !isEmpty(data)) {
-          setInfo(data);
-          setStatus(StatusViewType.HIDDEN);
-        } else {
-          setInfo(null);
-          setStatus(StatusViewType.EMPTY);
-        }
-      }),
-      current(() => {
-        setStatus(StatusViewType.ERROR);
-      }),
-    );
-  }, [tradeNo, companyFlag, beginRequest]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
+  const [start] = useState(() => readTerminationParams(route.params));
+  const {tradeNo, companyFlag, tradeDetail} = start;
+  const termination = useLoad(
+    Api.TradeAction.getCancelContractInfo,
+    start.request,
+    reply => readReplyRecord<CancelContractInfo>(reply.data),
+  );
+  const info = termination.value?.found ?? null;
+  const status =
+    termination.status === 'failed'
+      ? StatusViewType.ERROR
+      : termination.status !== 'ready'
+        ? StatusViewType.LOAD
+        : info
+          ? StatusViewType.HIDDEN
+          : StatusViewType.EMPTY;
+  const load = termination.reload;
 
   return (
     <View style={styles.root}>
@@ -129,7 +141,7 @@ export function TradeTerminationDetail({route}: TradeTerminationDetailProps) {
             <ServerPersonList
               list={terminationStaff(info)}
               tradeDetail={tradeDetail}
-              tradeNo={textOf(tradeNo)}
+              tradeNo={tradeNo}
               companyFlag={companyFlag}
             />
             <Text style={[styles.heading, styles.resultHeading]}>解约结果</Text>

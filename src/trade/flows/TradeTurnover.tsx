@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {ScrollView, Text, View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 
@@ -8,11 +8,18 @@ import {TextInfoCell} from '../../common/form/TextInfoCell';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {ImageUploadGrid} from '../../common/widgets/ImageUploadGrid';
 import {StatusView, StatusViewType} from '../../common/widgets/StatusView';
-import {useLatestRequest} from '../../common/utils/useLatestRequest';
+import {useLoad} from '../../common/request/useRequest';
 import {Api} from '../../net/Api';
+import {readReplyList} from '../replyRecord';
 import {TradeColors} from '../tradeColors';
-import type {CapitalFlowItem} from '../types';
+import type {
+  CapitalFlowItem,
+  Voucher,
+  VoucherRequest,
+} from '../../net/services/TradeRecords';
+import type {ApiResponse} from '../../net/types';
 import {ShadowTopView} from '../widgets/ShadowTopView';
+import {readRecord, textOf} from '../../ground/values';
 
 export type TradeTurnoverProps = RouteScreenProps<'TradeTurnover'>;
 
@@ -29,9 +36,6 @@ export function tradeTurnoverOptions({
 }
 
 type Row = {title: string; content: string};
-
-const textOf = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
 
 /** The rows before the payment's facts arrive. */
 export const PLACEHOLDER_ROWS: readonly Row[] = [
@@ -55,44 +59,43 @@ export function turnoverRows(item: CapitalFlowItem): Row[] {
   ];
 }
 
-type Voucher = {url?: string | null};
+/** The request of the payment's vouchers; none without a payment. */
+function voucherRequest(
+  item: CapitalFlowItem | null,
+  companyFlag: unknown,
+): VoucherRequest | null {
+  return item
+    ? {tableId: item.mainInfoId, headers: {companyFlag: textOf(companyFlag)}}
+    : null;
+}
+
+/** The vouchers that have a picture address. */
+function readVouchers(reply: ApiResponse<Voucher[]>): string[] | null {
+  const vouchers = readReplyList<Voucher>(reply.data);
+  return vouchers
+    ? vouchers.map(voucher => textOf(voucher.url)).filter(url => url !== '')
+    : null;
+}
 
 /** One payment of a trade with its voucher pictures. */
 export function TradeTurnover({route}: TradeTurnoverProps) {
-  const item = route.params?.item;
-  const companyFlag = route.params?.companyFlag;
-  const [rows, setRows] = useState<readonly Row[]>(PLACEHOLDER_ROWS);
-  const [vouchers, setVouchers] = useState<Voucher[]>([]);
-  const [status, setStatus] = useState<StatusViewType>(StatusViewType.HIDDEN);
-  const beginRequest = useLatestRequest();
-
-  const load = useCallback(() => {
-    if (!item) {
-      return;
-    }
-    const current = beginRequest();
-    setStatus(StatusViewType.HIDDEN);
-    Api.TradeAction.getCapitalFlowDetailDoc(
-      {
-        tableId: item.mainInfoId,
-        headers: {companyFlag: textOf(companyFlag)},
-      },
-      current(response => {
-        setRows(turnoverRows(item));
-        const list = Array.isArray(response.data)
-          ? (response.data as Voucher[]).filter(v => v && v.url)
-          : [];
-        setVouchers(list);
-      }),
-      current(() => {
-        setStatus(StatusViewType.ERROR);
-      }),
-    );
-  }, [item, companyFlag, beginRequest]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
+  const [item] = useState(() =>
+    readRecord<CapitalFlowItem>(route.params?.item),
+  );
+  const [request] = useState(() =>
+    voucherRequest(item, route.params?.companyFlag),
+  );
+  const vouchers = useLoad(
+    Api.TradeAction.getCapitalFlowDetailDoc,
+    request,
+    readVouchers,
+  );
+  // The payment's facts show once its vouchers have been answered.
+  const rows = item && vouchers.value ? turnoverRows(item) : PLACEHOLDER_ROWS;
+  const urls = vouchers.value ?? [];
+  const status =
+    vouchers.status === 'failed' ? StatusViewType.ERROR : StatusViewType.HIDDEN;
+  const load = vouchers.reload;
 
   return (
     <View style={styles.root}>
@@ -107,14 +110,14 @@ export function TradeTurnover({route}: TradeTurnoverProps) {
             contentStyle={index === 3 ? styles.amount : styles.content}
           />
         ))}
-        {vouchers.length > 0 ? (
+        {urls.length > 0 ? (
           <View>
             <View style={styles.band} />
             <Text style={styles.caption}>凭证</Text>
             <ImageUploadGrid
               isEditModel={false}
               numColumns={3}
-              imageDatas={vouchers.map(v => ({url: v.url}))}
+              imageDatas={urls.map(url => ({url}))}
               style={styles.grid}
             />
           </View>

@@ -1,22 +1,19 @@
 /** The rules of a scanned contract material: its version text, validity and the way into its trade. */
-import {isEmpty} from '../../common/utils/CommonUtils';
-import type {ContractMaterial} from '../types';
+import {textOf} from '../../ground/values';
+import type {ContractMaterial} from '../../net/services/TradeRecords';
 
 /** Codes compare as texts: 1 and "1" are alike. */
 function reads(value: unknown, code: string): boolean {
-  return value !== undefined && value !== null && String(value).trim() === code;
+  return textOf(value).trim() === code;
 }
 
 /** "无" for version 0, "—" when missing, else the version followed by "版". */
 export function versionText(version: unknown): string {
-  if (
-    version === undefined ||
-    version === null ||
-    String(version).trim() === ''
-  ) {
+  const text = textOf(version);
+  if (text.trim() === '') {
     return '—';
   }
-  return reads(version, '0') ? '无' : `${String(version)}版`;
+  return reads(version, '0') ? '无' : `${text}版`;
 }
 
 /**
@@ -36,6 +33,6 @@ export function isValidMaterial(material: ContractMaterial): boolean {
 export function opensTrade(material: ContractMaterial): boolean {
   return (
     ['1', '2', '3'].some(code => reads(material.primaryCoding, code)) &&
-    !isEmpty(material.tradeNo)
+    textOf(material.tradeNo).trim() !== ''
   );
 }

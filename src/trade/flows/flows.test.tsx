@@ -189,15 +189,21 @@ describe('ContractInfoByQRCode', () => {
     expect(screen.getByText('如果是刚打印的合同,请2小时后再试')).toBeTruthy();
   });
 
-  it('a failed lookup shows the error view, whose tap asks again', async () => {
-    show();
-    await api.answer(MATERIAL, 'down');
-    expect(screen.queryByText('此合同不是从德洛系统打印')).toBeNull();
-    tap(ERROR_TEXT);
-    expect(api.requestsTo(MATERIAL)).toHaveLength(2);
-    await api.answer(MATERIAL, {success: true, data: material});
-    expect(screen.getByText('有效')).toBeTruthy();
-  });
+  it.each([
+    ['a failed lookup', 'down'],
+    ['a reply whose data is no record', {success: true, data: '<html></html>'}],
+  ] as const)(
+    '%s shows the error view, whose tap asks again',
+    async (_what, reply) => {
+      show();
+      await api.answer(MATERIAL, reply);
+      expect(screen.queryByText('此合同不是从德洛系统打印')).toBeNull();
+      tap(ERROR_TEXT);
+      expect(api.requestsTo(MATERIAL)).toHaveLength(2);
+      await api.answer(MATERIAL, {success: true, data: material});
+      expect(screen.getByText('有效')).toBeTruthy();
+    },
+  );
 });
 
 describe('TradeTerminationDetail', () => {
@@ -274,5 +280,72 @@ describe('TradeTerminationDetail', () => {
     expect(api.requestsTo(CANCEL)).toHaveLength(3);
     await api.answer(CANCEL, {success: true, data: aCancelContractInfo()});
     expect(again.getByText('解约完成')).toBeTruthy();
+  });
+});
+
+describe('start parameters of the wrong type count as absent', () => {
+  it.each([
+    [
+      'a payment that is no record sends nothing',
+      () =>
+        render(
+          <TradeTurnover
+            {...props<TradeTurnoverProps>('TradeTurnover', {item: 'x'})}
+          />,
+        ),
+      DOCS,
+      undefined,
+      undefined,
+    ],
+    [
+      'a company given as a record goes as an empty header',
+      () =>
+        render(
+          <TradeTurnover
+            {...props<TradeTurnoverProps>('TradeTurnover', {
+              item: aCapitalFlow(),
+              companyFlag: {flag: 2},
+            })}
+          />,
+        ),
+      DOCS,
+      {tableId: 90000},
+      '',
+    ],
+    [
+      'a scanned code given as a record asks with an empty number',
+      () =>
+        render(
+          <ContractInfoByQRCode
+            {...props<ContractInfoByQRCodeProps>('ContractInfoByQRCode', {
+              QRCodeString: {code: 'HT1'},
+            })}
+          />,
+        ),
+      MATERIAL,
+      {materialNo: ''},
+      undefined,
+    ],
+    [
+      'a trade number given as a number asks with its digits',
+      () =>
+        render(
+          <TradeTerminationDetail
+            {...props<TradeTerminationDetailProps>('TradeTerminationDetail', {
+              tradeNo: 1e22,
+              companyFlag: NaN,
+              tradeDetail: 'JY1',
+            })}
+          />,
+        ),
+      CANCEL,
+      {tradeNo: '10000000000000000000000'},
+      '',
+    ],
+  ])('%s', (_what, show, path, body, companyFlag) => {
+    show();
+    const [request] = api.requestsTo(path);
+    expect(request?.body).toEqual(body);
+    expect(request?.headers.companyFlag).toBe(companyFlag);
   });
 });

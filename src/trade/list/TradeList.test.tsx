@@ -82,15 +82,22 @@ describe('TradeList', () => {
     },
   );
 
-  it('a failure shows the error view, whose tap asks again', async () => {
-    renderList();
-    await api.answer(LIST, 'down');
-    press(screen.getByText(ERROR_TEXT));
-    expect(api.requestsTo(LIST)).toHaveLength(2);
-    await api.answer(LIST, {success: true, data: [aTradeSummary()]});
-    expect(screen.getByText('浦东新区东园路18弄3号101室')).toBeTruthy();
-    expect(notices()).toEqual([]);
-  });
+  it.each([
+    ['a failure', 'down'],
+    ['a web page in place of the reply', 'html'],
+    ['a reply whose data is no list', {success: true, data: {pageList: []}}],
+  ] as const)(
+    '%s shows the error view, whose tap asks again',
+    async (_what, reply) => {
+      renderList();
+      await api.answer(LIST, reply);
+      press(screen.getByText(ERROR_TEXT));
+      expect(api.requestsTo(LIST)).toHaveLength(2);
+      await api.answer(LIST, {success: true, data: [aTradeSummary()]});
+      expect(screen.getByText('浦东新区东园路18弄3号101室')).toBeTruthy();
+      expect(notices()).toEqual([]);
+    },
+  );
 
   it('a refresh whose reply is empty after trades were shown shows the empty page', async () => {
     renderList();
@@ -100,6 +107,56 @@ describe('TradeList', () => {
     );
     await api.answer(LIST, {success: true, data: []});
     expect(screen.getByText('未找到您的交易记录')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'success',
+      {success: true, data: [aTradeSummary({propertyAddress: '旧的地址'})]},
+    ],
+    ['failure', 'down'],
+  ] as const)(
+    'of two refreshes the newer wins: a late %s of the older changes nothing',
+    async (_kind, late) => {
+      renderList();
+      await api.answer(LIST, {success: true, data: [aTradeSummary()]});
+      const {onRefresh} =
+        screen.getByTestId('trade-list').props.refreshControl.props;
+      act(() => {
+        onRefresh();
+        onRefresh();
+      });
+      await api.answer(
+        LIST,
+        {success: true, data: [aTradeSummary({propertyAddress: '新的地址'})]},
+        'newest',
+      );
+      await api.answer(LIST, late);
+      expect(screen.getByText('新的地址')).toBeOnTheScreen();
+      expect(screen.queryByText('旧的地址')).toBeNull();
+      expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+    },
+  );
+
+  it('a trade whose texts are records shows them empty, not as a record', async () => {
+    renderList();
+    await api.answer(LIST, {
+      success: true,
+      data: [
+        aTradeSummary({
+          propertyAddress: {text: '东园路'},
+          currentSegmentName: ['申请贷款'],
+          rescissionStatus: 3,
+          rescissionStatusName: {name: '解约中'},
+          agentName: {name: '张伟'},
+        } as object),
+      ],
+    });
+    expect(
+      screen.getByText('买卖居间合同： 2026-06-01 10:00:00'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('(东园店)')).toBeOnTheScreen();
+    expect(screen.queryByText(/object Object|e\+/)).toBeNull();
   });
 
   it('passes over an entry of the reply that is no trade', async () => {

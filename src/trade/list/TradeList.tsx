@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React from 'react';
 import {Image, RefreshControl, ScrollView, Text, View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 
@@ -9,11 +9,16 @@ import {screenW} from '../../common/utils/CommonUtils';
 import {LoadingView} from '../../common/widgets/LoadingView';
 import {StatusView, StatusViewType} from '../../common/widgets/StatusView';
 import {TouchableView} from '../../common/widgets/TouchableView';
-import {useLatestRequest} from '../../common/utils/useLatestRequest';
+import {useLoad} from '../../common/request/useRequest';
+import {textOf} from '../../ground/values';
 import {Api} from '../../net/Api';
 import {ComplainPhoneBar} from '../contacts/ComplainPhoneBar';
+import {readReplyList} from '../replyRecord';
 import {TradeColors} from '../tradeColors';
-import type {TradeSummary} from '../types';
+import type {
+  OwnTransactionRequest,
+  TradeSummary,
+} from '../../net/services/TradeRecords';
 import {ShadowTopView} from '../widgets/ShadowTopView';
 import {TradeListItem} from './TradeListItem';
 
@@ -32,44 +37,36 @@ export function tradeListOptions({
 }
 
 /** One request brings every trade the list shows. */
-export const TRADE_LIST_QUERY = {pageNum: 1, pageSize: 100} as const;
+export const TRADE_LIST_QUERY: Readonly<OwnTransactionRequest> = {
+  pageNum: 1,
+  pageSize: 100,
+};
 
 function tradeKey(trade: TradeSummary, index: number): string {
-  return `${trade.tradeNo ?? ''}-${trade.propertyNumber ?? ''}-${trade.propertyId ?? ''}-${index}`;
+  return `${textOf(trade.tradeNo)}-${textOf(trade.propertyNumber)}-${textOf(trade.propertyId)}-${index}`;
 }
 
 /** The signed-in user's own trades, or where to look when there are none. */
 export function TradeList({navigation}: TradeListProps) {
-  const [trades, setTrades] = useState<TradeSummary[]>([]);
-  const [status, setStatus] = useState<StatusViewType>(StatusViewType.LOAD);
-  const beginRequest = useLatestRequest();
-
-  const load = useCallback(() => {
-    const current = beginRequest();
-    setStatus(StatusViewType.LOAD);
-    Api.TradeAction.ownTransaction(
-      {...TRADE_LIST_QUERY},
-      current(response => {
-        const list = Array.isArray(response.data)
-          ? (response.data as TradeSummary[])
-              .slice(0, TRADE_LIST_QUERY.pageSize)
-              .filter(trade => !!trade && typeof trade === 'object')
-          : [];
-        setTrades(list);
-        setStatus(
-          list.length > 0 ? StatusViewType.HIDDEN : StatusViewType.EMPTY,
-        );
-      }),
-      current(() => {
-        setTrades([]);
-        setStatus(StatusViewType.ERROR);
-      }),
-    );
-  }, [beginRequest]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
+  const list = useLoad(
+    Api.TradeAction.ownTransaction,
+    TRADE_LIST_QUERY,
+    reply =>
+      readReplyList<TradeSummary>(reply.data)?.slice(
+        0,
+        TRADE_LIST_QUERY.pageSize,
+      ) ?? null,
+  );
+  const trades = list.value ?? [];
+  const load = list.reload;
+  const status =
+    list.status === 'failed'
+      ? StatusViewType.ERROR
+      : list.status !== 'ready'
+        ? StatusViewType.LOAD
+        : trades.length > 0
+          ? StatusViewType.HIDDEN
+          : StatusViewType.EMPTY;
 
   if (status === StatusViewType.LOAD) {
     return <LoadingView />;

@@ -3,7 +3,7 @@ import {Image, Text, View} from 'react-native';
 
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {CommonStyles} from '../../common/style/CommonStyles';
-import {isEmpty, screenW} from '../../common/utils/CommonUtils';
+import {isObjectEmpty, screenW} from '../../common/utils/CommonUtils';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {
@@ -12,9 +12,10 @@ import {
   tradeInfoOfSummary,
 } from '../contacts/tradeContacts';
 import {TradeColors} from '../tradeColors';
-import type {TradeSummary} from '../types';
+import type {TradeSummary} from '../../net/services/TradeRecords';
 import {ActionBarPopup, type TradeMenuNavigation} from './ActionBarPopup';
 import {menuEntries} from './tradeMenu';
+import {textOf, textOr} from '../../ground/values';
 
 export type TradeListItemProps = {
   itemData: TradeSummary;
@@ -23,13 +24,7 @@ export type TradeListItemProps = {
   navigation: TradeMenuNavigation;
 };
 
-/** A missing text shows as empty text. */
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-const is = (value: unknown, code: string) =>
-  String(value ?? '').trim() === code;
+const is = (value: unknown, code: string) => textOf(value).trim() === code;
 
 type Tag = {text: string; color: string; ground: string};
 
@@ -50,10 +45,11 @@ export function tradeTags(trade: TradeSummary): Tag[] {
       ground: TradeColors.tagSuperviseGround,
     });
   }
-  if (!isEmpty(trade.rescissionStatusName)) {
+  const termination = textOr(trade.rescissionStatusName, '');
+  if (termination !== '') {
     const orange = is(trade.rescissionStatus, '3');
     tags.push({
-      text: String(trade.rescissionStatusName),
+      text: termination,
       color: orange ? TradeColors.tagTerminating : TradeColors.tagTerminated,
       ground: orange
         ? TradeColors.tagTerminatingGround
@@ -73,7 +69,7 @@ export function TradeListItem({
 }: TradeListItemProps) {
   const trade = itemData;
   const chatOpen =
-    textOf(trade.agentImStatus) === '0' && !isEmpty(trade.agentImAccid);
+    textOf(trade.agentImStatus) === '0' && !isObjectEmpty(trade.agentImAccid);
   return (
     <TouchableView
       style={[CommonStyles.cardView, styles.card]}
@@ -123,9 +119,9 @@ export function TradeListItem({
       <View style={styles.agentRow}>
         <PlaceholderImage
           source={
-            isEmpty(trade.agentPhotoUrl)
+            isObjectEmpty(trade.agentPhotoUrl)
               ? null
-              : {uri: String(trade.agentPhotoUrl)}
+              : {uri: textOf(trade.agentPhotoUrl)}
           }
           loadingUri={headImage}
           errorUri={headImage}
@@ -166,7 +162,7 @@ export function TradeListItem({
           onPress={() => tradeCallPhone(trade.agentPhoneNumber, '经纪人')}>
           <Image
             source={
-              isEmpty(trade.agentPhoneNumber)
+              isObjectEmpty(trade.agentPhoneNumber)
                 ? require('../../images/icon_phone_disable.png')
                 : require('../../images/icon_phone.png')
             }

@@ -1,7 +1,8 @@
 /** The popup menu of a trade card: its entries and where it opens. */
 import type {ImageSourcePropType} from 'react-native';
 
-import type {TradeSummary} from '../types';
+import {textOf} from '../../ground/values';
+import type {TradeSummary} from '../../net/services/TradeRecords';
 
 /** The height the menu needs below its icon, in points. */
 export const MENU_ROOM = 190;
@@ -14,7 +15,7 @@ export type MenuEntry = {
 
 /** A trade that is being or has been terminated (status 2 or 3). */
 export function isTerminated(trade: {rescissionStatus?: unknown}): boolean {
-  const status = String(trade.rescissionStatus ?? '').trim();
+  const status = textOf(trade.rescissionStatus).trim();
   return status === '2' || status === '3';
 }
 

@@ -2,12 +2,13 @@ import React from 'react';
 import {Image, Platform, Text, View} from 'react-native';
 
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
-import {isEmpty, screenW} from '../../common/utils/CommonUtils';
+import {isObjectEmpty, screenW} from '../../common/utils/CommonUtils';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {isChatOpen} from '../contacts/tradeContacts';
 import {TradeColors} from '../tradeColors';
-import {LevelColors, textOf} from './cardRules';
+import {textOf, textOr} from '../../ground/values';
+import {LevelColors} from './cardRules';
 
 const GREY = LevelColors[1];
 /** How far the big step number rises above the frame. */
@@ -162,16 +163,14 @@ export function PersonRow({
   return (
     <View style={styles.person}>
       <PlaceholderImage
-        source={isEmpty(photo) ? null : {uri: textOf(photo)}}
+        source={isObjectEmpty(photo) ? null : {uri: textOf(photo)}}
         loadingUri={headImage}
         errorUri={headImage}
         containerStyle={styles.avatar}
         style={styles.avatar}
       />
       <View style={styles.personNames}>
-        <Text style={styles.personName}>
-          {`${isEmpty(name) ? '未分配' : textOf(name)} `}
-        </Text>
+        <Text style={styles.personName}>{`${textOr(name, '未分配')} `}</Text>
         <Text style={styles.role}>{role}</Text>
       </View>
       {showButtons ? (
@@ -191,7 +190,7 @@ export function PersonRow({
             onPress={onCall}>
             <Image
               source={
-                isEmpty(phone)
+                isObjectEmpty(phone)
                   ? require('../../images/icon_phone_disable.png')
                   : require('../../images/icon_phone.png')
               }

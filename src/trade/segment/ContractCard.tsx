@@ -3,21 +3,21 @@ import {Image, Text, View} from 'react-native';
 
 import {NativeBridge} from '../../bridge/NativeBridge';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
-import {isEmpty} from '../../common/utils/CommonUtils';
+import {isObjectEmpty} from '../../common/utils/CommonUtils';
 import {ImageUploadGrid} from '../../common/widgets/ImageUploadGrid';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {fileView, tenThousands} from '../contacts/tradeContacts';
 import {TradeColors} from '../tradeColors';
-import type {TradeRecord} from '../types';
+import type {TradeRecord} from '../../net/services/TradeRecords';
 import {addReminder, callTo, chatWith} from './cardActions';
 import {CardFrame, LevelLine, PersonRow, PlanRow} from './CardParts';
 import {
   documentGroups,
   LevelColors,
-  textOf,
   type CardLevel,
   type SegmentData,
 } from './cardRules';
+import {textOf, textOr} from '../../ground/values';
 
 const CONTRACT_WORDS: Record<number, string> = {
   1: '居间',
@@ -42,7 +42,7 @@ export function ContractCard({step, level, data, record}: ContractCardProps) {
   const title = step === 3 ? '签买卖合同' : textOf(data.segmentName);
   const roleName = textOf(data.roleName);
   const contact = {step, level, data, record, title: roleName};
-  const named = !isEmpty(data.empName);
+  const named = !isObjectEmpty(data.empName);
   const price = tenThousands(data.contractPrice);
   return (
     <CardFrame
@@ -65,7 +65,7 @@ export function ContractCard({step, level, data, record}: ContractCardProps) {
           photo={data.photoUrl}
           name={data.empName}
           role={
-            isEmpty(data.departmentName)
+            isObjectEmpty(data.departmentName)
               ? roleName
               : `${roleName}(${textOf(data.departmentName)})`
           }
@@ -79,8 +79,8 @@ export function ContractCard({step, level, data, record}: ContractCardProps) {
       {level < 3 ? (
         <PlanRow
           color={color}
-          text={`预计时间:${isEmpty(data.contractDate) ? '无' : textOf(data.contractDate)}`}
-          hasDate={!isEmpty(data.contractDate)}
+          text={`预计时间:${textOr(data.contractDate, '无')}`}
+          hasDate={!isObjectEmpty(data.contractDate)}
           onAdd={() => addReminder(step, data, record)}
           note="*以实际签约时间为准"
         />
@@ -88,9 +88,9 @@ export function ContractCard({step, level, data, record}: ContractCardProps) {
         <View>
           <LevelLine color={color} />
           <Text style={styles.signed}>
-            {`${word}签字时间: ${isEmpty(data.contractDate) ? '无' : textOf(data.contractDate)}`}
+            {`${word}签字时间: ${textOr(data.contractDate, '无')}`}
           </Text>
-          {isEmpty(data.contractChangeDate) ? null : (
+          {isObjectEmpty(data.contractChangeDate) ? null : (
             <Text style={[styles.signed, {color: LevelColors[3]}]}>
               {`最新变更时间: ${textOf(data.contractChangeDate)}`}
             </Text>
@@ -102,7 +102,7 @@ export function ContractCard({step, level, data, record}: ContractCardProps) {
               }>{`合同价格: ${price ? `${price}W` : '—'}`}</Text>
             <Text style={styles.segmentName}>{textOf(data.segmentName)}</Text>
           </View>
-          {isEmpty(data.electronicContract) ? null : (
+          {isObjectEmpty(data.electronicContract) ? null : (
             <View>
               <Text style={styles.grey}>
                 {`电子版合同（编号：\`${textOf(data.contractNo)}\`）`}

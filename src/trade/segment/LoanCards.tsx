@@ -3,10 +3,10 @@ import {Image, Text, View} from 'react-native';
 
 import {Settings} from '../../ground/settings';
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
-import {isEmpty, screenW} from '../../common/utils/CommonUtils';
+import {isObjectEmpty, screenW} from '../../common/utils/CommonUtils';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {TradeColors} from '../tradeColors';
-import type {TradeRecord} from '../types';
+import type {TradeRecord} from '../../net/services/TradeRecords';
 import {addReminder, callTo, chatWith, copyMaterials} from './cardActions';
 import {
   CardFrame,
@@ -23,10 +23,10 @@ import {
   loanMethodText,
   loanTypeText,
   termDetail,
-  textOf,
   type CardLevel,
   type SegmentData,
 } from './cardRules';
+import {readList, textOf, textOr} from '../../ground/values';
 import {DateUtil} from './DateUtil';
 
 export type LoanCardProps = {
@@ -37,7 +37,7 @@ export type LoanCardProps = {
 };
 
 const day = (value: unknown) => DateUtil.format(value, 'yyyy-MM-dd');
-const orNone = (value: unknown) => (isEmpty(value) ? '无' : textOf(value));
+const orNone = (value: unknown) => textOr(value, '无');
 
 /** The user's side: "0" seller, "1" buyer, anything else neither. */
 function sideOf(record: TradeRecord): string {
@@ -80,11 +80,11 @@ function LoanOfficer(props: LoanCardProps) {
       photo={data.idCardPhoto}
       name={data.tradeEmpName}
       role={
-        isEmpty(data.deptName)
+        isObjectEmpty(data.deptName)
           ? '贷款专员'
           : `贷款专员(${textOf(data.deptName)})`
       }
-      showButtons={!isEmpty(data.tradeEmpName)}
+      showButtons={!isObjectEmpty(data.tradeEmpName)}
       imStatus={data.imStatus}
       phone={data.tradeEmpPhoneNumber}
       onChat={() => chatWith(contact)}
@@ -96,9 +96,7 @@ function LoanOfficer(props: LoanCardProps) {
 type Material = {materialType?: unknown; materialDesc?: unknown};
 
 function Materials({data}: {data: SegmentData}) {
-  const list = Array.isArray(data.tradeMaterialVoList)
-    ? (data.tradeMaterialVoList as Material[])
-    : [];
+  const list = readList<Material>(data.tradeMaterialVoList);
   return (
     <View>
       <View style={styles.materialsHead}>
@@ -131,7 +129,7 @@ function LoanPlan(props: LoanCardProps) {
       <PlanRow
         color={color}
         text={`计划时间:${loanTime || '无'}`}
-        hasDate={!isEmpty(data.loanTime)}
+        hasDate={!isObjectEmpty(data.loanTime)}
         onAdd={() => addReminder(4, data, props.record)}
         note="*以实际签贷时间为准"
       />
@@ -148,7 +146,7 @@ function LoanPlan(props: LoanCardProps) {
       <SegmentInfoItem
         title="首选银行"
         detail={`${textOf(data.firstBank)} ${
-          isEmpty(data.firstBranch) ? '' : `(${textOf(data.firstBranch)})`
+          isObjectEmpty(data.firstBranch) ? '' : `(${textOf(data.firstBranch)})`
         }`}
       />
       <Materials data={data} />
@@ -197,7 +195,8 @@ function LoanResult({data}: {data: SegmentData}) {
   const fund = method === '0' || method === '2';
   const commercial = method === '1' || method === '2';
   const approved = !(
-    isEmpty(data.fundsMoneyResult) && isEmpty(data.commercialMoneyResult)
+    isObjectEmpty(data.fundsMoneyResult) &&
+    isObjectEmpty(data.commercialMoneyResult)
   );
   return (
     <View>

@@ -4,7 +4,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Linking} from 'react-native';
 
 import {callsOf} from '../../../host';
-import type {TradeRecord} from '../types';
+import type {TradeRecord} from '../../net/services/TradeRecords';
 import {TradeSegmentView} from './TradeSegmentView';
 import type {SegmentData} from './cardRules';
 
@@ -141,6 +141,18 @@ describe('the contract cards', () => {
         0,
       ],
     ]);
+  });
+
+  it('a plan whose date and person come as records shows 无 and 未分配', () => {
+    card(1, {
+      ...signed,
+      segmentName: '居间合同',
+      statusName: '未开始',
+      contractDate: {date: '2026-08-02'},
+      empName: {name: '周强'},
+    });
+    expect(screen.getByText('预计时间:无')).toBeOnTheScreen();
+    expect(screen.getByText('未分配 ')).toBeOnTheScreen();
   });
 
   it('a plan without a date shows 无 and no reminder button', () => {
@@ -343,5 +355,18 @@ describe('the transfer card', () => {
   it('done with a price, it shows it', () => {
     card(5, {...transfer, statusName: '已完成', money: 520});
     expect(screen.getByText('核定价:520万')).toBeTruthy();
+  });
+
+  it('a huge price prints in plain digits, and record texts count as absent', () => {
+    card(5, {
+      ...transfer,
+      statusName: '已完成',
+      money: 1e22,
+      transferAddress: {text: '不动产登记中心'},
+    });
+    expect(
+      screen.getByText('核定价:10000000000000000000000万'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/object Object|e\+/)).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import {Text, type StyleProp, type ViewStyle} from 'react-native';
 
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {TradeColors} from '../tradeColors';
-import type {TradeRecord} from '../types';
+import type {TradeRecord} from '../../net/services/TradeRecords';
 import {ComingSoonCard, SkippedCard} from './CardParts';
 import {cardLevel, type SegmentData} from './cardRules';
 import {ContractCard} from './ContractCard';

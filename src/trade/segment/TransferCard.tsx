@@ -2,10 +2,10 @@ import React from 'react';
 import {Text, View} from 'react-native';
 
 import {AppStyleSheet} from '../../common/style/AppStyleSheet';
-import {isEmpty} from '../../common/utils/CommonUtils';
+import {isObjectEmpty} from '../../common/utils/CommonUtils';
 import {ImageUploadGrid} from '../../common/widgets/ImageUploadGrid';
 import {TradeColors} from '../tradeColors';
-import type {TradeRecord} from '../types';
+import type {TradeRecord} from '../../net/services/TradeRecords';
 import {addReminder, callTo, chatWith} from './cardActions';
 import {
   CardFrame,
@@ -14,12 +14,8 @@ import {
   PlanRow,
   SegmentTitle,
 } from './CardParts';
-import {
-  LevelColors,
-  textOf,
-  type CardLevel,
-  type SegmentData,
-} from './cardRules';
+import {LevelColors, type CardLevel, type SegmentData} from './cardRules';
+import {readList, textOf, textOr} from '../../ground/values';
 import {DateUtil} from './DateUtil';
 
 export type TransferCardProps = {
@@ -32,16 +28,15 @@ export type TransferCardProps = {
 const day = (value: unknown) => DateUtil.format(value, 'yyyy-MM-dd');
 
 function role(base: string, dept: unknown): string {
-  return isEmpty(dept) ? base : `${base}(${textOf(dept)})`;
+  const name = textOr(dept, '');
+  return name === '' ? base : `${base}(${name})`;
 }
 
 /** The assessment sheets as picture items. */
 function sheetsOf(data: SegmentData): {url: string}[] {
-  return Array.isArray(data.tradeDocumentList)
-    ? (data.tradeDocumentList as Record<string, unknown>[])
-        .filter(sheet => sheet && typeof sheet === 'object')
-        .map(sheet => ({...sheet, url: textOf(sheet.fileUrl)}))
-    : [];
+  return readList<Record<string, unknown>>(data.tradeDocumentList).map(
+    sheet => ({...sheet, url: textOf(sheet.fileUrl)}),
+  );
 }
 
 /** The tax review (5) and transfer of title (6) card. */
@@ -64,7 +59,8 @@ export function TransferCard({step, level, data, record}: TransferCardProps) {
   const materials =
     textOf(record.partAb).trim() === '0' ? data.docListA : data.docListB;
   const money = Number(data.money);
-  const priced = !isEmpty(data.money) && Number.isFinite(money) && money !== 0;
+  const priced =
+    !isObjectEmpty(data.money) && Number.isFinite(money) && money !== 0;
   const sheets = sheetsOf(data);
   const planned = day(data.planFinishDate);
   return (
@@ -82,7 +78,7 @@ export function TransferCard({step, level, data, record}: TransferCardProps) {
           '过户专员',
           certificate ? data.certificateDeptName : data.accompanyDeptName,
         )}
-        showButtons={!isEmpty(officerName)}
+        showButtons={!isObjectEmpty(officerName)}
         imStatus={
           certificate ? data.certificateImStatus : data.accompanyImStatus
         }
@@ -114,7 +110,7 @@ export function TransferCard({step, level, data, record}: TransferCardProps) {
             <PlanRow
               color={color}
               text={`计划${word}时间:${planned || '无'}`}
-              hasDate={!isEmpty(data.planFinishDate)}
+              hasDate={!isObjectEmpty(data.planFinishDate)}
               onAdd={() => addReminder(step, data, record)}
               note={`*以实际${word}时间为准`}
             />

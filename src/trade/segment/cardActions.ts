@@ -7,7 +7,7 @@ import {
   tradeCallPhone,
   tradeInfoOfRecord,
 } from '../contacts/tradeContacts';
-import type {TradeRecord} from '../types';
+import type {TradeRecord} from '../../net/services/TradeRecords';
 import {
   chatTarget,
   materialsText,

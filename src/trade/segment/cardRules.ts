@@ -1,15 +1,12 @@
 /** The rules of the step cards: levels, document kinds, contact routing, reminders and texts. */
 import type {CalendarEvent} from '../../bridge/types';
-import {digitUppercase, isEmpty} from '../../common/utils/CommonUtils';
+import {digitUppercase, isObjectEmpty} from '../../common/utils/CommonUtils';
 import {tenThousands} from '../contacts/tradeContacts';
-import type {TradeRecord} from '../types';
+import type {SegmentData, TradeRecord} from '../../net/services/TradeRecords';
 import {DateUtil} from './DateUtil';
+import {readList, textOf} from '../../ground/values';
 
-/** A step's record as the card services send it; every card reads its own fields. */
-export type SegmentData = Record<string, unknown>;
-
-export const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+export type {SegmentData};
 
 /** 1 not started, 2 in progress, 3 done. */
 export type CardLevel = 1 | 2 | 3;
@@ -61,14 +58,8 @@ export type DocumentGroup = {caption: string; items: PictureItem[]};
  * picture item with `url` from its `fileUrl`; kinds without a caption are left out.
  */
 export function documentGroups(documents: unknown): DocumentGroup[] {
-  if (!Array.isArray(documents)) {
-    return [];
-  }
   const groups = new Map<string, PictureItem[]>();
-  for (const doc of documents as Record<string, unknown>[]) {
-    if (!doc || typeof doc !== 'object') {
-      continue;
-    }
+  for (const doc of readList<Record<string, unknown>>(documents)) {
     const id = textOf(doc.docTypeId);
     const items = groups.get(id) ?? [];
     items.push({...doc, url: textOf(doc.fileUrl)});
@@ -125,7 +116,7 @@ export function phoneTarget(
     data.tradeEmpPhoneNumber,
     data.accompanyPhoneNumber,
     data.agentPhoneNumber,
-  ].find(phone => !isEmpty(phone));
+  ].find(phone => !isObjectEmpty(phone));
 }
 
 const ACTION_WORDS: Record<number, string> = {
@@ -192,7 +183,7 @@ export function loanMethodText(loanMethod: unknown): string {
 
 /** An amount row: the amount, and under it the amount in capital numerals. */
 export function amountDetail(amount: unknown): string {
-  if (isEmpty(amount)) {
+  if (isObjectEmpty(amount)) {
     return '';
   }
   return `${textOf(amount)}\n(${digitUppercase(textOf(amount))})`;
@@ -200,19 +191,16 @@ export function amountDetail(amount: unknown): string {
 
 /** A term row: the years followed by "年". */
 export function termDetail(term: unknown): string {
-  return isEmpty(term) ? '' : `${textOf(term)}年`;
+  return isObjectEmpty(term) ? '' : `${textOf(term)}年`;
 }
 
 type Material = {materialType?: unknown; materialDesc?: unknown};
 
 /** What the loan card's copy button puts on the clipboard. */
 export function materialsText(data: SegmentData): string {
-  const materials = Array.isArray(data.tradeMaterialVoList)
-    ? (data.tradeMaterialVoList as Material[])
-    : [];
   let text = '';
-  for (const m of materials) {
-    text += `${textOf(m?.materialType)}:${textOf(m?.materialDesc)}\n`;
+  for (const m of readList<Material>(data.tradeMaterialVoList)) {
+    text += `${textOf(m.materialType)}:${textOf(m.materialDesc)}\n`;
   }
   text += `办理地点:${textOf(data.loanAddress)}\n`;
   text += `办理日期:${DateUtil.format(data.loanTime, 'yyyy-MM-dd')}`;

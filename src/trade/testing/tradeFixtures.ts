@@ -1,5 +1,9 @@
 /** Tests only: trade records with realistic values, to override per case. */
-import type {CancelContractInfo, CapitalFlowItem, TradeSummary} from '../types';
+import type {
+  CancelContractInfo,
+  CapitalFlowItem,
+  TradeSummary,
+} from '../../net/services/TradeRecords';
 
 export function aTradeSummary(over: Partial<TradeSummary> = {}): TradeSummary {
   return {

@@ -2,7 +2,7 @@
  * The texts of the estate card and the surroundings' map: the card's
  * fallbacks, the static-map address and the around-map categories.
  */
-import {isEmpty as isObjectEmpty} from '../../../common/utils/CommonUtils';
+import {isObjectEmpty} from '../../../common/utils/CommonUtils';
 import {isEmpty} from '../../../common/utils/StringUtils';
 import {textOf, textOr} from '../../../ground/values';
 import type {ApiRecord} from '../../../net/records';

@@ -4,7 +4,7 @@
  * requests go out, which replies still count, and the `PlaceSelection` a
  * confirm hands over. The component only draws the state and runs the requests.
  */
-import {isEmpty} from '../../../common/utils/CommonUtils';
+import {isObjectEmpty} from '../../../common/utils/CommonUtils';
 import {valueEquals} from '../../../common/utils/StringUtils';
 import {isRecord, readList} from '../../../ground/values';
 import type {PlaceRow} from '../../../net/services/RentListRecords';
@@ -145,12 +145,12 @@ export function placeTabSelected(
 
 /** The mode a query stands for: distance first, then metro, else districts. */
 export function modeOfQuery(query: PlaceQuery): PlaceMode {
-  if (!isEmpty(query.distance)) {
+  if (!isObjectEmpty(query.distance)) {
     return 2;
   }
   if (
-    !isEmpty(query.intentionalMetroLineCode) ||
-    !isEmpty(query.intentionalMetroStationCode)
+    !isObjectEmpty(query.intentionalMetroLineCode) ||
+    !isObjectEmpty(query.intentionalMetroStationCode)
   ) {
     return 1;
   }
@@ -246,7 +246,7 @@ export function restorePlace(
   state.column3 = null;
   // The lower columns belong to a row of column 2, and none is selected now.
   emptyLowerColumns(state);
-  if (PLACE_FIELDS.every(field => isEmpty(q[field]))) {
+  if (PLACE_FIELDS.every(field => isObjectEmpty(q[field]))) {
     state.title = state.defaultTitle;
   }
   const requests = [
@@ -327,11 +327,11 @@ export function applyPlaceReply(
   if (sent.kind === 'areas' || sent.kind === 'lines') {
     const level = LEVELS[sent.kind];
     const code = q[level.code];
-    if (modeOfQuery(q) !== level.mode || isEmpty(code)) {
+    if (modeOfQuery(q) !== level.mode || isObjectEmpty(code)) {
       return {state, requests};
     }
     const index = findRow(rows, level.field, code);
-    const alone = isEmpty(q[level.child]);
+    const alone = isObjectEmpty(q[level.child]);
     if (index > 0) {
       if (selects) {
         state.column2 = index;
@@ -355,7 +355,7 @@ export function applyPlaceReply(
 
   const level = LEVELS[sent.kind];
   const code = q[level.code];
-  if (isEmpty(code)) {
+  if (isObjectEmpty(code)) {
     return {state, requests};
   }
   const index = findRow(rows, level.field, code);
