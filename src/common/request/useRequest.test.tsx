@@ -1,6 +1,11 @@
 import {act, renderHook} from '@testing-library/react-native';
 import type {ApiError, ApiResponse, ServiceOperation} from '../../net/types';
-import {MALFORMED_REPLY, useLoad, useRequest} from './useRequest';
+import {
+  MALFORMED_REPLY,
+  useLatestAnswer,
+  useLoad,
+  useRequest,
+} from './useRequest';
 
 type Call = {
   params: {id: number};
@@ -159,5 +164,38 @@ describe('useLoad', () => {
     expect(result.current.value).toBe('two');
     rerender({id: null});
     expect(result.current.status).toBe('idle');
+  });
+});
+
+describe('useLatestAnswer', () => {
+  /** A promise the test settles by hand. */
+  function held<T>() {
+    let settle: (value: T) => void = () => {};
+    const promise = new Promise<T>(resolve => {
+      settle = resolve;
+    });
+    return {promise, settle: (value: T) => act(async () => settle(value))};
+  }
+
+  it('applies only the newest answer', async () => {
+    const {result} = renderHook(() => useLatestAnswer());
+    const applied: string[] = [];
+    const older = held<string>();
+    const newer = held<string>();
+    result.current.run(older.promise, value => applied.push(value));
+    result.current.run(newer.promise, value => applied.push(value));
+    await newer.settle('new');
+    await older.settle('old');
+    expect(applied).toEqual(['new']);
+  });
+
+  it('applies nothing after the owner has gone', async () => {
+    const {result, unmount} = renderHook(() => useLatestAnswer());
+    const apply = jest.fn();
+    const answer = held<number>();
+    result.current.run(answer.promise, apply);
+    unmount();
+    await answer.settle(1);
+    expect(apply).not.toHaveBeenCalled();
   });
 });

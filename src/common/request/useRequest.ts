@@ -8,7 +8,7 @@
  * - one press until the reply, where asked (`onePress`): a send while a request
  *   is out is dropped.
  */
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {isRecord} from '../../ground/values';
 import type {ApiError, ApiResponse, ServiceOperation} from '../../net/types';
 
@@ -207,4 +207,39 @@ export function useLoad<P, D, T>(
   }, [key, run, cancel]);
 
   return {...state, reload: run};
+}
+
+export type LatestAnswer = {
+  /**
+   * Waits for `answer` (a storage read, a position, a host answer) and hands
+   * its value to `apply` only when no newer `run` of the same hook has started
+   * and the owner is still shown.
+   */
+  run: <T>(answer: Promise<T>, apply: (value: T) => void) => void;
+  /** Drops the answer that is awaited, if any. */
+  cancel: () => void;
+};
+
+/** The newest-answer and gone-screen rules for an answer that is no API reply. */
+export function useLatestAnswer(): LatestAnswer {
+  const shown = useShown();
+  const latest = useRef(0);
+  const run = useCallback(
+    <T>(answer: Promise<T>, apply: (value: T) => void) => {
+      const ticket = ++latest.current;
+      answer.then(
+        value => {
+          if (ticket === latest.current && shown.current) {
+            apply(value);
+          }
+        },
+        () => {},
+      );
+    },
+    [shown],
+  );
+  const cancel = useCallback(() => {
+    latest.current += 1;
+  }, []);
+  return useMemo(() => ({run, cancel}), [run, cancel]);
 }

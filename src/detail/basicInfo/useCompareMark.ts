@@ -4,6 +4,7 @@
  * always shows what the list holds.
  */
 import {useCallback, useEffect, useRef, useState} from 'react';
+import {useLatestAnswer} from '../../common/request/useRequest';
 import {
   addOrDelCompareResolve,
   isAlreadyInCompare,
@@ -29,30 +30,29 @@ export function useCompareMark(
   const [inList, setInList] = useState(false);
   const shown = useRef(false);
   const busy = useRef(false);
-  const alive = useRef(true);
+  const reading = useLatestAnswer();
+  const storing = useLatestAnswer();
   const toggled = useRef(onToggled);
-  toggled.current = onToggled;
+  useEffect(() => {
+    toggled.current = onToggled;
+  });
 
   const set = useCallback((value: boolean) => {
     shown.current = value;
-    if (alive.current) {
-      setInList(value);
-    }
+    setInList(value);
   }, []);
 
   const refresh = useCallback(() => {
     if (propertyNumber === null || propertyNumber === undefined) {
       return;
     }
-    isAlreadyInCompare(propertyNumber, kind).then(found => set(found === true));
-  }, [kind, propertyNumber, set]);
+    reading.run(isAlreadyInCompare(propertyNumber, kind), found =>
+      set(found === true),
+    );
+  }, [kind, propertyNumber, reading, set]);
 
   useEffect(() => {
-    alive.current = true;
     refresh();
-    return () => {
-      alive.current = false;
-    };
   }, [refresh]);
 
   const toggle = useCallback(() => {
@@ -65,8 +65,10 @@ export function useCompareMark(
     }
     busy.current = true;
     const wasInList = shown.current;
-    addOrDelCompareResolve(propertyNumber, kind).then(({resultCode}) => {
+    const stored = addOrDelCompareResolve(propertyNumber, kind).finally(() => {
       busy.current = false;
+    });
+    storing.run(stored, ({resultCode}) => {
       const notice = compareNotice(resultCode, wasInList, kind);
       if (notice) {
         showAlert(notice);
@@ -76,7 +78,7 @@ export function useCompareMark(
       }
       refresh();
     });
-  }, [kind, propertyNumber, refresh, set]);
+  }, [kind, propertyNumber, refresh, set, storing]);
 
   return {inList, refresh, toggle};
 }

@@ -8,7 +8,7 @@ import {AppColors} from '../../../common/style/colors';
 import {isObjectEmpty} from '../../../common/utils/CommonUtils';
 import {StatusView, StatusViewType} from '../../../common/widgets/StatusView';
 import {TouchableView} from '../../../common/widgets/TouchableView';
-import {useRequest, useShown} from '../../../common/request/useRequest';
+import {useRequest, useLatestAnswer} from '../../../common/request/useRequest';
 import {Api} from '../../../net/Api';
 import type {
   HouseSearchParams,
@@ -114,21 +114,17 @@ export function SecondHandHouseListSearch({navigation, route}: Props) {
     Api.RentListAction.getTopQuery,
   );
   // Storage reads answer in any order: only the latest read or pick shows.
-  const historyAsked = useRef(0);
+  const history = useLatestAnswer();
   const selectorRef = useRef<SearchPopupWindowHandle>(null);
-  const mounted = useShown();
 
   /** Shows the stored history of the type; only the latest read or pick counts. */
   const _loadHistory = useCallback(
     (type: SearchType) => {
-      const asked = ++historyAsked.current;
-      loadSearchHistory(type).then(list => {
-        if (mounted.current && asked === historyAsked.current) {
-          setHistoryList(shownRecords(list, filterMetroData));
-        }
-      });
+      history.run(loadSearchHistory(type), list =>
+        setHistoryList(shownRecords(list, filterMetroData)),
+      );
     },
-    [filterMetroData, mounted],
+    [filterMetroData, history],
   );
 
   /** The suggestions for the text; only the reply to the newest request shows. */
@@ -215,24 +211,24 @@ export function SecondHandHouseListSearch({navigation, route}: Props) {
   const _onPickSuggestion = useCallback(
     (record: SearchRecord, label: string) => {
       const type = typeRef.current;
-      const asked = ++historyAsked.current;
       const picked: SearchRecord = {...record, tName: label};
-      loadSearchHistory(type).then(async stored => {
-        const {list, changed} = addToHistory(stored, record, label);
+      const stored = loadSearchHistory(type).then(async previous => {
+        const {list, changed} = addToHistory(previous, record, label);
         const saved = changed ? await saveSearchHistory(type, list) : true;
-        if (mounted.current && asked === historyAsked.current) {
-          setHistoryList(shownRecords(saved ? list : stored, filterMetroData));
-        }
+        return saved ? list : previous;
       });
+      history.run(stored, shown =>
+        setHistoryList(shownRecords(shown, filterMetroData)),
+      );
       _handOn(picked, undefined);
     },
-    [_handOn, filterMetroData, mounted],
+    [_handOn, filterMetroData, history],
   );
 
   const _onPickHistory = (record: SearchRecord) => _handOn(record, undefined);
 
   const _deleteHistory = () => {
-    historyAsked.current += 1;
+    history.cancel();
     setHistoryList([]);
     deleteSearchHistory(typeRef.current);
   };

@@ -46,7 +46,7 @@ import {
   type PlaceSelection,
   type PlaceStep,
 } from './placeFilter';
-import {useRequest, useShown} from '../../../common/request/useRequest';
+import {useRequest, useLatestAnswer} from '../../../common/request/useRequest';
 import type {PlaceRow} from '../../../net/services/RentListRecords';
 import type {ServiceOperation} from '../../../net/types';
 
@@ -154,8 +154,7 @@ function usePlacePanel(defaultTitle: string) {
   const [locating, setLocating] = useState(false);
   const [scroll, setScroll] = useState<{rows: PlaceScroll} | null>(null);
   const latest = useRef(state);
-  const mounted = useShown();
-  const positionAsk = useRef(0);
+  const position = useLatestAnswer();
   const lists = usePlaceListRequests();
 
   const actions = useMemo(() => {
@@ -184,16 +183,19 @@ function usePlacePanel(defaultTitle: string) {
       });
     }
 
-    const _getPosition = async () => {
-      positionAsk.current += 1;
-      const ask = positionAsk.current;
+    // Only the last of several taps on "附近" counts.
+    const _getPosition = () => {
       const askedAtRestore = latest.current.restore;
       setLocating(true);
-      const outcome = await getDevicePosition();
-      // Only the last of several taps on "附近" counts.
-      if (!mounted.current || ask !== positionAsk.current) {
-        return;
-      }
+      position.run(getDevicePosition(), outcome => {
+        arrive(outcome, askedAtRestore);
+      });
+    };
+
+    const arrive = (
+      outcome: Awaited<ReturnType<typeof getDevicePosition>>,
+      askedAtRestore: PlacePanelState['restore'],
+    ) => {
       setLocating(false);
       if (outcome.kind === 'fix') {
         commit(
@@ -240,7 +242,7 @@ function usePlacePanel(defaultTitle: string) {
         return selection;
       },
     };
-  }, [lists, mounted]);
+  }, [lists, position]);
 
   return {state, locating, scroll, ...actions};
 }
