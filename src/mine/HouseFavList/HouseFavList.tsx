@@ -23,7 +23,7 @@ import {isObjectEmpty, showAlert} from '../../common/utils/CommonUtils';
 import {TouchableView} from '../../common/widgets/TouchableView';
 import {houseRowKey} from '../../shared/listScreen/houseListSearch';
 import type {HouseListRow} from '../../shared/rows/types';
-import {useRequest, useShown} from '../../common/request/useRequest';
+import {useLatestAnswer, useRequest} from '../../common/request/useRequest';
 import {readRecord, textOf} from '../../ground/values';
 import {Api} from '../../net/Api';
 import {FavListFrame} from '../favourites/FavListFrame';
@@ -74,7 +74,10 @@ export function HouseFavList({navigation, route}: Props) {
   const invalidRef = useRef(invalid);
   invalidRef.current = invalid;
   const listRef = useRef<SwipeListView<HouseListRow> | null>(null);
-  const shown = useShown();
+  // The stored compare answers: only the newest of each, and none after leaving.
+  const vsList = useLatestAnswer();
+  const vsTotal = useLatestAnswer();
+  const toggled = useLatestAnswer();
   const counts = useRequest(Api.RentListAction.getFollowCountAndCancelData);
   const agents = useRequest(
     Api.SaleHouseDetailAction.getPropertyEstateAgentList,
@@ -130,19 +133,15 @@ export function HouseFavList({navigation, route}: Props) {
     clearAllTicks();
   }, [closeOpenRow, clearAllTicks]);
 
+  const {run: runVsList} = vsList;
+  const {run: runVsTotal} = vsTotal;
   const compareRefresh = useCallback(() => {
-    getCompareDataList(kindRef.current.compareKind).then(list => {
-      if (shown.current) {
-        setVsHouses(list);
-      }
+    runVsList(getCompareDataList(kindRef.current.compareKind), setVsHouses);
+    runVsTotal(getTotalCompareCount(), count => {
+      setVsCount(count);
+      rebuildHeader();
     });
-    getTotalCompareCount().then(count => {
-      if (shown.current) {
-        setVsCount(count);
-        rebuildHeader();
-      }
-    });
-  }, [rebuildHeader, shown]);
+  }, [rebuildHeader, runVsList, runVsTotal]);
 
   const {refresh} = paged;
   const fullRefresh = useCallback(() => {
@@ -199,6 +198,7 @@ export function HouseFavList({navigation, route}: Props) {
     [navigation, closeOpenRow, fullRefresh, justSwiped],
   );
 
+  const {run: runToggled} = toggled;
   const toggleCompare = useCallback(
     (row: HouseListRow) => {
       closeOpenRow();
@@ -207,11 +207,9 @@ export function HouseFavList({navigation, route}: Props) {
         showAlert('添加失败，请重试');
         return;
       }
-      addOrDelCompareResolve(row.propertyNumber, current.compareKind).then(
+      runToggled(
+        addOrDelCompareResolve(row.propertyNumber, current.compareKind),
         result => {
-          if (!shown.current) {
-            return;
-          }
           if (result.resultCode === 0) {
             compareRefresh();
           } else if (result.resultCode === 1) {
@@ -222,7 +220,7 @@ export function HouseFavList({navigation, route}: Props) {
         },
       );
     },
-    [closeOpenRow, compareRefresh, shown],
+    [closeOpenRow, compareRefresh, runToggled],
   );
 
   const unfollowOne = useCallback(

@@ -10,7 +10,7 @@ import {
 } from '../../common/storage/CompareStore';
 import {showAlert} from '../../common/utils/CommonUtils';
 import {StatusViewType} from '../../common/widgets/StatusView';
-import {useRequest, useShown} from '../../common/request/useRequest';
+import {useLatestAnswer, useRequest} from '../../common/request/useRequest';
 import {readList, readRecord, textOf} from '../../ground/values';
 import {Api} from '../../net/Api';
 import type {HouseListRow, PagedList} from '../../net/records';
@@ -95,21 +95,20 @@ export function useCompareList(
     ticked: [[], []],
   });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const shown = useShown();
   const rows = useRequest(requestRows);
+  // The stored answers: only the newest of each, and none after the screen has gone.
+  const saleList = useLatestAnswer();
+  const rentList = useLatestAnswer();
+  const countAnswer = useLatestAnswer();
+  const removal = useLatestAnswer();
   /** The kind and numbers of the rows request that is out, if any. */
   const loadingKey = useRef<string | null>(null);
   const lastStart = useRef<number | null>(null);
 
-  const update = useCallback(
-    (patch: Partial<CompareListState>) => {
-      state.current = {...state.current, ...patch};
-      if (shown.current) {
-        redraw();
-      }
-    },
-    [shown],
-  );
+  const update = useCallback((patch: Partial<CompareListState>) => {
+    state.current = {...state.current, ...patch};
+    redraw();
+  }, []);
 
   const {send: sendRows, cancel: cancelRows} = rows;
   /**
@@ -157,14 +156,14 @@ export function useCompareList(
     );
   }, [update, sendRows, cancelRows]);
 
+  const {run: runSaleList} = saleList;
+  const {run: runRentList} = rentList;
   /** Reads both stored lists; a kind whose list changed clears the ticks and reloads. */
   const _getCacheData = useCallback(
     (afterDelete: boolean) => {
       for (const kind of [0, 1] as const) {
-        getCompareDataList(kind).then(stored => {
-          if (!shown.current) {
-            return;
-          }
+        const answer = kind === 0 ? runSaleList : runRentList;
+        answer(getCompareDataList(kind), stored => {
           const list = readStoredList(stored);
           const s = state.current;
           if (kind === s.selectTypeIndex) {
@@ -186,7 +185,7 @@ export function useCompareList(
         });
       }
     },
-    [_getList, update, shown],
+    [_getList, update, runSaleList, runRentList],
   );
 
   useEffect(
@@ -207,13 +206,14 @@ export function useCompareList(
     };
 
     /** Removes the given houses from the shown kind's stored list, then reads the lists again. */
-    const removeStored = async (numbers: readonly string[]) => {
+    const removeStored = (numbers: readonly string[]) => {
       const kind = state.current.selectTypeIndex;
-      const removed = await removeFromCompare(numbers, kind);
-      if (removed && shown.current) {
-        update({ticked: pair(kind, state.current.ticked, [])});
-        _getCacheData(true);
-      }
+      removal.run(removeFromCompare(numbers, kind), removed => {
+        if (removed) {
+          update({ticked: pair(kind, state.current.ticked, [])});
+          _getCacheData(true);
+        }
+      });
     };
 
     const ops = {
@@ -325,11 +325,10 @@ export function useCompareList(
           data: [],
         });
         _getList();
-        getCompareCount(kind).then(count => {
-          if (shown.current && state.current.selectTypeIndex === kind) {
-            update({editEnable: count > 0});
-          }
-        });
+        // The newest count answers for the tab shown.
+        countAnswer.run(getCompareCount(kind), count =>
+          update({editEnable: count > 0}),
+        );
       },
 
       _edit() {
@@ -344,7 +343,7 @@ export function useCompareList(
     // The native dialog runs its answer's handler by name on this object.
     const dialogTarget = {_confirmClear: () => ops._confirmClear()};
     return ops;
-  }, [navigation, update, _getList, _getCacheData, shown]);
+  }, [navigation, update, _getList, _getCacheData, removal, countAnswer]);
 
   return {state: state.current, ...operations};
 }
