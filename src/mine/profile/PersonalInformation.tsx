@@ -10,6 +10,7 @@ import {AppStyleSheet} from '../../common/style/AppStyleSheet';
 import {AppColors} from '../../common/style/colors';
 import {PlaceholderImage} from '../../common/widgets/PlaceholderImage';
 import {ProfileRow} from './ProfileRow';
+import {useLatestAnswer} from '../../common/request/useRequest';
 
 export type PersonalInformationProps = RouteScreenProps<'PersonalInformation'>;
 
@@ -39,14 +40,17 @@ export function PersonalInformation({navigation}: PersonalInformationProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => navigation.addListener('focus', redraw), [navigation]);
 
-  async function _chooseAvatar() {
-    const pictures = await NativeBridge.chooseImages(1, 'aa');
-    const uri = Array.isArray(pictures) ? pictures[0]?.uri : undefined;
-    if (!uri) {
-      return;
-    }
-    setHeadPortrait(uri);
-    NativeBridge.updateImUserInfo(IM_AVATAR, uri);
+  // The picker's answer counts only while the profile is shown.
+  const picker = useLatestAnswer();
+  function _chooseAvatar() {
+    picker.run(NativeBridge.chooseImages(1, 'aa'), pictures => {
+      const uri = Array.isArray(pictures) ? pictures[0]?.uri : undefined;
+      if (!uri) {
+        return;
+      }
+      setHeadPortrait(uri);
+      NativeBridge.updateImUserInfo(IM_AVATAR, uri);
+    });
   }
 
   function _editNickName() {
