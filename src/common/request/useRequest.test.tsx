@@ -199,3 +199,24 @@ describe('useLatestAnswer', () => {
     expect(apply).not.toHaveBeenCalled();
   });
 });
+
+describe('what the layer keeps from a reply', () => {
+  it('keeps the newest reply even after the owner has gone, but not a superseded one', () => {
+    const {operation, calls} = heldOperation();
+    const kept: unknown[] = [];
+    const onSuccess = jest.fn();
+    const {result, unmount} = renderHook(() => useRequest(operation));
+    act(() => {
+      result.current.send({id: 1}, {keep: reply => kept.push(reply.data)});
+      result.current.send(
+        {id: 2},
+        {keep: reply => kept.push(reply.data), onSuccess},
+      );
+    });
+    unmount();
+    calls[0].succeed('old');
+    calls[1].succeed('saved');
+    expect(kept).toEqual(['saved']);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+});

@@ -17,6 +17,14 @@ export type ReplyHandlers<D> = {
   onSuccess?: (reply: ApiResponse<D>) => void;
   /** The failure record. */
   onFailure?: (error: ApiError) => void;
+  /**
+   * Runs for the newest request's good reply before `onSuccess`, also once
+   * the owner has gone: for what the layer keeps beyond the screen (the user
+   * record and the host's copy of it), never for the screen itself. `shown`
+   * tells whether the owner is still shown, for a host call whose order among
+   * the others matters.
+   */
+  keep?: (reply: ApiResponse<D>, shown: boolean) => void;
 };
 
 export type RequestOptions = {
@@ -95,6 +103,9 @@ export function useRequest<P, D>(
       operationRef.current(
         paramsToSend(params),
         reply => {
+          if (ticket === latest.current) {
+            handlers.keep?.(reply, shown.current);
+          }
           if (settle(ticket)) {
             handlers.onSuccess?.(reply);
           }
@@ -107,7 +118,7 @@ export function useRequest<P, D>(
       );
       return true;
     },
-    [onePress, settle],
+    [onePress, settle, shown],
   );
 
   const cancel = useCallback(() => {

@@ -114,7 +114,12 @@ export function EntrustSearch({navigation, route}: Props) {
             return;
           }
           setStatus(StatusViewType.HIDDEN);
-          setHeld(readList<Row>(reply.data));
+          // A row without a name is nothing to pick.
+          setHeld(
+            readList<Row>(reply.data).filter(
+              row => textOf(rowTexts(type, row)[0]) !== '',
+            ),
+          );
           setPages(1);
         },
         // A failure is told as one, with a retry: never as "not found".

@@ -184,6 +184,27 @@ describe('ModifyMobileNumberNew', () => {
     expect(callsOf('System', 'exitApp')).toHaveLength(1);
   });
 
+  it('a bind answered after leaving still keeps the number, and shows nothing', async () => {
+    await openBind();
+    fireEvent.changeText(
+      screen.getByPlaceholderText('请输入新手机号码'),
+      '13912345678',
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), '123456');
+    tap('绑定');
+    advance(600);
+    fireEvent.press(screen.getAllByLabelText('返回').slice(-1)[0]);
+    advance(1000);
+    expect(screen.queryByText('绑定新手机号')).toBeNull();
+
+    await api.answer(UPDATE, {success: true, data: {}});
+    expect(UserInfo.mobile).toBe('13912345678');
+    expect(callsOf('LoginModule', 'updateUserData')).toEqual([
+      ['mobile', '13912345678'],
+    ]);
+    expect(alerts()).toEqual([]);
+  });
+
   it('a failed bind says why and stays', async () => {
     await openBind();
     fireEvent.changeText(

@@ -60,11 +60,14 @@ export function ModifyMobileNumberNew({
       return;
     }
     update.send(bindUpdate(number, typedCode), {
-      onSuccess: () => {
-        NativeBridge.showAlertMsg(SAVED_TEXT);
+      // The bound number reaches the user record and the host even when the user has left meanwhile.
+      keep: () => {
         NativeBridge.updateUserData('mobile', number);
         UserInfo.mobile = number;
         UserInfo.mobilePhone = maskMobile(number);
+      },
+      onSuccess: () => {
+        NativeBridge.showAlertMsg(SAVED_TEXT);
         // Closes the verify screen beneath; then this one goes too.
         const callback = route.params?.callback;
         if (typeof callback === 'function') {

@@ -68,12 +68,17 @@ export function ModifyNickName({navigation, route}: ModifyNickNameProps) {
         return;
       }
       send(nicknameUpdate(UserInfo.mobile, name), {
-        onSuccess: reply => {
+        // The saved name reaches the host even when the user has left meanwhile.
+        keep: (reply, stillShown) => {
           NativeBridge.updateImUserInfo(IM_NICKNAME, name);
-          NativeBridge.showNativeToast(
-            nicknameResult(reply.data) ?? SAVED_TEXT,
-          );
+          if (stillShown) {
+            NativeBridge.showNativeToast(
+              nicknameResult(reply.data) ?? SAVED_TEXT,
+            );
+          }
           NativeBridge.updateUserData('nickName', name);
+        },
+        onSuccess: () => {
           const {callback} = latest.current;
           if (typeof callback === 'function') {
             callback(name);
