@@ -10,7 +10,7 @@ async function openHouse(house: SampleHouse) {
   await phone().getByTestId('anchor-section-推荐好房').waitFor();
 }
 
-/** Turns the mouse wheel over the middle of the page until its scroll offset settles. */
+/** Turns the mouse wheel over the middle of the page, then waits until it is at rest. */
 async function wheel(deltaY: number) {
   const page = phone().getByTestId('house-detail-page');
   const box = await page.boundingBox();
@@ -20,18 +20,12 @@ async function wheel(deltaY: number) {
   );
   for (let i = 0; i < 8; i++) {
     await session.page.mouse.wheel(0, deltaY);
-    await session.page.waitForTimeout(50);
+    await session.frameDrawn();
   }
-  let last = -1;
-  for (;;) {
-    const offset = await page.evaluate((node: HTMLElement) => node.scrollTop);
-    if (offset === last) {
-      return offset;
-    }
-    last = offset;
-    // The scroll view reports its end 100 ms after the last scroll.
-    await session.page.waitForTimeout(250);
-  }
+  // The scroll view reports its end 100 ms after the last scroll and the
+  // header's look follows: at rest for twelve frames, both have happened.
+  await session.atRest(12);
+  return page.evaluate((node: HTMLElement) => node.scrollTop);
 }
 
 /** Where the basic-info card starts, from the top of the phone's page. */

@@ -458,6 +458,23 @@ function watchReplies(page: Page): Replies {
 }
 
 /**
+ * Resolves once the page has drawn `count` more frames: the pace of the polls
+ * below, which look again after the page has moved on rather than after a
+ * fixed time.
+ */
+function framesDrawn(page: Page, count: number): Promise<void> {
+  return page.evaluate(
+    n =>
+      new Promise<void>(done => {
+        const step = (left: number) =>
+          left === 0 ? done() : requestAnimationFrame(() => step(left - 1));
+        step(n);
+      }),
+    count,
+  );
+}
+
+/**
  * Waits until no reply is open, none came for a moment and no loading indicator
  * is up. Returns the problem when an indicator outlives the last reply by 10 s
  * or replies keep coming past the settle limit.
@@ -465,7 +482,7 @@ function watchReplies(page: Page): Replies {
 async function settle(page: Page, replies: Replies): Promise<Finding | null> {
   const start = Date.now();
   for (;;) {
-    await page.waitForTimeout(100);
+    await framesDrawn(page, 6);
     const now = Date.now();
     // Quiet since the step began, too: a step's own requests may start late.
     if (replies.open > 0 || now - Math.max(replies.lastReply, start) < QUIET) {
@@ -547,7 +564,7 @@ async function emptyProblem(
             message: `the content area is empty under its bars (nothing drawn below ${Math.round(reach)} px) and no error, empty or retry view shows`,
           };
     }
-    await page.waitForTimeout(150);
+    await framesDrawn(page, 9);
   }
 }
 
@@ -609,12 +626,13 @@ async function watchThrown(page: Page, findings: Finding[]) {
 
 /**
  * The host log once it stopped growing: the phone hands its calls over every
- * 100 ms, so it is settled when three looks in a row find the same length.
+ * 100 ms, so it is settled when three looks in a row, six frames apart, find
+ * the same length.
  */
 async function settledHostLog(page: Page): Promise<string[]> {
   let lines = await hostLog(page);
   for (let same = 0; same < 3;) {
-    await page.waitForTimeout(100);
+    await framesDrawn(page, 6);
     const now = await hostLog(page);
     same = now.length === lines.length ? same + 1 : 0;
     lines = now;
@@ -889,7 +907,7 @@ async function leaveWhileReplying(
   ] as [string, 'push', unknown]);
   const deadline = Date.now() + 3_000;
   while (replies.sent === 0 && Date.now() < deadline) {
-    await page.waitForTimeout(20);
+    await framesDrawn(page, 1);
   }
   const before = (await hostLog(page)).length;
   await frame.waitForFunction(navigationScript, [
@@ -1138,7 +1156,7 @@ async function firstDraw(page: Page, findings: Finding[]) {
     if (Date.now() > deadline) {
       throw new Error(`the page drew nothing in ${FIRST_DRAW / 1000} s`);
     }
-    await page.waitForTimeout(100);
+    await framesDrawn(page, 6);
   }
 }
 

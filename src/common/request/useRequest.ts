@@ -10,6 +10,7 @@
  */
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {isRecord} from '../../ground/values';
+import {CONNECTION_ERROR_MSG} from '../../net/HttpClient';
 import type {ApiError, ApiResponse, ServiceOperation} from '../../net/types';
 
 export type ReplyHandlers<D> = {
@@ -148,7 +149,7 @@ export type Load<T> = {
 /** The failure a reply of the wrong shape counts as. */
 export const MALFORMED_REPLY: ApiError = Object.freeze({
   code: -2,
-  msg: '服务器连接错误，请稍后重试',
+  msg: CONNECTION_ERROR_MSG,
 });
 
 export type LoadOptions<D, T> = {

@@ -33,7 +33,7 @@ import {
   type TradeProcessAnimationHandle,
 } from '../animation/TradeProcessAnimation';
 import {ComplainPhoneBar} from '../contacts/ComplainPhoneBar';
-import {readReplyList, readReplyRecord} from '../replyRecord';
+import {readReplyList, readReplyRecord} from '../../ground/replyData';
 import {dialCustomerService, tenThousands} from '../contacts/tradeContacts';
 import {CapitalFlowList} from '../flows/CapitalFlowList';
 import {TradeSegmentView} from '../segment/TradeSegmentView';

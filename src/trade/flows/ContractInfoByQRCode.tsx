@@ -15,7 +15,7 @@ import {useLoad} from '../../common/request/useRequest';
 import {textOf, textOr} from '../../ground/values';
 import {Api} from '../../net/Api';
 import {ComplainPhoneBar} from '../contacts/ComplainPhoneBar';
-import {readReplyRecord} from '../replyRecord';
+import {readReplyRecord} from '../../ground/replyData';
 import {TradeColors} from '../tradeColors';
 import type {ContractMaterial} from '../../net/services/TradeRecords';
 import {isValidMaterial, opensTrade, versionText} from './contractMaterial';

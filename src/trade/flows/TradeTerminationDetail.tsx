@@ -15,7 +15,7 @@ import {useLoad} from '../../common/request/useRequest';
 import {readRecord, textOf, textOr} from '../../ground/values';
 import {Api} from '../../net/Api';
 import {ComplainPhoneBar} from '../contacts/ComplainPhoneBar';
-import {readReplyRecord} from '../replyRecord';
+import {readReplyRecord} from '../../ground/replyData';
 import {ServerPersonList} from '../contacts/ServerPersonList';
 import {TradeColors} from '../tradeColors';
 import type {

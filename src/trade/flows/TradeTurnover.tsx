@@ -10,7 +10,7 @@ import {ImageUploadGrid} from '../../common/widgets/ImageUploadGrid';
 import {StatusView, StatusViewType} from '../../common/widgets/StatusView';
 import {useLoad} from '../../common/request/useRequest';
 import {Api} from '../../net/Api';
-import {readReplyList} from '../replyRecord';
+import {readReplyList} from '../../ground/replyData';
 import {TradeColors} from '../tradeColors';
 import type {
   CapitalFlowItem,

@@ -13,7 +13,7 @@ import {useLoad} from '../../common/request/useRequest';
 import {textOf} from '../../ground/values';
 import {Api} from '../../net/Api';
 import {ComplainPhoneBar} from '../contacts/ComplainPhoneBar';
-import {readReplyList} from '../replyRecord';
+import {readReplyList} from '../../ground/replyData';
 import {TradeColors} from '../tradeColors';
 import type {
   OwnTransactionRequest,

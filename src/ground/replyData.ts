@@ -1,5 +1,5 @@
-/** Reading the record or the list a trade reply carries. */
-import {readList, readRecord} from '../ground/values';
+/** Reading the record or the list a reply's `data` carries, telling absent data from data of the wrong kind. */
+import {readList, readRecord} from './values';
 
 /**
  * The record of a reply's `data`: `found` is none for absent data or a record

@@ -1,4 +1,4 @@
-import {readReplyList, readReplyRecord} from './replyRecord';
+import {readReplyList, readReplyRecord} from './replyData';
 
 describe('readReplyRecord', () => {
   it.each([
