@@ -24,7 +24,7 @@ import {mkdirSync, readFileSync, writeFileSync} from 'node:fs';
 import {join} from 'node:path';
 import type {
   Browser,
-  BrowserContext,
+  ConsoleMessage,
   FrameLocator,
   Page,
 } from 'playwright-core';
@@ -34,6 +34,7 @@ import {
   FAULT_KINDS,
   STALE_MARK,
   START_PATH,
+  faultBaseUrl,
   plannedSeed,
   type FaultKind,
   type PlanWord,
@@ -433,28 +434,43 @@ async function loadingShown(page: Page): Promise<string[]> {
 
 type Replies = {open: number; sent: number; lastReply: number};
 
-/** Follows a page's API requests: how many went out, are open, and when the last one ended. */
-function watchReplies(page: Page): Replies {
+type Request = {url(): string; method(): string};
+
+/**
+ * Follows the API requests of one open (those under its seed's address): how
+ * many went out, are open, and when the last one ended. Returns the state and
+ * the call that stops following.
+ */
+function watchReplies(page: Page, seed: string): [Replies, () => void] {
   const state = {open: 0, sent: 0, lastReply: Date.now()};
-  const isApi = (request: {url(): string; method(): string}) =>
-    request.url().includes('/faults/') &&
+  const base = faultBaseUrl('/', seed);
+  const isApi = (request: Request) =>
+    request.url().includes(base) &&
     !request.url().endsWith(START_PATH) &&
     request.method() === 'POST';
-  page.on('request', request => {
+  const sent = (request: Request) => {
     if (isApi(request)) {
       state.open++;
       state.sent++;
     }
-  });
-  const done = (request: {url(): string; method(): string}) => {
+  };
+  const done = (request: Request) => {
     if (isApi(request)) {
       state.open--;
       state.lastReply = Date.now();
     }
   };
+  page.on('request', sent);
   page.on('requestfinished', done);
   page.on('requestfailed', done);
-  return state;
+  return [
+    state,
+    () => {
+      page.off('request', sent);
+      page.off('requestfinished', done);
+      page.off('requestfailed', done);
+    },
+  ];
 }
 
 /**
@@ -603,9 +619,10 @@ const THROWN = /^(TypeError|ReferenceError|RangeError)$/;
  * drawing. Errors the client expects (a body that is not JSON, an aborted
  * request) are of other kinds.
  */
-async function watchThrown(page: Page, findings: Finding[]) {
+async function watchThrown(page: Page, current: () => Finding[]) {
   const session = await page.context().newCDPSession(page);
   session.on('Debugger.paused', event => {
+    const findings = current();
     const error = event.data as {className?: string; description?: string};
     // The first tells; what React throws while it recovers from it says no more.
     if (
@@ -650,19 +667,54 @@ const hostLog = (page: Page) =>
 /** One shard's shared pieces, started by its first page. */
 type Shared = {server: SampleServer; browser: Browser};
 
-/** A simple gate: at most `size` holders at once. */
-function gate(size: number) {
+/**
+ * A page kept from one open to the next, in a context of its own. A new page
+ * costs a browser process and a cold compile of the bundle: about three times
+ * the processor time of an open on a kept page. Each open starts from a blank
+ * page and empty storage, as a new context would.
+ */
+type Slot = {page: Page; findings: Finding[]};
+
+async function newSlot(browser: Browser): Promise<Slot> {
+  const context = await browser.newContext({
+    viewport: {width: 1280, height: 900},
+  });
+  const page = await context.newPage();
+  const slot: Slot = {page, findings: []};
+  await watchThrown(page, () => slot.findings);
+  return slot;
+}
+
+/**
+ * At most `size` opens at once, each on a kept page: a free one, else a new
+ * one. A page that broke (closed, crashed, would not go blank) is dropped.
+ */
+function pagePool(size: number, browser: () => Promise<Browser>) {
   let free = size;
   const waiting: (() => void)[] = [];
-  return async <T>(work: () => Promise<T>): Promise<T> => {
+  const kept: Slot[] = [];
+  return async <T>(work: (slot: Slot) => Promise<T>): Promise<T> => {
     if (free === 0) {
       await new Promise<void>(resolve => waiting.push(resolve));
     } else {
       free--;
     }
+    const slot = kept.pop() ?? (await newSlot(await browser()));
     try {
-      return await work();
+      return await work(slot);
     } finally {
+      const blank = await slot.page
+        .goto('about:blank')
+        .then(() => true)
+        .catch(() => false);
+      if (blank && !slot.page.isClosed()) {
+        kept.push(slot);
+      } else {
+        await slot.page
+          .context()
+          .close()
+          .catch(() => undefined);
+      }
       const next = waiting.shift();
       if (next) {
         next();
@@ -671,6 +723,22 @@ function gate(size: number) {
       }
     }
   };
+}
+
+/**
+ * Runs in the top frame before its scripts (passed to `addInitScript`, so it
+ * uses nothing from outside): the storage starts empty, then holds `entries`.
+ */
+function startStorage(entries: Record<string, string>): void {
+  if (window !== window.top || window.location.protocol === 'about:') {
+    return;
+  }
+  window.localStorage.clear();
+  window.sessionStorage.clear();
+  // As written: no destructuring, which the test build turns into helpers.
+  Object.keys(entries).forEach(key =>
+    window.localStorage.setItem(key, entries[key]),
+  );
 }
 
 type Open = {
@@ -757,30 +825,26 @@ function navigationScript([route, action, params]: [
 }
 
 /** Opens a route once as `open` says and returns what it found. */
-async function openOnce(shared: Shared, open: Open): Promise<Opened> {
-  const {server, browser} = shared;
+async function openOnce(
+  shared: Shared,
+  slot: Slot,
+  open: Open,
+): Promise<Opened> {
+  const {server} = shared;
+  const {page} = slot;
   const began = Date.now();
-  const context: BrowserContext = await browser.newContext({
-    viewport: {width: 1280, height: 900},
-  });
-  const stored = STORED[open.route];
-  if (stored) {
-    // Runs in the page as written: no destructuring, which the test build turns into helpers.
-    await context.addInitScript(entries => {
-      Object.keys(entries).forEach(key =>
-        window.localStorage.setItem(key, entries[key]),
-      );
-    }, stored);
-  }
-  const page = await context.newPage();
+  const storage = await page.addInitScript(
+    startStorage,
+    STORED[open.route] ?? {},
+  );
   const findings: Finding[] = [];
-  page.on('pageerror', error =>
+  slot.findings = findings;
+  const uncaught = (error: Error) =>
     findings.push({
       check: 'uncaught error',
       message: `uncaught error: ${error.message}`,
-    }),
-  );
-  page.on('console', message => {
+    });
+  const logged = (message: ConsoleMessage) => {
     const kind = message.type();
     const text = message.text();
     // The browser's own line for a reply with an error status is no app message.
@@ -790,9 +854,10 @@ async function openOnce(shared: Shared, open: Open): Promise<Opened> {
     ) {
       findings.push({check: 'console', message: `console ${kind}: ${text}`});
     }
-  });
-  await watchThrown(page, findings);
-  const replies = watchReplies(page);
+  };
+  page.on('pageerror', uncaught);
+  page.on('console', logged);
+  const [replies, unwatch] = watchReplies(page, open.seed);
   const screen: Screen = {
     phone: page.frameLocator('#phone'),
     page,
@@ -870,7 +935,10 @@ async function openOnce(shared: Shared, open: Open): Promise<Opened> {
       `replies served: ${served.join('; ') || 'none'}`,
     ].join('\n    ');
   }
-  await context.close();
+  page.off('pageerror', uncaught);
+  page.off('console', logged);
+  unwatch();
+  await storage.dispose();
   if (process.env.FAULT_VERBOSE) {
     console.log(
       `${open.route} ${open.label}: ${Date.now() - began} ms, ${replies.sent} requests, skipped ${screen.skipped.join(', ') || 'none'}`,
@@ -909,7 +977,8 @@ async function leaveWhileReplying(
   while (replies.sent === 0 && Date.now() < deadline) {
     await framesDrawn(page, 1);
   }
-  const before = (await hostLog(page)).length;
+  // What the screen said before it was left reaches the log up to 100 ms later.
+  const before = (await settledHostLog(page)).length;
   await frame.waitForFunction(navigationScript, [
     open.route,
     'goBack',
@@ -941,7 +1010,7 @@ export function faultRunShard(shard: number, shards: number): void {
       const browser = await launchBrowser();
       return {server, browser};
     })());
-  const pages = gate(PAGES);
+  const pages = pagePool(PAGES, async () => (await harness()).browser);
   const reports = new Map<string, RouteReport>();
 
   jest.setTimeout(600_000);
@@ -1002,8 +1071,8 @@ export function faultRunShard(shard: number, shards: number): void {
       const action = typeof entry === 'function' ? entry : entry?.action;
       const name = `${SEED}-${route}`;
       const run = (open: Open) =>
-        pages(async () => {
-          const opened = await openOnce(started, open);
+        pages(async slot => {
+          const opened = await openOnce(started, slot, open);
           for (const met of started.server.faultsMet(open.seed)) {
             if (met.fault) {
               const kinds = report.met.get(met.path) ?? new Set<string>();
