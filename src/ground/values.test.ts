@@ -1,7 +1,6 @@
 import {
   isRecord,
   numberOf,
-  plainNumber,
   readList,
   readRecord,
   textOf,
@@ -77,9 +76,5 @@ describe('records and lists', () => {
     ['a text', 'x'],
   ])('reads %s as no list', (_name, value) => {
     expect(readList(value)).toEqual([]);
-  });
-
-  it('prints no exponent for numbers beyond 1e21', () => {
-    expect(plainNumber(1.5e21)).toBe('1500000000000000000000');
   });
 });

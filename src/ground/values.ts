@@ -4,7 +4,7 @@
  * expected counts as absent; numbers print in plain digits, never in exponent
  * form.
  */
-import BigNumber from 'bignumber.js';
+import {plainNumber} from './decimalText';
 
 /** true for undefined, null, or a value whose text is blank once trimmed; 0 and false are not empty. */
 export function isEmpty(value: unknown): boolean {
@@ -28,14 +28,6 @@ export function readRecord<T extends object>(value: unknown): T | null {
 /** The records of a list; entries that are not records are passed over, a non-list reads as none. */
 export function readList<T extends object>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
-
-/** A finite number in plain digits: 1e22 gives "10000000000000000000000", 1e-7 "0.0000001". */
-export function plainNumber(value: number): string {
-  if (!Number.isFinite(value)) {
-    return '';
-  }
-  return new BigNumber(value).toFixed();
 }
 
 /**

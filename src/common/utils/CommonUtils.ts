@@ -2,11 +2,11 @@
  * Screen metrics, emptiness tests, unit texts, the platform notice, money in Chinese
  * capital digits and the app-wide press guard.
  */
-import BigNumber from 'bignumber.js';
 import {Dimensions, Platform, StatusBar} from 'react-native';
 
 import {IosNativeBridge} from '../../bridge/IosNativeBridge';
 import {NativeBridge} from '../../bridge/NativeBridge';
+import {plainDecimal, plainNumber} from '../../ground/decimalText';
 
 const DESIGN_WIDTH = 375;
 const windowSize = Dimensions.get('window');
@@ -157,18 +157,21 @@ const GROUP_UNITS = ['元', '万', '亿', '万'];
  * The largest amount in whole cents that a number holds exactly
  * (90071992547409.91 yuan); larger amounts are refused.
  */
-const MAX_CENTS = new BigNumber(Number.MAX_SAFE_INTEGER);
+const MAX_CENTS = String(Number.MAX_SAFE_INTEGER);
 const PLACE_UNITS = ['', '拾', '佰', '仟'];
 
-function readAmount(amount: unknown): BigNumber | null {
+/** The amount in plain decimal digits, as written when it is a text; null when it is no number. */
+function readAmount(amount: unknown): string | null {
   if (typeof amount === 'number') {
-    return Number.isFinite(amount) ? new BigNumber(amount) : null;
+    return Number.isFinite(amount) ? plainNumber(amount) : null;
   }
   if (typeof amount === 'string') {
     const text = amount.trim();
-    return text !== '' && Number.isFinite(Number(text))
-      ? new BigNumber(text)
-      : null;
+    if (text === '' || !Number.isFinite(Number(text))) {
+      return null;
+    }
+    // A text in another notation (0x10) is taken as the number it reads as.
+    return plainDecimal(text) ?? plainNumber(Number(text));
   }
   return null;
 }
@@ -187,13 +190,20 @@ export function digitUppercase(
   if (value === null) {
     return '';
   }
-  const head = value.isLessThan(0) ? '欠' : '';
-  const magnitude = value.abs();
-  const wholeCents = magnitude.times(100).integerValue(BigNumber.ROUND_FLOOR);
-  if (wholeCents.gt(MAX_CENTS)) {
+  const head = value.startsWith('-') ? '欠' : '';
+  const [yuan, fraction = ''] = value.replace('-', '').split('.');
+  // Whole cents: the digits down to the second after the point.
+  const wholeCents = (yuan + fraction.padEnd(2, '0').slice(0, 2)).replace(
+    /^0+(?=\d)/,
+    '',
+  );
+  if (
+    wholeCents.length > MAX_CENTS.length ||
+    (wholeCents.length === MAX_CENTS.length && wholeCents > MAX_CENTS)
+  ) {
     return '';
   }
-  const cents = wholeCents.toFixed().padStart(3, '0');
+  const cents = wholeCents.padStart(3, '0');
   const fractionDigits = [cents.length - 2, cents.length - 1].map(i =>
     Number(cents[i]),
   );
