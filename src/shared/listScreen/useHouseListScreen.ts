@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useLayoutEffect, useRef, useState} from 'react';
 import type {FlatList} from 'react-native';
 import type {HouseDetailRouteParams} from '../../common/navigation/params';
 import {NativeBridge} from '../../bridge/NativeBridge';
@@ -285,8 +285,8 @@ export function useHouseListScreen<Q extends HouseListQuery>(
     [navigation, kind, onRefresh],
   );
 
-  useEffect(() => {
-    _getFilterDataType();
+  // Before the first paint, and the rows' request first: it is what the user waits for.
+  useLayoutEffect(() => {
     navigation.setParams({
       placeholder: SEARCH_PLACEHOLDER,
       value: '',
@@ -298,6 +298,7 @@ export function useHouseListScreen<Q extends HouseListQuery>(
       _searchUpdate(param, item);
     }
     onRefresh();
+    _getFilterDataType();
   }, [
     _getFilterDataType,
     navigation,
