@@ -30,11 +30,20 @@ describe('the rental house detail in the harness', () => {
   it('opens a rental from the rental list with its records and sections; compare, follow and share use the rental values', async () => {
     // Not followed by the sample user, so a press follows it.
     const house = session.server.data.rentHouses[1];
+    const opened = session.server.requests.length;
     await session.page.goto(
       harnessUrl(session.server, {route: 'RentList', backAction: 'pop'}),
     );
     const row = phone().getByText(house.propertyTitle).first();
     await row.waitFor();
+    // The list asks for its filter bar's place lists after its rows: they are
+    // not the detail's.
+    await session.until(() => {
+      const paths = session.server.requests.slice(opened).map(r => r.path);
+      return ['getAreaList', 'getEstateMetroInfo'].every(path =>
+        paths.some(sent => sent.endsWith(path)),
+      );
+    }, "the list's place lists");
     const before = session.server.requests.length;
     await row.click();
 

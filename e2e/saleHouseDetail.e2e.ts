@@ -16,6 +16,7 @@ const button = (name: string) =>
 describe('the sale house detail in the harness', () => {
   it('opens a house from the sale list with its five requests; follow, share and call reach the host', async () => {
     const house = session.server.data.saleHouses[0];
+    const opened = session.server.requests.length;
     await session.page.goto(
       harnessUrl(session.server, {
         route: 'SecondHandHouseList',
@@ -24,6 +25,14 @@ describe('the sale house detail in the harness', () => {
     );
     const row = phone().getByText(house.propertyTitle).first();
     await row.waitFor();
+    // The list asks for its filter bar's place lists after its rows: they are
+    // not the detail's.
+    await session.until(() => {
+      const paths = session.server.requests.slice(opened).map(r => r.path);
+      return ['getAreaList', 'getEstateMetroInfo'].every(path =>
+        paths.some(sent => sent.endsWith(path)),
+      );
+    }, "the list's place lists");
     const before = session.server.requests.length;
     await row.click();
 
