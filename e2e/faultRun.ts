@@ -668,10 +668,11 @@ const hostLog = (page: Page) =>
 type Shared = {server: SampleServer; browser: Browser};
 
 /**
- * A page kept from one open to the next, in a context of its own. A new page
- * costs a browser process and a cold compile of the bundle: about three times
- * the processor time of an open on a kept page. Each open starts from a blank
- * page and empty storage, as a new context would.
+ * A page kept from one open to the next, in a context of its own. On a new page
+ * a screen's start costs a browser process and a cold compile of the bundle:
+ * about three times the processor time it takes on a kept page. Each open starts
+ * from a blank page and empty storage, as a new context would. `findings` are
+ * those of the open now on the page.
  */
 type Slot = {page: Page; findings: Finding[]};
 
