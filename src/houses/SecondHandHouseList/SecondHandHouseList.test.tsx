@@ -136,6 +136,14 @@ const toasts = () =>
 const bare = {pageNum: 1, pageSize: 20, gongge: 2};
 
 describe('opening', () => {
+  it('asks for the rows first, then the filter dictionaries', async () => {
+    await renderStack(MainRoute, 'SecondHandHouseList', {});
+    expect(requestsTo('').map(sent => sent.path.replace(/^.*\//, ''))).toEqual([
+      LIST,
+      DICTIONARY,
+    ]);
+  });
+
   it('without parameters sends the whole first query and shows the prompt', async () => {
     await open();
     expect(lastBody(LIST)).toMatchObject({
