@@ -321,6 +321,8 @@ export type HarnessSession = {
   phone(): FrameLocator;
   /** The JSON bodies of the requests whose path holds `path`, oldest first. */
   bodiesTo(path: string): Record<string, unknown>[];
+  /** The operation names (last path part) of the requests after the first `count`, oldest first. */
+  pathsSince(count: number): string[];
   /** Waits (up to 15 s) until `check` holds; `what` names it in the time-out. */
   until(check: () => boolean, what: string): Promise<void>;
   /** Waits for a request to `path` after the first `before` ones and returns its body. */
@@ -401,6 +403,10 @@ export function startHarnessSession(): HarnessSession {
       session.server.requests
         .filter(r => r.path.includes(path))
         .map(r => JSON.parse(r.body || '{}')),
+    pathsSince: count =>
+      session.server.requests
+        .slice(count)
+        .map(r => r.path.replace(/^.*\//, '')),
     async until(check, what) {
       const deadline = Date.now() + 15_000;
       while (!check()) {

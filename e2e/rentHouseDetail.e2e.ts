@@ -38,12 +38,13 @@ describe('the rental house detail in the harness', () => {
     await row.waitFor();
     // The list asks for its filter bar's place lists after its rows: they are
     // not the detail's.
-    await session.until(() => {
-      const paths = session.server.requests.slice(opened).map(r => r.path);
-      return ['getAreaList', 'getEstateMetroInfo'].every(path =>
-        paths.some(sent => sent.endsWith(path)),
-      );
-    }, "the list's place lists");
+    await session.until(
+      () =>
+        ['getAreaList', 'getEstateMetroInfo'].every(path =>
+          session.pathsSince(opened).includes(path),
+        ),
+      "the list's place lists",
+    );
     const before = session.server.requests.length;
     await row.click();
 
@@ -51,9 +52,7 @@ describe('the rental house detail in the harness', () => {
       () => session.bodiesTo('getPropertyRentEquipmentInfo').length > 0,
       'the equipment request after a listed rent info',
     );
-    const sent = session.server.requests
-      .slice(before)
-      .map(r => r.path.replace(/^.*\//, ''));
+    const sent = session.pathsSince(before);
     // The five go out together (they may reach the server in any order).
     expect(sent.slice(0, 5).sort()).toEqual([...DETAIL_PATHS].sort());
     const ids = {

@@ -27,12 +27,13 @@ describe('the sale house detail in the harness', () => {
     await row.waitFor();
     // The list asks for its filter bar's place lists after its rows: they are
     // not the detail's.
-    await session.until(() => {
-      const paths = session.server.requests.slice(opened).map(r => r.path);
-      return ['getAreaList', 'getEstateMetroInfo'].every(path =>
-        paths.some(sent => sent.endsWith(path)),
-      );
-    }, "the list's place lists");
+    await session.until(
+      () =>
+        ['getAreaList', 'getEstateMetroInfo'].every(path =>
+          session.pathsSince(opened).includes(path),
+        ),
+      "the list's place lists",
+    );
     const before = session.server.requests.length;
     await row.click();
 
@@ -40,9 +41,7 @@ describe('the sale house detail in the harness', () => {
       () => session.bodiesTo('getPropertyEstateInfo').length > 0,
       'the estate request after a listed sell info',
     );
-    const sent = session.server.requests
-      .slice(before)
-      .map(r => r.path.replace(/^.*\//, ''));
+    const sent = session.pathsSince(before);
     // The five go out together, before the estate request. They travel on separate
     // connections, so the server may see them in any order; the order in which
     // the page sends them is the screen's unit test.

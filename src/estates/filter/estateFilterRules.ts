@@ -4,6 +4,7 @@
  * into the query and its seven sort rows.
  */
 import type {DictionaryItem} from '../../shared/filter/dictionaries';
+import {copyFields} from '../../shared/filter/copyFields';
 import type {FilterPanelSpec} from '../../shared/filter/panels/panelLogic';
 import type {PlaceSelection} from '../../shared/filter/place/placeFilter';
 import type {SortOption} from '../../shared/filter/SortOption';
@@ -103,11 +104,7 @@ export function writeEstateTabResult(
   tab: Exclude<EstateFilterTab, 'place'>,
   result: Record<string, unknown>,
 ): EstateListFilter {
-  const target = query as Record<string, unknown>;
-  for (const field of ESTATE_TAB_FIELDS[tab]) {
-    target[field] = result[field];
-  }
-  return query;
+  return copyFields(query, ESTATE_TAB_FIELDS[tab], result);
 }
 
 /**
@@ -175,8 +172,5 @@ export function applyEstateSort(
   query: EstateListFilter,
   row: EstateSortOption,
 ): EstateListFilter {
-  for (const field of ESTATE_SORT_FIELDS) {
-    query[field] = row[field];
-  }
-  return query;
+  return copyFields(query, ESTATE_SORT_FIELDS, row);
 }

@@ -13,6 +13,7 @@ import {
   sortIndexForQuery,
 } from './SortOption';
 import {AreaFilterPanel} from './panels/AreaFilterPanel';
+import {copyFields} from './copyFields';
 import {HouseTypeFilterPanel} from './panels/HouseTypeFilterPanel';
 import {MoreFilterPanel} from './panels/MoreFilterPanel';
 import {PriceFilterPanel} from './panels/PriceFilterPanel';
@@ -129,12 +130,7 @@ export function writeTabResult(
   tab: HouseFilterTab,
   result: Partial<HouseListFilter>,
 ): HouseListFilter {
-  const target = query as Record<string, unknown>;
-  const source = result as Record<string, unknown>;
-  for (const field of HOUSE_TAB_FIELDS[tab]) {
-    target[field] = source[field];
-  }
-  return query;
+  return copyFields(query, HOUSE_TAB_FIELDS[tab], result);
 }
 
 export type HouseFilterBarVariant = 'full' | 'estate' | 'housePopList' | 'map';

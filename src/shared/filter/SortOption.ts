@@ -1,4 +1,5 @@
 import type {HouseListFilter, SortValue} from '../../net/records';
+import {copyFields} from './copyFields';
 /**
  * The rows of a list's sort menu and how a chosen row writes the query. Each bar
  * builds its own rows, since the sort list marks the checked one on them.
@@ -59,10 +60,7 @@ export function applyHouseSort(
   query: HouseListFilter,
   row: HouseSortOption,
 ): HouseListFilter {
-  for (const field of HOUSE_SORT_FIELDS) {
-    query[field] = row[field];
-  }
-  return query;
+  return copyFields(query, HOUSE_SORT_FIELDS, row);
 }
 
 const sortValue = (value: unknown): string | null =>

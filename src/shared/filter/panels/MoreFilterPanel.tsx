@@ -1,16 +1,9 @@
 import React from 'react';
-import {ScrollView, View} from 'react-native';
-import {AppStyleSheet} from '../../../common/style/AppStyleSheet';
-import {AppColors} from '../../../common/style/colors';
-import {DropDownFrame} from '../DropDownFrame';
-import {FilterBarButton} from '../FilterBarButton';
-import {FilterConfirmBar} from '../FilterConfirmBar';
 import type {HouseFilterTabProps} from './houseTabProps';
-import {FilterViewMoreCell, MORE_CELL_RANGE_TYPE} from './FilterViewMoreCell';
 import {houseResult} from './houseTabProps';
+import {MoreSectionsPanel} from './MoreSectionsPanel';
 import {
   MORE_FILTER_SECTIONS,
-  moreFilterPanelHeight,
   moreFilterSpec,
   type FilterPanelLists,
 } from './panelLogic';
@@ -53,57 +46,14 @@ export function MoreFilterPanel(props: HouseFilterTabProps) {
   );
 
   return (
-    <>
-      <FilterBarButton
-        text={panel.shownTitle}
-        down={panel.open}
-        selected={panel.titleSet}
-        onPress={panel.openPanel}
-      />
-      <DropDownFrame
-        visible={panel.open}
-        onClose={panel.closePanel}
-        contentContainerStyle={contentContainerStyle}>
-        <View
-          style={[styles.column, {height: moreFilterPanelHeight(extraHeight)}]}>
-          <ScrollView
-            style={styles.list}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="always">
-            {sections.map(section => (
-              <FilterViewMoreCell
-                key={section.field}
-                dataSource={{
-                  title: section.title,
-                  keyIdName: section.field,
-                  data: lists[section.field] ?? [],
-                  defaultCheckedIds: panel.selection.ids[section.field],
-                  ...(section.isArea
-                    ? {
-                        type: MORE_CELL_RANGE_TYPE,
-                        valueOne: panel.selection.lower,
-                        valueTwo: panel.selection.upper,
-                      }
-                    : null),
-                }}
-                onPress={(key, ids, codes) => panel.onTags(key, ids, codes)}
-                onChangeTextOne={text => panel.onBound('lower', text)}
-                onChangeTextTwo={text => panel.onBound('upper', text)}
-              />
-            ))}
-            <View style={styles.footer} />
-          </ScrollView>
-          <FilterConfirmBar clear={panel.reset} confirm={panel.confirm} />
-        </View>
-      </DropDownFrame>
-    </>
+    <MoreSectionsPanel
+      panel={panel}
+      sections={sections}
+      lists={lists}
+      extraHeight={extraHeight}
+      contentContainerStyle={contentContainerStyle}
+    />
   );
 }
 
 export default MoreFilterPanel;
-
-const styles = AppStyleSheet.create({
-  column: {flexDirection: 'column', backgroundColor: AppColors.white},
-  list: {flex: 1},
-  footer: {height: 15, marginBottom: 10},
-});

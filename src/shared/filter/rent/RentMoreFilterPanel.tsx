@@ -1,14 +1,7 @@
 import React from 'react';
-import {ScrollView, View} from 'react-native';
-import {AppStyleSheet} from '../../../common/style/AppStyleSheet';
-import {AppColors} from '../../../common/style/colors';
 import type {RentListFilter} from '../RentListFilter';
 import type {DictionaryItem} from '../dictionaries';
-import {DropDownFrame} from '../DropDownFrame';
-import {FilterBarButton} from '../FilterBarButton';
-import {FilterConfirmBar} from '../FilterConfirmBar';
-import {FilterViewMoreCell} from '../panels/FilterViewMoreCell';
-import {moreFilterPanelHeight} from '../panels/panelLogic';
+import {MoreSectionsPanel} from '../panels/MoreSectionsPanel';
 import {useFilterPanel} from '../panels/useFilterPanel';
 import type {RentMoreSectionField} from './rentFilterRules';
 import {RENT_MORE_PANEL, RENT_MORE_SECTIONS} from './rentPanelSpecs';
@@ -37,44 +30,12 @@ export function RentMoreFilterPanel(props: RentMoreFilterPanelProps) {
   });
 
   return (
-    <>
-      <FilterBarButton
-        text={panel.shownTitle}
-        down={panel.open}
-        selected={panel.titleSet}
-        onPress={panel.openPanel}
-      />
-      <DropDownFrame visible={panel.open} onClose={panel.closePanel}>
-        <View style={[styles.column, {height: moreFilterPanelHeight()}]}>
-          <ScrollView
-            style={styles.list}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="always">
-            {RENT_MORE_SECTIONS.map(section => (
-              <FilterViewMoreCell
-                key={section.field}
-                dataSource={{
-                  title: section.title,
-                  keyIdName: section.field,
-                  data: dataSource[section.field] ?? [],
-                  defaultCheckedIds: panel.selection.ids[section.field],
-                }}
-                onPress={(key, ids, codes) => panel.onTags(key, ids, codes)}
-              />
-            ))}
-            <View style={styles.footer} />
-          </ScrollView>
-          <FilterConfirmBar clear={panel.reset} confirm={panel.confirm} />
-        </View>
-      </DropDownFrame>
-    </>
+    <MoreSectionsPanel
+      panel={panel}
+      sections={RENT_MORE_SECTIONS}
+      lists={dataSource}
+    />
   );
 }
 
 export default RentMoreFilterPanel;
-
-const styles = AppStyleSheet.create({
-  column: {flexDirection: 'column', backgroundColor: AppColors.white},
-  list: {flex: 1},
-  footer: {height: 15, marginBottom: 10},
-});

@@ -4,6 +4,7 @@
  * its sort rows.
  */
 import {valueEquals} from '../../../common/utils/StringUtils';
+import {copyFields} from '../copyFields';
 import type {RentListFilter} from '../RentListFilter';
 import type {DictionaryItem} from '../dictionaries';
 import type {SortOption} from '../SortOption';
@@ -122,12 +123,7 @@ export function writeRentTabResult(
   tab: RentFilterTab,
   result: object,
 ): RentListFilter {
-  const target = query as Record<string, unknown>;
-  const source = result as Record<string, unknown>;
-  for (const field of RENT_TAB_FIELDS[tab]) {
-    target[field] = source[field];
-  }
-  return query;
+  return copyFields(query, RENT_TAB_FIELDS[tab], result);
 }
 
 /** The sort fields of the rental query; a row sets all three. */
@@ -172,8 +168,5 @@ export function applyRentSort(
   query: RentListFilter,
   row: RentSortOption,
 ): RentListFilter {
-  for (const field of RENT_SORT_FIELDS) {
-    query[field] = row[field];
-  }
-  return query;
+  return copyFields(query, RENT_SORT_FIELDS, row);
 }
